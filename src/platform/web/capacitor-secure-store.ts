@@ -1,0 +1,28 @@
+import { SecureStorage, type SecureStoragePlugin } from '@aparajita/capacitor-secure-storage';
+import type { KeyValueStorePort } from '../key-value-store-port';
+
+export type SecureStorageApi = Pick<SecureStoragePlugin, 'getItem' | 'setItem' | 'remove' | 'keys'>;
+
+/**
+ * The secure storage (the Keystore on Android) as a store of texts. The text-level calls are used on purpose: the
+ * plugin's typed `get` parses JSON and turns ISO dates into `Date`s, which would change a stored token's text.
+ */
+export class CapacitorSecureStore implements KeyValueStorePort {
+  constructor(private readonly plugin: SecureStorageApi = SecureStorage) {}
+
+  async get(key: string): Promise<string | null> {
+    return this.plugin.getItem(key);
+  }
+
+  async set(key: string, value: string): Promise<void> {
+    await this.plugin.setItem(key, value);
+  }
+
+  async remove(key: string): Promise<void> {
+    await this.plugin.remove(key);
+  }
+
+  async keys(): Promise<readonly string[]> {
+    return this.plugin.keys();
+  }
+}

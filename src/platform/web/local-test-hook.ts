@@ -1,0 +1,57 @@
+import { z } from 'zod';
+import type { LocalPlatformOptions } from '../local/local-platform';
+import type { BrowserPlatform } from './browser-platform';
+
+/** What a browser test may set on `window.__pevoraLocalInit` before the app starts (local builds only). */
+export const pevoraLocalInitSchema = z.object({
+  remoteConfig: z.record(z.string(), z.string()).optional(),
+  remoteConfigFails: z.boolean().optional(),
+  storeCountry: z.string().nullable().optional(),
+  deviceLanguage: z.string().optional(),
+  deeplinks: z.array(z.string()).optional(),
+});
+
+export type PevoraLocalInit = z.infer<typeof pevoraLocalInitSchema>;
+
+/** The handle a browser test reaches as `window.__pevoraLocal` in a local build. */
+export interface PevoraLocalHook {
+  readonly platform: BrowserPlatform;
+  receiveDeeplink(link: string): void;
+  pressBack(): boolean;
+}
+
+declare global {
+  interface Window {
+    __pevoraLocalInit?: unknown;
+    __pevoraLocal?: PevoraLocalHook;
+  }
+}
+
+/**
+ * Reads the test's start-up settings. A malformed value is a mistake in the test, so it fails loudly rather than
+ * starting the app with settings the test did not ask for.
+ */
+export function readLocalInit(target: Window): LocalPlatformOptions {
+  const raw = target.__pevoraLocalInit;
+  if (raw === undefined || raw === null) return {};
+  const parsed = pevoraLocalInitSchema.safeParse(raw);
+  if (!parsed.success) throw new Error(`window.__pevoraLocalInit is malformed: ${parsed.error.message}`);
+  const init = parsed.data;
+  return {
+    ...(init.remoteConfig === undefined ? {} : { remoteConfig: init.remoteConfig }),
+    ...(init.remoteConfigFails === undefined ? {} : { remoteConfigFails: init.remoteConfigFails }),
+    ...(init.storeCountry === undefined ? {} : { storeCountry: init.storeCountry }),
+    ...(init.deviceLanguage === undefined ? {} : { deviceLanguage: init.deviceLanguage }),
+    ...(init.deeplinks === undefined ? {} : { deeplinks: init.deeplinks }),
+  };
+}
+
+export function exposeLocalHook(target: Window, platform: BrowserPlatform): PevoraLocalHook {
+  const hook: PevoraLocalHook = {
+    platform,
+    receiveDeeplink: (link) => platform.attribution.receive(link),
+    pressBack: () => platform.appLifecycle.pressBack(),
+  };
+  target.__pevoraLocal = hook;
+  return hook;
+}

@@ -4,3 +4,4 @@ export { S } from './generated/s';
 export type { LocaleLike } from './locale-like';
 export { localeNameOf } from './locale-like';
 export { canonicalizedLocale } from './locale-names';
+export { showLabelKeys } from './message-lookup';

@@ -9,6 +9,7 @@ import { englishTable, findExact, type MessageTable } from './message-tables';
  */
 const registered = new Map<string, MessageTable>();
 let cache: { readonly name: string; readonly table: MessageTable | undefined } | undefined;
+let showKeys = false;
 
 function findGeneratedMessagesFor(name: string): MessageTable | undefined {
   const resolved = resolveLocaleName(name, (candidate) => findExact(candidate) !== undefined);
@@ -45,10 +46,19 @@ function textOf(key: string): string {
 
 /** A plain label in the current language, or its English text when the language has no entry for it. */
 export function lookupLabel(key: string): string {
-  return textOf(key);
+  return showKeys ? key : textOf(key);
 }
 
 /** A parameterised label in the current language, with the arguments in their places. */
 export function lookupMessage(key: string, args: MessageArguments): string {
+  if (showKeys) return `${key}(${Object.values(args).map(String).join(', ')})`;
   return formatMessage(textOf(key), args);
+}
+
+/**
+ * The pseudo-language of component tests: every label reads as its key, a parameterised one as its key with its
+ * arguments in order ("lbl_0016(100, 5)"), so a test asserts which label a screen shows and with what values.
+ */
+export function showLabelKeys(enabled: boolean): void {
+  showKeys = enabled;
 }

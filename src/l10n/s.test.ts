@@ -120,3 +120,15 @@ describe('AppLocalizationDelegate', () => {
     expect(appLocalizationDelegate.shouldReload(appLocalizationDelegate)).toBe(false);
   });
 });
+
+describe('showLabelKeys', () => {
+  it('renders labels as their keys and arguments, and back to texts when switched off', () => {
+    const { S, showLabelKeys } = catalog;
+    showLabelKeys(true);
+    expect(S.current.lbl_0005).toBe('lbl_0005');
+    expect(S.current.lbl_0016(100, 5)).toBe('lbl_0016(100, 5)');
+    expect(S.current.lbl_0197('start', 'end')).toBe('lbl_0197(start, end)');
+    showLabelKeys(false);
+    expect(S.current.lbl_0005).toBe('Confirm');
+  });
+});

@@ -3,7 +3,6 @@ import labelArguments from './data/arguments.json';
 import english from './data/en.json';
 import japanese from './data/ja.json';
 import korean from './data/ko.json';
-import untranslated from './data/untranslated.json';
 import { placeholdersOf } from './message-format';
 
 type Table = Readonly<Record<string, string>>;
@@ -46,12 +45,10 @@ function markupOf(text: string): { tags: string[]; problem?: string } {
 const sorted = (values: Iterable<string>): string[] => [...values].sort();
 
 describe('the message tables', () => {
-  it.each(translations)('%s has every English key, except those listed as untranslated', (language, table) => {
+  it.each(translations)('%s has exactly the English keys', (_language, table) => {
     const missing = Object.keys(english).filter((key) => !Object.hasOwn(table, key));
     const extra = Object.keys(table).filter((key) => !Object.hasOwn(english, key));
-    expect(extra, 'keys without an English text').toEqual([]);
-    // The list in data/untranslated.json may only shrink: remove a key from it once its text is in the table.
-    expect(missing, 'untranslated.json must list exactly the missing keys').toEqual(untranslated[language]);
+    expect({ missing, extra }).toEqual({ missing: [], extra: [] });
   });
 
   it.each(tables)('%s keeps its keys in ascending order', (_language, table) => {

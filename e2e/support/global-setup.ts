@@ -1,0 +1,46 @@
+import { resolve } from 'node:path';
+import type { TestProject } from 'vitest/node';
+import { defaultLogIngestKey, startLocalService } from '../../local-service/server';
+import { buildApp } from './build-app';
+import type { E2eEnvironment } from './environment';
+import { findChromium } from './find-chromium';
+import { startStaticServer } from './static-server';
+
+const projectRoot = resolve(import.meta.dirname, '../..');
+
+/** Finds Chromium, starts the local service, builds the app against it and serves the build. */
+export default async function setup(project: TestProject): Promise<() => Promise<void>> {
+  // Fails before any work, so a machine without a browser says so at once.
+  const chromiumPath = findChromium();
+
+  const service = await startLocalService({ logIngestKey: defaultLogIngestKey });
+  const serviceHost = new URL(service.baseUrl).host;
+  const outDir = resolve(projectRoot, 'test-output/e2e-dist');
+  try {
+    await buildApp(projectRoot, outDir, {
+      VITE_API_SCHEME: 'http',
+      VITE_API_HOST: serviceHost,
+      VITE_PLATFORM: 'local',
+      VITE_LOG_INGEST_URL: `${service.baseUrl}/log/v1`,
+      VITE_LOG_INGEST_KEY: defaultLogIngestKey,
+    });
+  } catch (error) {
+    await service.close();
+    throw error;
+  }
+  const app = await startStaticServer(outDir);
+
+  const environment: E2eEnvironment = {
+    chromiumPath,
+    appUrl: app.url,
+    serviceUrl: service.baseUrl,
+    logIngestKey: defaultLogIngestKey,
+    screenshotDir: resolve(projectRoot, 'test-output/screenshots'),
+  };
+  project.provide('e2e', environment);
+
+  return async () => {
+    await app.close();
+    await service.close();
+  };
+}

@@ -2,16 +2,19 @@ import { z } from 'zod';
 import type { LocalPlatformOptions } from '../local/local-platform';
 import type { BrowserPlatform } from './browser-platform';
 
-/** What a browser test may set on `window.__pevoraLocalInit` before the app starts (local builds only). */
-export const pevoraLocalInitSchema = z.object({
-  remoteConfig: z.record(z.string(), z.string()).optional(),
-  remoteConfigFails: z.boolean().optional(),
-  storeCountry: z.string().nullable().optional(),
-  deviceLanguage: z.string().optional(),
-  deeplinks: z.array(z.string()).optional(),
-});
+// Built on first use, so that builds without the hook leave the schema out along with the hook.
+function localInitSchema() {
+  return z.object({
+    remoteConfig: z.record(z.string(), z.string()).optional(),
+    remoteConfigFails: z.boolean().optional(),
+    storeCountry: z.string().nullable().optional(),
+    deviceLanguage: z.string().optional(),
+    deeplinks: z.array(z.string()).optional(),
+  });
+}
 
-export type PevoraLocalInit = z.infer<typeof pevoraLocalInitSchema>;
+/** What a browser test may set on `window.__pevoraLocalInit` before the app starts (local builds only). */
+export type PevoraLocalInit = z.infer<ReturnType<typeof localInitSchema>>;
 
 /** The handle a browser test reaches as `window.__pevoraLocal` in a local build. */
 export interface PevoraLocalHook {
@@ -34,7 +37,7 @@ declare global {
 export function readLocalInit(target: Window): LocalPlatformOptions {
   const raw = target.__pevoraLocalInit;
   if (raw === undefined || raw === null) return {};
-  const parsed = pevoraLocalInitSchema.safeParse(raw);
+  const parsed = localInitSchema().safeParse(raw);
   if (!parsed.success) throw new Error(`window.__pevoraLocalInit is malformed: ${parsed.error.message}`);
   const init = parsed.data;
   return {

@@ -1,0 +1,59 @@
+import { z } from 'zod';
+import type { Either } from '../utils/either';
+import { currentAppLocale } from './app-locale-code';
+import { decodeJson, type JsonDecodeFailure } from './decode-json';
+
+export interface StringLocalizationDataJson {
+  readonly ko: string;
+  readonly en: string;
+  readonly jp: string;
+}
+
+/** A text given in the three app languages by remote configuration. */
+export class StringLocalizationData {
+  constructor(
+    readonly ko: string,
+    readonly en: string,
+    readonly jp: string,
+  ) {}
+
+  static readonly schema: z.ZodType<StringLocalizationData> = z
+    .object({ ko: z.string().nullish(), en: z.string().nullish(), jp: z.string().nullish() })
+    .transform((json) => new StringLocalizationData(json.ko ?? '', json.en ?? '', json.jp ?? ''));
+
+  static fromJson(json: unknown): Either<JsonDecodeFailure, StringLocalizationData> {
+    return decodeJson(StringLocalizationData.schema, json, 'StringLocalizationData');
+  }
+
+  /** The text in the current app language. */
+  get value(): string {
+    return this.valueFor(currentAppLocale.code);
+  }
+
+  /** The text for an app locale code: English for a language the app does not offer. */
+  valueFor(appLocale: string): string {
+    switch (appLocale.slice(0, 2).toUpperCase()) {
+      case 'KO':
+        return this.ko;
+      case 'JA':
+      case 'JP':
+        return this.jp;
+      default:
+        return this.en;
+    }
+  }
+
+  toJson(): StringLocalizationDataJson {
+    return { ko: this.ko, en: this.en, jp: this.jp };
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof StringLocalizationData && other.ko === this.ko && other.en === this.en && other.jp === this.jp
+    );
+  }
+
+  toString(): string {
+    return `StringLocalizationData(ko: ${this.ko}, en: ${this.en}, jp: ${this.jp})`;
+  }
+}

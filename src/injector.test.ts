@@ -6,11 +6,14 @@ import {
   configureDependencies,
   getIt,
   type NetworkSettings,
+  NewRelicRepositoryToken,
   RegisterModule,
   resetDependenciesForTesting,
   ServiceRegistry,
   ServiceToken,
 } from './injector';
+import { LoggerUseCase } from './services/logger/logger-use-case';
+import { NewRelicRepositoryImpl } from './services/logger/new-relic-repository';
 
 const settings: NetworkSettings = {
   restBaseUrl: 'http://127.0.0.1:9/api',
@@ -38,6 +41,15 @@ describe('configureDependencies', () => {
       'Pevora-App-Header': 'ANDROID|1.4.2',
       Location: 'JP',
     });
+  });
+
+  it('builds the other services anew on every request', () => {
+    configureDependencies(settings);
+    const first = getIt(LoggerUseCase);
+    expect(first).toBeInstanceOf(LoggerUseCase);
+    expect(getIt(LoggerUseCase)).not.toBe(first);
+    expect(getIt(NewRelicRepositoryToken)).toBeInstanceOf(NewRelicRepositoryImpl);
+    expect(getIt(NewRelicRepositoryToken)).not.toBe(getIt(NewRelicRepositoryToken));
   });
 
   it('runs only once', () => {

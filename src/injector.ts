@@ -1,11 +1,15 @@
 import { DioNetworkService, type DioNetworkServiceOptions } from './chat-core/data/remote/network/dio-network-service';
 import { AppConfigs } from './core/configs/app-configs';
+import { LoggerUseCase } from './services/logger/logger-use-case';
+import { type NewRelicDataSource, NewRelicDataSourceImpl } from './services/logger/new-relic-data-source';
+import { type NewRelicRepository, NewRelicRepositoryImpl } from './services/logger/new-relic-repository';
 
 /**
  * The service registry. TypeScript erases types, so an entry is keyed by a value: the class itself for a
- * concrete service (`getIt(DioNetworkService)`, `getIt(CharacterUseCase)`), or a `ServiceToken` for a service
- * known by its interface (`getIt(UserDataSourceToken)`, declared beside the interface). The key carries the
- * service's type, so `getIt` needs no type argument and cannot be asked for the wrong one.
+ * concrete service (`getIt(DioNetworkService)`, `getIt(LoggerUseCase)`), or a `ServiceToken` for a service
+ * known by its interface (`getIt(NewRelicRepositoryToken)`; the tokens are declared in this file, next to the
+ * list). The key carries the service's type, so `getIt` needs no type argument and cannot be asked for the
+ * wrong one.
  *
  * Only the network service is shared; every other entry is a factory that builds a new object, asking the
  * registry again for its dependencies at that moment, so entries may be registered in any order.
@@ -47,6 +51,9 @@ export class ServiceRegistry {
     this.#entries.clear();
   }
 }
+
+export const NewRelicDataSourceToken = new ServiceToken<NewRelicDataSource>('NewRelicDataSource');
+export const NewRelicRepositoryToken = new ServiceToken<NewRelicRepository>('NewRelicRepository');
 
 const registry = new ServiceRegistry();
 let configured = false;
@@ -97,7 +104,12 @@ export function configureDependencies(
 ): void {
   if (configured) throw new Error('configureDependencies ran twice');
   configured = true;
-  registry.registerSingleton(DioNetworkService, RegisterModule.getDioService(settings, options));
+  // One fixed order for the whole app; the trailing numbers are the entries' places in it, so the entries of
+  // later subsystems slot in between.
+  registry.registerSingleton(DioNetworkService, RegisterModule.getDioService(settings, options)); // 5
+  registry.registerFactory(NewRelicDataSourceToken, () => new NewRelicDataSourceImpl()); // 6
+  registry.registerFactory(NewRelicRepositoryToken, () => new NewRelicRepositoryImpl(getIt(NewRelicDataSourceToken))); // 22
+  registry.registerFactory(LoggerUseCase, () => new LoggerUseCase(getIt(NewRelicRepositoryToken))); // 42
 }
 
 /** Test hook: an empty registry, as in a new process. */

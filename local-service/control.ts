@@ -48,7 +48,13 @@ export class LocalServiceControl {
   private planned: PlannedAnswer[] = [];
   private log: RecordedRequest[] = [];
 
-  constructor(private readonly onReset: () => void = () => {}) {}
+  /**
+   * `npm start` may run for hours, so the log keeps only the latest requests; tests read far fewer than this.
+   */
+  constructor(
+    private readonly onReset: () => void = () => {},
+    private readonly logLimit = 10_000,
+  ) {}
 
   /** Plans the answer of the next request(s) to a path; planned answers for one path are used in order. */
   nextAnswer(answer: NextAnswer): void {
@@ -77,6 +83,7 @@ export class LocalServiceControl {
 
   record(request: RecordedRequest): void {
     this.log.push(request);
+    if (this.log.length > this.logLimit) this.log.splice(0, this.log.length - this.logLimit);
   }
 
   /** Takes one use of the first planned answer for this request, if any. */

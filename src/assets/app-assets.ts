@@ -1,0 +1,68 @@
+/*
+ * App assets are named as the screens name them ("assets/icons/icon_close.svg", "assets/images/x.png") and resolved
+ * here to bundled files. Icons are kept as their SVG text so that they can be drawn at once, measured and tinted;
+ * pictures are bundled files loaded when shown.
+ */
+const iconSources = import.meta.glob<string>('./icons/icon_*.svg', { eager: true, query: '?raw', import: 'default' });
+const pictureUrls = import.meta.glob<string>('./images/*', { eager: true, query: '?url', import: 'default' });
+
+export interface IconAsset {
+  readonly name: string;
+  /** A data address of the SVG, usable as an image source and as a mask. */
+  readonly url: string;
+  /** The picture's own size, from its width and height (or its view box). */
+  readonly width: number;
+  readonly height: number;
+}
+
+export function iconAssetPath(name: string): string {
+  return `assets/icons/icon_${name}.svg`;
+}
+
+/** Width and height of an SVG root element; undefined when it declares neither sizes nor a view box. */
+export function svgIntrinsicSize(source: string): { width: number; height: number } | undefined {
+  const root = /<svg\b[^>]*>/i.exec(source)?.[0];
+  if (root === undefined) return undefined;
+  const attribute = (name: string) => new RegExp(`\\s${name}\\s*=\\s*["']([^"']+)["']`, 'i').exec(root)?.[1];
+  const width = Number.parseFloat(attribute('width') ?? '');
+  const height = Number.parseFloat(attribute('height') ?? '');
+  if (width > 0 && height > 0) return { width, height };
+  const box = attribute('viewBox')
+    ?.trim()
+    .split(/[\s,]+/)
+    .map(Number);
+  if (box?.length === 4 && (box[2] ?? 0) > 0 && (box[3] ?? 0) > 0) return { width: box[2]!, height: box[3]! };
+  return undefined;
+}
+
+const iconCache = new Map<string, IconAsset>();
+
+export function iconAsset(name: string): IconAsset | undefined {
+  const cached = iconCache.get(name);
+  if (cached !== undefined) return cached;
+  const source = iconSources[`./icons/icon_${name}.svg`];
+  if (source === undefined) return undefined;
+  const size = svgIntrinsicSize(source) ?? { width: 24, height: 24 };
+  const asset: IconAsset = { name, url: `data:image/svg+xml;charset=utf-8,${encodeURIComponent(source)}`, ...size };
+  iconCache.set(name, asset);
+  return asset;
+}
+
+/** The bundled address of an app asset path ("assets/images/x.png"), or undefined when the app has no such file. */
+export function appAssetUrl(path: string): string | undefined {
+  const match = /^assets\/(icons|images)\/([^/]+)$/.exec(path);
+  if (match === null) return undefined;
+  const [, folder, file] = match;
+  if (folder === 'icons') {
+    const name = /^icon_(.+)\.svg$/.exec(file ?? '')?.[1];
+    return name === undefined ? undefined : iconAsset(name)?.url;
+  }
+  return pictureUrls[`./images/${file}`];
+}
+
+export function knownIconNames(): string[] {
+  return Object.keys(iconSources)
+    .map((key) => /icon_(.+)\.svg$/.exec(key)?.[1])
+    .filter((name): name is string => name !== undefined)
+    .sort();
+}

@@ -1,0 +1,43 @@
+import type { CSSProperties } from 'react';
+import type { ArgbColor } from '../theme/colors';
+import { copyTextStyle, type TextStyle, textStyleCss } from '../theme/text-styles';
+import { boldTagSpans } from './bold-tag-spans';
+
+export interface LocaleRichTextProps {
+  readonly text: string;
+  readonly style: TextStyle;
+  readonly color: ArgbColor;
+  /** The colour of the marked parts; `color` when absent. */
+  readonly highlightColor?: ArgbColor;
+  readonly textAlign?: CSSProperties['textAlign'];
+  /** Marked parts in weight 700; false keeps the weight of `style`. */
+  readonly isBold?: boolean;
+}
+
+/** One paragraph in which the parts between "<b>" and "</b>" on one line are emphasised. */
+export function LocaleRichText({
+  text,
+  style,
+  color,
+  highlightColor,
+  textAlign = 'start',
+  isBold = true,
+}: LocaleRichTextProps) {
+  const base = copyTextStyle(style, { color });
+  const emphasis = copyTextStyle(style, { color: highlightColor ?? color, ...(isBold ? { fontWeight: 700 } : {}) });
+  return (
+    <p className="pv-locale-rich-text" style={{ ...textStyleCss(base), margin: 0, textAlign, whiteSpace: 'pre-line' }}>
+      {boldTagSpans(text).map((part, index) =>
+        part.emphasised ? (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the parts of one text never reorder
+          <strong key={index} style={textStyleCss(emphasis)}>
+            {part.text}
+          </strong>
+        ) : (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the parts of one text never reorder
+          <span key={index}>{part.text}</span>
+        ),
+      )}
+    </p>
+  );
+}

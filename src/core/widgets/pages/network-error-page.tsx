@@ -1,0 +1,46 @@
+import { S } from '../../../l10n';
+import { cssColor, kColorText, kColorTextSecondary, kColorWhite } from '../../theme/colors';
+import { copyTextStyle, kTextBold22, kTextMedium14, textStyleCss } from '../../theme/text-styles';
+import { PevoraButton, PevoraButtonLooks } from '../button/pevora-button';
+import type { PressAction } from '../button/press-guard';
+import { SvgIcon } from '../svg-icon';
+
+/** The full page shown when a page could not load for want of a network; retrying is guarded like any action. */
+export function NetworkErrorPage({ onRetry }: { onRetry: PressAction }) {
+  return (
+    <div
+      className="pv-network-error-page"
+      style={{
+        minHeight: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: '0 45px',
+        backgroundColor: cssColor(kColorWhite),
+      }}
+    >
+      <SvgIcon name="error" />
+      <h1
+        style={{
+          ...textStyleCss(copyTextStyle(kTextBold22, { color: kColorText })),
+          margin: '16px 0 12px',
+          textAlign: 'center',
+        }}
+      >
+        {S.current.lbl_0220}
+      </h1>
+      <p
+        style={{
+          ...textStyleCss(copyTextStyle(kTextMedium14, { color: kColorTextSecondary })),
+          margin: '0 0 40px',
+          textAlign: 'center',
+          whiteSpace: 'pre-line',
+        }}
+      >
+        {S.current.lbl_0195}
+      </p>
+      <PevoraButton {...PevoraButtonLooks.secondary} text={S.current.lbl_0221} onPressed={onRetry} />
+    </div>
+  );
+}

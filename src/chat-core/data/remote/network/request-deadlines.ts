@@ -2,7 +2,10 @@
 export interface NetworkTimeouts {
   /** From the start until the connection to the server is open. */
   readonly connectTimeout: number;
-  /** From the open connection until the request is fully written. */
+  /**
+   * From the open connection until the request is fully written; where the transport reports upload progress
+   * (the browser), counted afresh after each report.
+   */
   readonly sendTimeout: number;
   /** From the written request until the response ends, counted afresh after every piece that arrives. */
   readonly receiveTimeout: number;

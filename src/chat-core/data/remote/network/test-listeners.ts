@@ -15,7 +15,9 @@ const fs = require('node:fs');
 const server = net.createServer();
 server.listen({ port: 0, host: '127.0.0.1', backlog: 1 }, () => {
   fs.writeSync(1, server.address().port + '\\n');
-  Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0);
+  // Bounded, so that a test run that dies without closing it leaves nothing behind for long.
+  Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, 120000);
+  process.exit(0);
 });
 `;
 

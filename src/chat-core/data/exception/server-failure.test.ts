@@ -3,6 +3,21 @@ import { fold } from '../../../core/utils/either';
 import { InvalidCode, invalidCodes } from './invalid-code';
 import { ServerFailure } from './server-failure';
 
+const allWireTexts =
+  'NO_BEARER_TOKEN, INVALID_ACCESS_TOKEN, ACCESS_TOKEN_EXPIRED, INVALID_REFRESH_TOKEN, ' +
+  'REFRESH_TOKEN_EXPIRED, SPECIAL_CHARACTERS, EMAIL_FORMAT, ALREADY_SIGNED_UP_EMAIL, ' +
+  'ALREADY_SIGNED_UP_OAUTH, VERIFICATION_REQUEST_REVOKED, REQUEST_ALREADY_VERIFIED, ' +
+  'VERIFICATION_REQUEST_EXPIRED, VERIFICATION_REQUEST_FAILED, PASSWORD_FORMAT, PASSWORD_MATCH, ' +
+  'BANNED_USER, DEACTIVATED_USER, NAME_FORMANT, BLACKLISTED_NICKNAME, NICKNAME_LENGTH, ' +
+  'INVALID_NICKNAME, FORBIDDEN_WORDS_NICKNAME, DUPLICATED_NICKNAME, MALFORMED_REQUEST, ' +
+  'USER_NOT_FOUND, EMAIL_AUTHENTICATION_FAILED, INVALID_OAUTH_ACCESS_TOKEN, ' +
+  'OAUTH_ACCOUNT_NOT_FOUND, WITHDRAWN_ACCOUNT, SAME_PASSWORD, ALREADY_WITHDRAWN_ACCOUNT, ' +
+  'WRONG_PASSWORD, MEMBER_DOES_NOT_ENROLLED, INTERNAL_SERVER_ERROR, NETWORK_ERROR, TIMEOUT, ' +
+  'UNKNOWN, INSUFFICIENT_BALANCE, NEED_UPDATE_APP_VERSION, LOCK_ACQUISITION_FAILED, COMING_SOON, ' +
+  'CHAT_ROOM_IS_ACTIVE, DRAFT_CHARACTER_NOT_FOUND, NOT_ALLOWED_ORIGIN, NO_AUTHORIZATION, ' +
+  'TIME_NOT_ENOUGH, EXCEED_CONCURRENT_USER_QUOTA, UNAUTHORIZED, AVATAR_ID_MALFORMED_REQUEST, ' +
+  'INVALID_SDK_KEY, INVALID_END_USER_KEY, ADULT_CONTENT_NOT_ALLOWED, ACCESS_RESTRICTED';
+
 function read(json: unknown): ServerFailure | string {
   return fold(
     ServerFailure.fromJson(json),
@@ -31,17 +46,10 @@ describe('ServerFailure JSON', () => {
   });
 
   it('names an unsupported code and lists all 53 wire texts in declaration order', () => {
-    const error = read({ code: 'NOT_A_CODE', message: 'x' });
-    expect(error).toBe(
-      `Invalid argument(s): \`NOT_A_CODE\` is not one of the supported values: ${invalidCodes.join(', ')}`,
+    expect(read({ code: 'NOT_A_CODE', message: 'x' })).toBe(
+      `Invalid argument(s): \`NOT_A_CODE\` is not one of the supported values: ${allWireTexts}`,
     );
-    expect(invalidCodes).toHaveLength(53);
-    expect(
-      (error as string).startsWith(
-        'Invalid argument(s): `NOT_A_CODE` is not one of the supported values: NO_BEARER_TOKEN, INVALID_ACCESS_TOKEN,',
-      ),
-    ).toBe(true);
-    expect((error as string).endsWith('ADULT_CONTENT_NOT_ALLOWED, ACCESS_RESTRICTED')).toBe(true);
+    expect(allWireTexts.split(', ')).toHaveLength(53);
   });
 
   it('reports a non-text code by its JSON form', () => {

@@ -7,7 +7,8 @@ function valueText(value: unknown): string {
   return JSON.stringify(value) ?? String(value);
 }
 
-function shapeOf(value: unknown): string {
+/** How a reading error describes what it found instead of the expected JSON type. */
+export function jsonShapeOf(value: unknown): string {
   if (value === undefined) return 'absent';
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'a list';
@@ -38,11 +39,11 @@ const code = z
 export const serverFailureJson = z.object(
   {
     code,
-    message: z.string({ error: (issue) => `TypeError: "message" must be a text, but was ${shapeOf(issue.input)}` }),
+    message: z.string({ error: (issue) => `TypeError: "message" must be a text, but was ${jsonShapeOf(issue.input)}` }),
     runtimeType: z
       .literal('server', { error: (issue) => `Invalid union type "${valueText(issue.input)}"` })
       .optional()
       .transform((tag) => tag ?? 'server'),
   },
-  { error: (issue) => `TypeError: a failure body must be a JSON object, but was ${shapeOf(issue.input)}` },
+  { error: (issue) => `TypeError: a failure body must be a JSON object, but was ${jsonShapeOf(issue.input)}` },
 );

@@ -140,6 +140,11 @@ const rows: readonly Row[] = [
     check: fails(InvalidCode.unknown, 'TypeError: "success" must be a boolean, but was a text'),
   },
   {
+    name: '200 with an HTML page reads as unknown',
+    answer: { status: 200, text: '<html>maintenance</html>', contentType: 'text/html' },
+    check: fails(InvalidCode.unknown, 'TypeError: a response body must be a JSON object, but was a text'),
+  },
+  {
     name: '201 with "success" true is not a success; without a message it reads as unknown',
     answer: { status: 201, json: { success: true, data: { id: 1 } } },
     check: fails(InvalidCode.unknown, 'TypeError: "message" must be a text, but was absent'),

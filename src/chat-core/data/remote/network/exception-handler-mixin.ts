@@ -3,24 +3,17 @@ import { z } from 'zod';
 import { type Either, fold, left, right } from '../../../../core/utils/either';
 import { Logger } from '../../../utils/logger';
 import type { Failure } from '../../exception/failure';
+import { jsonShapeOf } from '../../exception/failure-json';
 import { InvalidCode } from '../../exception/invalid-code';
 import { ServerFailure } from '../../exception/server-failure';
 import { networkErrorKindOf } from './network-error-kind';
 import type { NetworkResponse, NetworkResult } from './network-response';
 
-function shapeOf(value: unknown): string {
-  if (value === undefined) return 'absent';
-  if (value === null) return 'null';
-  if (Array.isArray(value)) return 'a list';
-  if (typeof value === 'string') return 'a text';
-  return `a ${typeof value}`;
-}
-
 const envelope = z.object(
   {
-    success: z.boolean({ error: (issue) => `TypeError: "success" must be a boolean, but was ${shapeOf(issue.input)}` }),
+    success: z.boolean({ error: (issue) => `"success" must be a boolean, but was ${jsonShapeOf(issue.input)}` }),
   },
-  { error: (issue) => `TypeError: a response body must be a JSON object, but was ${shapeOf(issue.input)}` },
+  { error: (issue) => `a response body must be a JSON object, but was ${jsonShapeOf(issue.input)}` },
 );
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -90,7 +83,7 @@ export function failureOfBody(body: unknown): Failure {
 function resultOf(response: NetworkResponse): Either<Failure, NetworkResponse> | Error {
   if (response.status !== 200) return left(failureOfBody(response.data));
   const parsed = envelope.safeParse(response.data);
-  if (!parsed.success) return new TypeError(parsed.error.issues[0]?.message.replace(/^TypeError: /, ''));
+  if (!parsed.success) return new TypeError(parsed.error.issues[0]?.message);
   return parsed.data.success ? right(response) : left(failureOfBody(response.data));
 }
 
@@ -102,8 +95,9 @@ export const ExceptionHandlerMixin = {
   async handleException(request: () => Promise<NetworkResponse>): Promise<NetworkResult> {
     try {
       const outcome = resultOf(await request());
-      if (!(outcome instanceof Error)) return outcome;
-      throw outcome;
+      // An envelope without a boolean "success" is an unexpected error, handled like anything thrown.
+      if (outcome instanceof Error) throw outcome;
+      return outcome;
     } catch (thrown) {
       const failure = failureOfThrown(thrown);
       Logger.e(`Request failed: ${failure.message}`);

@@ -45,7 +45,7 @@ export async function startUnacceptingListener(): Promise<UnacceptingListener> {
     const socket = connect(port, '127.0.0.1');
     socket.on('error', () => {});
     fillers.push(socket);
-    full = !(await connectsWithin(socket, 200));
+    full = !(await connectsWithin(socket, 400));
   }
   const close = async () => {
     for (const socket of fillers) socket.destroy();

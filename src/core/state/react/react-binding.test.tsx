@@ -27,6 +27,39 @@ function Watcher({ of, onRender }: { of: ProviderListenable<unknown>; onRender: 
   return <output>{JSON.stringify(useWatch(of))}</output>;
 }
 
+function Abandoned({ of }: { of: ProviderListenable<unknown> }): null {
+  useWatch(of);
+  throw new Promise(() => {});
+}
+
+interface ToasterProps {
+  readonly of: ProviderListenable<number>;
+  readonly label: string;
+  readonly calls: string[];
+  readonly onRender: () => void;
+}
+
+function Toaster({ of, label, calls, onRender }: ToasterProps) {
+  onRender();
+  useListen(of, (next, previous) => calls.push(`${label} ${previous}->${next}`));
+  return null;
+}
+
+function Probe({ of, listener }: { of: ProviderListenable<number>; listener: (next: number) => void }) {
+  useListen(of, listener, { fireImmediately: true });
+  return null;
+}
+
+function Grab({ of, onContainer }: { of: ProviderListenable<number>; onContainer: (c: ProviderContainer) => void }) {
+  onContainer(useContainer());
+  return <output>{useWatch(of)}</output>;
+}
+
+function Orphan() {
+  useContainer();
+  return null;
+}
+
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
@@ -126,14 +159,9 @@ describe('useWatch', () => {
     const container = new ProviderContainer();
     const log = new BuildLog();
     const holder = provider((ref) => log.enter(ref));
-    function Abandoned(): null {
-      useWatch(holder);
-      throw new Promise(() => {});
-    }
-
     render(
       <ProviderScope container={container}>
-        <Abandoned />
+        <Abandoned of={holder} />
       </ProviderScope>,
     );
     await settleMicrotasks();
@@ -151,19 +179,14 @@ describe('useListen', () => {
     const counter = notifierProvider(() => new Counter());
     const calls: string[] = [];
     const onRender = vi.fn();
-    function Toaster({ label }: { label: string }) {
-      onRender();
-      useListen(counter, (next, previous) => calls.push(`${label} ${previous}->${next}`));
-      return null;
-    }
     const view = render(
       <ProviderScope container={container}>
-        <Toaster label="first" />
+        <Toaster of={counter} label="first" calls={calls} onRender={onRender} />
       </ProviderScope>,
     );
     view.rerender(
       <ProviderScope container={container}>
-        <Toaster label="second" />
+        <Toaster of={counter} label="second" calls={calls} onRender={onRender} />
       </ProviderScope>,
     );
 
@@ -177,13 +200,9 @@ describe('useListen', () => {
     const container = new ProviderContainer();
     const counter = notifierProvider(() => new Counter());
     const listener = vi.fn();
-    function Probe() {
-      useListen(counter, listener, { fireImmediately: true });
-      return null;
-    }
     const view = render(
       <ProviderScope container={container}>
-        <Probe />
+        <Probe of={counter} listener={listener} />
       </ProviderScope>,
     );
     await settleMicrotasks();
@@ -201,14 +220,15 @@ describe('ProviderScope', () => {
     const log = new BuildLog();
     const holder = provider((ref) => log.enter(ref), { keepAlive: true });
     let seen: ProviderContainer | undefined;
-    function Grab() {
-      seen = useContainer();
-      return <output>{useWatch(holder)}</output>;
-    }
     const view = render(
       <StrictMode>
         <ProviderScope>
-          <Grab />
+          <Grab
+            of={holder}
+            onContainer={(container) => {
+              seen = container;
+            }}
+          />
         </ProviderScope>
       </StrictMode>,
     );
@@ -223,10 +243,6 @@ describe('ProviderScope', () => {
   });
 
   it('is required by useContainer', () => {
-    function Orphan() {
-      useContainer();
-      return null;
-    }
     vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<Orphan />)).toThrow(/ProviderScope/);
   });

@@ -1,6 +1,4 @@
-import { createRoot } from 'react-dom/client';
+import { createBrowserPlatform } from './platform/web/browser-platform';
+import { initializeApp } from './production';
 
-// Placeholder first view until the start-up sequence lands.
-const container = document.getElementById('root');
-if (container === null) throw new Error('index.html has no #root element');
-createRoot(container).render(<main>Pevora</main>);
+initializeApp({ createPlatform: createBrowserPlatform });

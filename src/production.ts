@@ -1,0 +1,104 @@
+import { Logger } from './chat-core/utils/logger';
+import { AppConfigs } from './core/configs/app-configs';
+import { buildSettings } from './core/configs/build-settings';
+import { installPlatform, type Platform, platform } from './platform/platform';
+import { FrameworkErrorReporting } from './start-up/framework-error-reporting';
+import { GuardedZone } from './start-up/guarded-zone';
+import { renderPlaceholderRoot } from './start-up/placeholder-root';
+import { type StartUpOutcome, StartUpSequence, type StartUpStep } from './start-up/start-up-sequence';
+
+export interface InitializeAppOptions {
+  /** Builds the platform inside the guarded zone; without it the installed platform is used. */
+  readonly createPlatform?: () => Platform;
+  /** Receives the window's uncaught errors and unhandled rejections. */
+  readonly errorTarget?: EventTarget;
+  /** Where the app and the failure screen are drawn. */
+  readonly container?: HTMLElement | null;
+  /** The registry and the view tree, once the configuration is complete. */
+  readonly startViews?: (container: HTMLElement) => void | Promise<void>;
+}
+
+export interface StartUpHandle {
+  readonly zone: GuardedZone;
+  readonly sequence: StartUpSequence;
+  /** How the first run of the sequence ended; a retry from the failure screen runs after it. */
+  readonly finished: Promise<StartUpOutcome>;
+}
+
+function startUpSteps(options: InitializeAppOptions, zone: GuardedZone, container: HTMLElement | null): StartUpStep[] {
+  const steps: StartUpStep[] = [];
+  const { createPlatform } = options;
+  if (createPlatform !== undefined) {
+    steps.push({ name: 'install the platform', run: () => installPlatform(createPlatform()) });
+  }
+  steps.push(
+    { name: 'keep the native splash', run: () => platform().nativeSplash.preserve() },
+    {
+      name: 'initialise Firebase',
+      run: async () => {
+        const options = buildSettings().firebase;
+        if (options.apiKey === '' || options.appId === '' || options.projectId === '') {
+          Logger.d('[Firebase] this build has no project options: not initialised');
+          return;
+        }
+        await platform().firebaseCore.initializeApp(options);
+      },
+    },
+    {
+      name: 'report framework errors',
+      run: () => FrameworkErrorReporting.install(platform().crashReporting),
+    },
+    {
+      name: 'report uncaught platform errors',
+      run: () => zone.reportPlatformErrorsTo(platform().crashReporting),
+    },
+    {
+      name: 'initialise the push service',
+      run: () => {
+        const appId = buildSettings().pushAppId;
+        if (appId === '') {
+          Logger.d('[Push] this build has no push app id: not initialised');
+          return;
+        }
+        platform().push.initialize(appId);
+        platform().push.setLocationShared(false);
+      },
+    },
+    {
+      name: 'initialise the Kakao login kit',
+      run: () => {
+        const key = buildSettings().kakaoAppKey;
+        if (key === '') {
+          Logger.d('[Kakao] this build has no Kakao app key: not initialised');
+          return;
+        }
+        platform().kakaoSdk.init(key, `kakao${key}`);
+      },
+    },
+    {
+      name: 'allow portrait orientations',
+      run: () => void platform().orientation.setPreferredOrientations(['portraitUp', 'portraitDown']),
+    },
+    { name: 'load the configuration', run: () => AppConfigs.instance.init() },
+    {
+      name: 'start the views',
+      run: async () => {
+        if (container === null) throw new Error('The page has no #root element to draw the app in');
+        await (options.startViews ?? renderPlaceholderRoot)(container);
+      },
+    },
+  );
+  return steps;
+}
+
+/**
+ * Starts the app: installs the guarded zone, then runs the start-up steps inside it, in order. Returns at once;
+ * `finished` tells how the first run ended.
+ */
+export function initializeApp(options: InitializeAppOptions = {}): StartUpHandle {
+  const zone = new GuardedZone(options.errorTarget ?? window);
+  zone.install();
+  const container = options.container === undefined ? document.getElementById('root') : options.container;
+  const sequence = new StartUpSequence(startUpSteps(options, zone, container), container);
+  return { zone, sequence, finished: sequence.run() };
+}

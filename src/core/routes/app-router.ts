@@ -1,0 +1,19 @@
+import { appRouteTable } from './app-routes';
+import type { Redirect } from './engine/redirect';
+import { Router } from './engine/router';
+import { SplashRoute } from './start-routes';
+
+export interface AppRouterOptions {
+  /** The splash page unless told otherwise; the guards decide which platform-given locations to accept. */
+  readonly initialLocation?: string;
+  readonly redirects?: readonly Redirect[];
+}
+
+/** The app's one router over the route table; call `start()` once the view is mounted. */
+export function createAppRouter(options: AppRouterOptions = {}): Router {
+  return new Router({
+    table: appRouteTable,
+    initialLocation: options.initialLocation ?? new SplashRoute().location,
+    redirects: options.redirects ?? [],
+  });
+}

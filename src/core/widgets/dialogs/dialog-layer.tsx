@@ -1,0 +1,63 @@
+import * as Dialog from '@radix-ui/react-dialog';
+import type { RootDialogModal } from '../../routes/root-navigation-state';
+import { ModalLayerContext } from './modal-layer';
+
+export const kBarrierColor = 'rgba(0, 0, 0, 0.54)';
+
+const safe = (side: 'top' | 'right' | 'bottom' | 'left', extra: number) =>
+  `calc(${extra}px + env(safe-area-inset-${side}, 0px))`;
+
+/** One dialog above the pages: the barrier, the centred card, focus kept inside, Escape as back. */
+export function DialogLayer({
+  modal,
+  open,
+  close,
+  zIndex,
+}: {
+  modal: RootDialogModal;
+  open: boolean;
+  close: () => void;
+  zIndex: number;
+}) {
+  const [vertical, horizontal] = modal.inset === 'standard' ? [24, 40] : [0, 0];
+  const blockBarrier = (event: Event) => {
+    if (!modal.barrierDismissible) event.preventDefault();
+  };
+  return (
+    <Dialog.Root open={open} onOpenChange={(next) => (next ? undefined : close())}>
+      <Dialog.Portal>
+        <Dialog.Overlay
+          className="pv-barrier"
+          data-testid="dialog-barrier"
+          style={{
+            position: 'fixed',
+            inset: 0,
+            zIndex,
+            background: kBarrierColor,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            padding: `${safe('top', vertical)} ${safe('right', horizontal)} ${safe('bottom', vertical)} ${safe('left', horizontal)}`,
+          }}
+        >
+          <Dialog.Content
+            className="pv-dialog-card"
+            aria-describedby={undefined}
+            onPointerDownOutside={blockBarrier}
+            onInteractOutside={blockBarrier}
+            style={{
+              borderRadius: '20px',
+              overflow: 'hidden',
+              maxHeight: '100%',
+              display: 'flex',
+              flexDirection: 'column',
+              outline: 'none',
+            }}
+          >
+            <ModalLayerContext.Provider value={{ close }}>{modal.render(close)}</ModalLayerContext.Provider>
+          </Dialog.Content>
+        </Dialog.Overlay>
+      </Dialog.Portal>
+    </Dialog.Root>
+  );
+}

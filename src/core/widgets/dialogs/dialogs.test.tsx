@@ -1,0 +1,323 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { Logger, type LogLine } from '../../../chat-core/utils/logger';
+import { BackDispatcher } from '../../routes/back-dispatcher';
+import { routerKey } from '../../routes/root-navigation-state';
+import { PevoraButton, PevoraButtonLooks } from '../button/pevora-button';
+import { PevoraBottomSheet } from './pevora-bottom-sheet';
+import { PevoraButtonDialog } from './pevora-button-dialog';
+import { PevoraButtonImageDialog } from './pevora-button-image-dialog';
+import { RootOverlayHost } from './root-overlay-host';
+import { showMessageToast } from './show-message-toast';
+
+beforeAll(() => {
+  // The drawer primitive asks for the display mode; jsdom has no media queries.
+  window.matchMedia ??= ((query: string) => ({
+    matches: false,
+    media: query,
+    onchange: null,
+    addEventListener: () => {},
+    removeEventListener: () => {},
+    addListener: () => {},
+    removeListener: () => {},
+    dispatchEvent: () => false,
+  })) as typeof window.matchMedia;
+  Logger.writesToConsole = false;
+});
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+function mountHost() {
+  return render(
+    <RootOverlayHost>
+      <main>page</main>
+    </RootOverlayHost>,
+  );
+}
+
+/** Dismissable layers start listening for outside presses one task after they open. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+/** A press on the barrier: the layer decides on the click that follows the pointer going down. */
+const tapBarrier = async (testId: string) => {
+  const barrier = screen.getByTestId(testId);
+  await act(async () => {
+    fireEvent.pointerDown(barrier, { button: 0, pointerType: 'mouse' });
+    fireEvent.pointerUp(barrier, { button: 0, pointerType: 'mouse' });
+    fireEvent.click(barrier);
+  });
+};
+
+function captureErrors() {
+  const errors: string[] = [];
+  const stop = Logger.listen((line: LogLine) => line.severity === 'error' && errors.push(line.message));
+  return { errors, stop };
+}
+
+describe('without a mounted root layer', () => {
+  it('shows nothing, raises nothing, and logs only for the standard dialog and the sheet', async () => {
+    const { errors, stop } = captureErrors();
+    try {
+      expect(routerKey.currentContext).toBeNull();
+      await expect(PevoraButtonDialog.show('Title')).resolves.toBeUndefined();
+      await expect(PevoraBottomSheet.show(<p>content</p>)).resolves.toBeUndefined();
+      expect(errors).toHaveLength(2);
+      await expect(PevoraButtonImageDialog.show(<span />, undefined, 'Picture')).resolves.toBeUndefined();
+      showMessageToast('hello');
+      expect(errors).toHaveLength(2);
+      expect(document.body.textContent).toBe('');
+    } finally {
+      stop();
+    }
+  });
+});
+
+describe('PevoraButtonDialog', () => {
+  it('with only a title shows one primary "Confirm" button that closes it and completes the call', async () => {
+    const user = userEvent.setup();
+    mountHost();
+    let done = false;
+    await act(async () => {
+      void PevoraButtonDialog.show('Login Required.').then(() => {
+        done = true;
+      });
+    });
+    const dialog = screen.getByRole('dialog', { name: 'Login Required.' });
+    const buttons = dialog.querySelectorAll('button');
+    expect(buttons).toHaveLength(1);
+    expect(buttons[0]?.textContent).toBe('Confirm');
+    await user.click(buttons[0]!);
+    expect(done).toBe(true);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('stacks the blue emphasis line above the grey line', async () => {
+    mountHost();
+    await act(async () => {
+      void PevoraButtonDialog.show('Title', { subTitle1: 'blue', subTitle2: 'grey' });
+    });
+    const blue = screen.getByText('blue');
+    const grey = screen.getByText('grey');
+    expect(blue.compareDocumentPosition(grey) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(blue.style.color).toBe('rgb(53, 121, 204)');
+    expect(grey.style.color).toBe('rgb(119, 119, 119)');
+  });
+
+  it.each([
+    ['primary', PevoraButtonLooks.primary, 'rgb(64, 146, 247)', 'rgb(255, 255, 255)', ''],
+    ['secondary', PevoraButtonLooks.secondary, 'rgb(255, 255, 255)', 'rgb(23, 23, 23)', 'inset 0 0 0 1px #dddddd'],
+    ['destructive', PevoraButtonLooks.destructive, 'rgb(255, 255, 255)', 'rgb(255, 65, 88)', 'inset 0 0 0 1px #ff4158'],
+  ])('draws a %s button with its fill, caption colour and outline', async (_, look, fill, caption, outline) => {
+    mountHost();
+    await act(async () => {
+      void PevoraButtonDialog.show('Delete?', { button1: <PevoraButton {...look} text="Act" onPressed={() => {}} /> });
+    });
+    const button = screen.getByRole('button', { name: 'Act' });
+    expect(button.style.backgroundColor).toBe(fill);
+    expect(screen.getByText('Act').style.color).toBe(caption);
+    expect(button.style.boxShadow).toBe(outline);
+    expect([button.style.height, button.style.borderRadius, button.style.padding]).toEqual(['44px', '8px', '0px 12px']);
+  });
+
+  it('ignores a tap on the barrier unless barrierDismissible, but always closes on back', async () => {
+    mountHost();
+    await act(async () => {
+      void PevoraButtonDialog.show('Stay');
+    });
+    await settle();
+    await tapBarrier('dialog-barrier');
+    expect(screen.getByRole('dialog', { name: 'Stay' })).toBeTruthy();
+    act(() => {
+      expect(BackDispatcher.handleBack()).toBe(true);
+    });
+    expect(screen.queryByRole('dialog')).toBeNull();
+
+    await act(async () => {
+      void PevoraButtonDialog.show('Go', { barrierDismissible: true });
+    });
+    await settle();
+    await tapBarrier('dialog-barrier');
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
+
+describe('back', () => {
+  it('closes the top layer only: toast, then sheet, then dialog, then hands over to the pages', async () => {
+    mountHost();
+    await act(async () => {
+      void PevoraButtonDialog.show('Below');
+      void PevoraBottomSheet.show(<p>sheet body</p>, { title: 'Above', enableDrag: false });
+      showMessageToast('note');
+    });
+    const press = () => {
+      let consumed = false;
+      act(() => {
+        consumed = BackDispatcher.handleBack();
+      });
+      return consumed;
+    };
+    expect(screen.getByRole('status').textContent).toBe('note');
+    expect(press()).toBe(true);
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(screen.getByText('sheet body')).toBeTruthy();
+    expect(press()).toBe(true);
+    expect(screen.queryByText('sheet body')).toBeNull();
+    expect(screen.getByRole('dialog', { name: 'Below' })).toBeTruthy();
+    expect(press()).toBe(true);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(press()).toBe(false);
+  });
+
+  it('the overlay layer leaves the back dispatcher and routerKey when the host unmounts', () => {
+    const { unmount } = mountHost();
+    expect(routerKey.currentContext).not.toBeNull();
+    unmount();
+    expect(routerKey.currentContext).toBeNull();
+    expect(BackDispatcher.handleBack()).toBe(false);
+  });
+});
+
+describe('showMessageToast', () => {
+  it('a second toast replaces the first at once and runs its own full time', () => {
+    vi.useFakeTimers();
+    mountHost();
+    act(() => showMessageToast('first'));
+    act(() => vi.advanceTimersByTime(1000));
+    act(() => showMessageToast('second'));
+    expect(screen.getAllByRole('status').map((toast) => toast.textContent)).toEqual(['second']);
+    act(() => vi.advanceTimersByTime(2499));
+    expect(screen.getByRole('status').getAttribute('data-phase')).toBe('in');
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.getByRole('status').getAttribute('data-phase')).toBe('out');
+    act(() => vi.advanceTimersByTime(350));
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it('lies above the dialogs and lets touches through', async () => {
+    mountHost();
+    await act(async () => {
+      void PevoraButtonDialog.show('Dialog');
+      showMessageToast('over it');
+    });
+    const layer = screen.getByRole('status').parentElement as HTMLElement;
+    const barrier = screen.getByTestId('dialog-barrier');
+    expect(Number(layer.style.zIndex)).toBeGreaterThan(Number(barrier.style.zIndex));
+    expect(layer.style.pointerEvents).toBe('none');
+  });
+});
+
+describe('PevoraBottomSheet', () => {
+  const open = async (options: Parameters<typeof PevoraBottomSheet.show>[1]) => {
+    mountHost();
+    await act(async () => {
+      void PevoraBottomSheet.show(<p>content</p>, { enableDrag: false, ...options });
+    });
+    return screen.getByRole('dialog');
+  };
+
+  it('with showDrag shows only the drag bar, whatever title was asked', async () => {
+    const sheet = await open({ showDrag: true, title: 'Sort' });
+    expect(sheet.querySelector('.pv-sheet-drag-bar')).not.toBeNull();
+    expect(sheet.querySelector('h2')).toBeNull();
+    expect(sheet.querySelector('button')).toBeNull();
+    expect(screen.getByRole('dialog', { name: 'Sort' })).toBe(sheet);
+  });
+
+  it('without title and close button has no header at all', async () => {
+    const sheet = await open({ showClose: false, label: 'Options' });
+    const frame = sheet.querySelector('.pv-bottom-sheet') as HTMLElement;
+    const visible = [...frame.children].filter((child) => !child.matches('.pv-visually-hidden'));
+    expect(visible.map((child) => child.className)).toEqual(['pv-sheet-content']);
+    expect(screen.getByRole('dialog', { name: 'Options' })).toBe(sheet);
+  });
+
+  it('its close button closes it and completes the call; the barrier closes it too', async () => {
+    const user = userEvent.setup();
+    mountHost();
+    let closed = 0;
+    await act(async () => {
+      void PevoraBottomSheet.show(<p>one</p>, { title: 'First', enableDrag: false }).then(() => {
+        closed += 1;
+      });
+    });
+    await user.click(screen.getByRole('button', { name: 'Close' }));
+    expect(closed).toBe(1);
+    await act(async () => {
+      void PevoraBottomSheet.show(<p>two</p>, { title: 'Second', enableDrag: false }).then(() => {
+        closed += 1;
+      });
+    });
+    await settle();
+    await tapBarrier('sheet-barrier');
+    expect(closed).toBe(2);
+  });
+
+  it('a draggable sheet opens as a dialog named by its title', async () => {
+    mountHost();
+    await act(async () => {
+      void PevoraBottomSheet.show(<p>drag me</p>, { title: 'Draggable' });
+    });
+    expect(screen.getByRole('dialog', { name: 'Draggable' }).textContent).toContain('drag me');
+  });
+
+  it('draws the line in the dark colour on a dark sheet', async () => {
+    const sheet = await open({ isDark: true, showLine: true, title: 'Dark' });
+    expect((sheet.querySelector('.pv-sheet-line') as HTMLElement).style.backgroundColor).toBe('rgb(99, 99, 99)');
+    expect((sheet.querySelector('.pv-bottom-sheet') as HTMLElement).style.backgroundColor).toBe('rgb(68, 68, 68)');
+  });
+});
+
+describe('PevoraButtonImageDialog', () => {
+  const button = (text: string) => <PevoraButton text={text} onPressed={() => {}} />;
+
+  it('shows the bubble over the second button once the dialog is drawn', async () => {
+    mountHost();
+    await act(async () => {
+      void PevoraButtonImageDialog.show(button('Close'), 'assets/images/none.png', 'Welcome', {
+        button2: button('Go'),
+        button2TooltipText: '50 Free Zov!',
+      });
+    });
+    const bubble = screen.getByText('50 Free Zov!').closest('.pv-tooltip-bubble') as HTMLElement;
+    expect(bubble.style.pointerEvents).toBe('none');
+    expect(bubble.parentElement?.contains(screen.getByRole('button', { name: 'Go' }))).toBe(true);
+  });
+
+  it.each([
+    ['no second button', { button2TooltipText: 'tip' }],
+    ['no tooltip text', { button2: <PevoraButton text="Go" onPressed={() => {}} /> }],
+  ])('with %s shows no bubble', async (_, options) => {
+    mountHost();
+    await act(async () => {
+      void PevoraButtonImageDialog.show(button('Close'), '', 'Welcome', options);
+    });
+    expect(document.querySelector('.pv-tooltip-bubble')).toBeNull();
+  });
+
+  it.each([
+    ['', 0],
+    ['assets/images/none.png', 0],
+    ['https://cdn.example/banner.png', 1],
+  ])('the picture "%s" draws %i image', async (picture, images) => {
+    mountHost();
+    await act(async () => {
+      void PevoraButtonImageDialog.show(button('Close'), picture, 'Welcome');
+    });
+    expect(screen.getByRole('dialog').querySelectorAll('img')).toHaveLength(images);
+  });
+
+  it('ignores the barrier', async () => {
+    mountHost();
+    await act(async () => {
+      void PevoraButtonImageDialog.show(button('Close'), '', 'Stay');
+    });
+    await settle();
+    await tapBarrier('dialog-barrier');
+    expect(screen.getByRole('dialog', { name: 'Stay' })).toBeTruthy();
+  });
+});

@@ -1,0 +1,26 @@
+import * as Dialog from '@radix-ui/react-dialog';
+import { createContext, type ReactElement, useContext } from 'react';
+
+interface ModalLayerValue {
+  readonly close: () => void;
+}
+
+export const ModalLayerContext = createContext<ModalLayerValue | null>(null);
+
+/** Closes the layer this view is drawn in (and no other); nothing outside a layer. */
+export function useCloseModal(): () => void {
+  const layer = useContext(ModalLayerContext);
+  return layer?.close ?? noop;
+}
+
+function noop(): void {}
+
+/**
+ * Marks the element that names the layer, so that screen readers announce the dialog or sheet by it. Outside a
+ * layer (a kit page drawing the view on its own) the element is drawn as it is.
+ */
+export function ModalTitle({ children }: { children: ReactElement }) {
+  const layer = useContext(ModalLayerContext);
+  if (layer === null) return children;
+  return <Dialog.Title asChild>{children}</Dialog.Title>;
+}

@@ -1,0 +1,119 @@
+import type { ReactNode } from 'react';
+import { Logger } from '../../../chat-core/utils/logger';
+import { S } from '../../../l10n';
+import { routerKey } from '../../routes/root-navigation-state';
+import { cssColor, kColorAccent, kColorText, kColorTextSecondary, kColorWhite } from '../../theme/colors';
+import { copyTextStyle, kTextBold18, kTextBold22, kTextMedium14, textStyleCss } from '../../theme/text-styles';
+import { PevoraButton } from '../button/pevora-button';
+import { ModalTitle } from './modal-layer';
+
+export interface PevoraButtonDialogProps {
+  readonly title: string;
+  /** The blue emphasis line under the title. */
+  readonly subTitle1?: string;
+  /** The grey explanation line. */
+  readonly subTitle2?: string;
+  readonly button1: ReactNode;
+  /** Stacked 8 under the first. */
+  readonly button2?: ReactNode;
+  readonly isTitleCenterAndIgnorePadding?: boolean;
+}
+
+export interface PevoraButtonDialogShowOptions {
+  readonly subTitle1?: string;
+  readonly subTitle2?: string;
+  /** Absent: a primary "Confirm" button that closes the dialog. */
+  readonly button1?: ReactNode;
+  readonly button2?: ReactNode;
+  readonly barrierDismissible?: boolean;
+  readonly isTitleCenterAndIgnorePadding?: boolean;
+}
+
+const lineText = { textAlign: 'center', whiteSpace: 'pre-line', margin: 0 } as const;
+
+function PevoraButtonDialogView({
+  title,
+  subTitle1,
+  subTitle2,
+  button1,
+  button2,
+  isTitleCenterAndIgnorePadding = false,
+}: PevoraButtonDialogProps) {
+  return (
+    <div
+      className="pv-button-dialog"
+      style={{
+        width: '300px',
+        backgroundColor: cssColor(kColorWhite),
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: 0,
+      }}
+    >
+      <div
+        style={{
+          margin: isTitleCenterAndIgnorePadding ? '28px 0 0' : '28px 20px 0',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          minHeight: 0,
+          overflowY: 'auto',
+        }}
+      >
+        <ModalTitle>
+          <h2 style={{ ...textStyleCss(copyTextStyle(kTextBold22, { color: kColorText })), ...lineText }}>{title}</h2>
+        </ModalTitle>
+        {subTitle1 !== undefined ? (
+          <p
+            style={{
+              ...textStyleCss(copyTextStyle(kTextBold18, { color: kColorAccent })),
+              ...lineText,
+              marginTop: '12px',
+            }}
+          >
+            {subTitle1}
+          </p>
+        ) : null}
+        {subTitle2 !== undefined ? (
+          <p
+            style={{
+              ...textStyleCss(copyTextStyle(kTextMedium14, { color: kColorTextSecondary })),
+              ...lineText,
+              marginTop: '12px',
+            }}
+          >
+            {subTitle2}
+          </p>
+        ) : null}
+      </div>
+      <div style={{ margin: '20px', display: 'flex', flexDirection: 'column', gap: '8px', flex: 'none' }}>
+        {button1}
+        {button2 ?? null}
+      </div>
+    </div>
+  );
+}
+
+function show(title: string, options: PevoraButtonDialogShowOptions = {}): Promise<void> {
+  const root = routerKey.currentContext;
+  if (root === null) {
+    Logger.e('PevoraButtonDialog.show: no root navigator is mounted, so the dialog is not shown');
+    return Promise.resolve();
+  }
+  const { button1, barrierDismissible = false, ...texts } = options;
+  return root.openModal({
+    kind: 'dialog',
+    barrierDismissible,
+    inset: 'standard',
+    render: (close) => (
+      <PevoraButtonDialogView
+        title={title}
+        {...texts}
+        button1={button1 ?? <PevoraButton text={S.current.lbl_0005} onPressed={close} />}
+      />
+    ),
+  });
+}
+
+/** The standard dialog: a title, up to two subtitles and one or two stacked buttons. */
+export const PevoraButtonDialog = Object.assign(PevoraButtonDialogView, { show });

@@ -1,4 +1,9 @@
 import { createBrowserPlatform } from './platform/web/browser-platform';
 import { initializeApp } from './production';
 
-initializeApp({ createPlatform: createBrowserPlatform });
+/** The production entry point. */
+export function main(): void {
+  initializeApp({ createPlatform: createBrowserPlatform });
+}
+
+main();

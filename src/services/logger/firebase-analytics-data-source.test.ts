@@ -63,6 +63,17 @@ describe('FirebaseAnalyticsDataSource.setUser', () => {
   });
 });
 
+describe('FirebaseAnalyticsDataSource.setUser failure', () => {
+  it('never fails its caller when the user id cannot be set, and still sets the rest', async () => {
+    device.analytics.setUserId = async () => {
+      throw new Error('analytics unavailable');
+    };
+    await expect(analytics.setUser(user())).resolves.toBeUndefined();
+    expect(device.analytics.userProperties.gender).toBe('female');
+    expect(device.analytics.eventsNamed('sign_in')).toHaveLength(1);
+  });
+});
+
 describe('FirebaseEventModel', () => {
   it('leaves "parameters" out of its JSON form when there are none', () => {
     expect(new FirebaseEventModel('app_open').toJson()).toEqual({ name: 'app_open' });

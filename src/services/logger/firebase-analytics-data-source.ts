@@ -51,8 +51,15 @@ export class FirebaseAnalyticsDataSource {
     void platform().analytics.logEvent(model.name, parameters);
   }
 
+  /** Waits for the user id only; a failure there is logged and the user properties are still set. */
   async setUser(user: AnalyticsUser): Promise<void> {
-    await platform().analytics.setUserId(user.email);
+    try {
+      await platform().analytics.setUserId(user.email);
+    } catch (error) {
+      Logger.e(
+        `[FirebaseAnalytics] setting the user id failed: ${error instanceof Error ? error.message : String(error)}`,
+      );
+    }
     this.setGender(user.genderName);
     this.setLocale();
     void platform().analytics.setUserProperty('resident_country', AppConfigs.instance.storeCountry);

@@ -14,11 +14,11 @@ import { FirebaseAnalyticsDataSource } from '../../services/logger/firebase-anal
 import { FirebaseEventModel } from '../../services/logger/firebase-event-model';
 import { type ArgbColor, kColorWhite } from '../theme/colors';
 import { type Either, isLeft, left, right } from '../utils/either';
+import { Utils } from '../utils/utils';
 import { type AppLocaleCode, currentAppLocale, isAppLocaleCode } from './app-locale-code';
 import { buildSettings } from './build-settings';
 import { BuildType } from './build-type';
 import { JsonDecodeFailure, parseJsonText } from './decode-json';
-import { hexToColor } from './hex-to-color';
 import type { RemoteConfigData } from './remote-config-data';
 import { remoteConfigDefaults } from './remote-config-defaults';
 import { RemoteConfigKey } from './remote-config-keys';
@@ -311,7 +311,7 @@ export class AppConfigs {
 
     const homeInitialDialog = this.readDialog(RemoteConfigKey.homeInitialDialog);
     const homeInitialMissionDialog = this.readDialog(RemoteConfigKey.homeInitialMissionDialog);
-    const splashBackgroundColor: ArgbColor = hexToColor(
+    const splashBackgroundColor: ArgbColor = Utils.hexToColor(
       remote.getString(RemoteConfigKey.splashBackgroundColor),
       kColorWhite,
     );

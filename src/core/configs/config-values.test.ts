@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { type Either, isLeft, isRight } from '../utils/either';
-import { hexToColor } from './hex-to-color';
 import { SnapshotGenerationCost } from './snapshot-generation-cost';
 import { StringLocalizationData } from './string-localization-data';
 import { SystemConfigData } from './system-config-data';
@@ -98,20 +97,5 @@ describe('SystemConfigData', () => {
     expect(data.equals(orThrow(SystemConfigData.fromJson({ configs: [{ key: 'a', value: '1' }] })))).toBe(true);
     expect(data.equals(orThrow(SystemConfigData.fromJson({ configs: [{ key: 'a', value: '2' }] })))).toBe(false);
     expect(isRight(SystemConfigData.fromJson({ configs: null }))).toBe(true);
-  });
-});
-
-describe('hexToColor', () => {
-  it.each([
-    ['#FFFFFF', 0xffffffff],
-    ['1A2B3C', 0xff1a2b3c],
-    ['80FF0000', 0x80ff0000],
-    ['##12#3456', 0xff123456],
-    ['#FFF', 0xff000000],
-    ['', 0xff000000],
-    ['GGGGGG', 0xff000000],
-    [null, 0xff000000],
-  ])('reads %s as %d (black fallback)', (text, expected) => {
-    expect(hexToColor(text, 0xff000000)).toBe(expected);
   });
 });

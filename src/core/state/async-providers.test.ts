@@ -268,6 +268,29 @@ describe('async notifier holders', () => {
     expect(container.read(holder)).toEqual({ status: 'data', value: 'built' });
   });
 
+  it("keep a state written by a method while the build still loads over the build's later outcome", async () => {
+    const loaded = gate<string>();
+    class Session extends AsyncNotifier<string> {
+      build(): Promise<string> {
+        return loaded.promise;
+      }
+      signIn(name: string): void {
+        this.state = AsyncValue.data(name);
+      }
+    }
+    const container = new ProviderContainer();
+    const holder = asyncNotifierProvider(() => new Session());
+    container.listen(holder, () => {});
+    const pending = container.read(holder.future);
+
+    container.read(holder.notifier).signIn('mina');
+    loaded.open('signed out');
+    await settleMicrotasks();
+
+    expect(container.read(holder)).toEqual({ status: 'data', value: 'mina' });
+    await expect(pending).resolves.toBe('mina');
+  });
+
   it('capture an error of the build as the error state', async () => {
     class Broken extends AsyncNotifier<number> {
       async build(): Promise<number> {

@@ -344,6 +344,20 @@ describe('invalidate', () => {
     expect(container.read(holder)).toBe(2);
   });
 
+  it('disposes a kept-alive dependent that nobody follows when its dependency changes, and builds it on next read', () => {
+    const container = new ProviderContainer();
+    const counter = notifierProvider(() => new Counter());
+    const log = new BuildLog();
+    const label = provider((ref) => `${ref.watch(counter)}/${log.enter(ref)}`, { keepAlive: true });
+    container.listen(counter, () => {});
+    expect(container.read(label)).toBe('0/1');
+
+    container.read(counter.notifier).set(5);
+
+    expect(log.events).toEqual(['build 1', 'dispose 1']);
+    expect(container.read(label)).toBe('5/2');
+  });
+
   it('does nothing to a holder that was never built', () => {
     const container = new ProviderContainer();
     const { log, holder } = tracked();

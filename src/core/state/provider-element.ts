@@ -292,8 +292,13 @@ export class ProviderElement {
       read: () => (mode === 'sync' ? this.read('value') : this.asyncValue()),
       write: (next) => {
         if (!isCurrent()) return;
-        if (mode === 'sync') this.setSyncState(next);
-        else this.setAsyncState(next as AsyncValue<unknown>);
+        if (mode === 'sync') {
+          this.setSyncState(next);
+          return;
+        }
+        // A state written by a method is newer than whatever the running build still brings.
+        if (!this.building) this.generation++;
+        this.setAsyncState(next as AsyncValue<unknown>);
       },
       future: () => this.read('future') as Promise<unknown>,
     };

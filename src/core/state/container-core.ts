@@ -196,8 +196,9 @@ export class ContainerCore {
   private flush(): void {
     this.depth++;
     try {
-      while (this.dirtyQueue.length > 0) {
-        const element = this.dirtyQueue.shift()!;
+      // Rebuilds may queue more holders; walk by index rather than shifting, which is linear per step.
+      for (let index = 0; index < this.dirtyQueue.length; index++) {
+        const element = this.dirtyQueue[index]!;
         if (!element.dirty || element.disposed) continue;
         if (element.isObserved) element.build();
         else {
@@ -206,6 +207,7 @@ export class ContainerCore {
         }
       }
     } finally {
+      this.dirtyQueue.length = 0;
       this.depth--;
     }
   }

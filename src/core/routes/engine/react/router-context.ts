@@ -1,0 +1,13 @@
+import { createContext } from 'react';
+import type { PageEntry } from '../navigation-state';
+import type { Router } from '../router';
+
+export const RouterContext = createContext<Router | null>(null);
+
+export interface PageContextValue {
+  readonly entry: PageEntry;
+  /** The page is the top of its stack and its stack is on screen. */
+  readonly visible: boolean;
+}
+
+export const PageContext = createContext<PageContextValue | null>(null);

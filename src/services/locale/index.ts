@@ -1,0 +1,1 @@
+export { LocaleService, localeServiceProvider } from './locale-service';

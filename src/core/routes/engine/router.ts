@@ -77,6 +77,10 @@ const superseded: NavigationResult = { kind: 'superseded' };
  * The app's navigation: an in-memory history (the address bar is never written, some locations carry tokens) of
  * a root stack over a shell of branches, each branch with its own stack. Every navigation runs the redirect
  * pipeline first; only the newest navigation's outcome is applied.
+ *
+ * Guards are redirect steps (`redirects` or `addRedirect`): each sees the location, its query, the matched
+ * routes and their path parameters, and proceeds, sends elsewhere or abandons. A change that guards read (the
+ * session) calls `refresh()`. Route values are read from the location only after the pipeline let it through.
  */
 export class Router implements Navigation {
   readonly table: RouteTable;

@@ -28,6 +28,7 @@ export interface ShellViewProps {
 }
 
 export interface RoutePages {
+  /** A later page for the same route replaces an earlier one. */
   readonly pages: readonly PageDefinition[];
   readonly shell: ComponentType<ShellViewProps>;
 }

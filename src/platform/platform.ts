@@ -12,6 +12,7 @@ import type { OrientationPort } from './orientation-port';
 import type { PackageInfoPort } from './package-info-port';
 import type { PushPort } from './push-port';
 import type { RemoteConfigPort } from './remote-config-port';
+import type { SignInKitsPort } from './sign-in-kits-port';
 
 /** Every service the phone's platform gives the app. Installed once at start-up; tests install stand-ins. */
 export interface Platform {
@@ -30,6 +31,7 @@ export interface Platform {
   readonly nativeSplash: NativeSplashPort;
   readonly orientation: OrientationPort;
   readonly kakaoSdk: KakaoSdkPort;
+  readonly signInKits: SignInKitsPort;
 }
 
 let installed: Platform | null = null;

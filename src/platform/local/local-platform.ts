@@ -13,6 +13,7 @@ import { LocalOrientation } from './local-orientation';
 import { LocalPackageInfo } from './local-package-info';
 import { LocalPush } from './local-push';
 import { LocalRemoteConfig } from './local-remote-config';
+import { LocalSignInKits } from './local-sign-in-kits';
 import { LocalStoreCountryChannel, type StoreCountryAnswer } from './local-store-country-channel';
 import { MemoryKeyValueStore } from './memory-key-value-store';
 
@@ -54,6 +55,7 @@ export interface LocalPlatform extends Platform {
   readonly nativeSplash: LocalNativeSplash;
   readonly orientation: LocalOrientation;
   readonly kakaoSdk: LocalKakaoSdk;
+  readonly signInKits: LocalSignInKits;
 }
 
 export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPlatform {
@@ -77,5 +79,6 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPl
     nativeSplash: new LocalNativeSplash(),
     orientation: new LocalOrientation(),
     kakaoSdk: new LocalKakaoSdk(),
+    signInKits: new LocalSignInKits(),
   };
 }

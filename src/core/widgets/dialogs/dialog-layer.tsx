@@ -2,6 +2,15 @@ import * as Dialog from '@radix-ui/react-dialog';
 import type { RootDialogModal } from '../../routes/root-navigation-state';
 import { ModalLayerContext } from './modal-layer';
 
+/**
+ * Focus goes to the layer itself, not to its first button: screen readers announce the layer by its title, and
+ * no button shows a focus ring before the user moves focus. Tab stays trapped inside.
+ */
+export function focusLayerItself(event: Event): void {
+  event.preventDefault();
+  if (event.currentTarget instanceof HTMLElement) event.currentTarget.focus({ preventScroll: true });
+}
+
 export const kBarrierColor = 'rgba(0, 0, 0, 0.54)';
 
 const safe = (side: 'top' | 'right' | 'bottom' | 'left', extra: number) =>
@@ -43,6 +52,7 @@ export function DialogLayer({
           <Dialog.Content
             className="pv-dialog-card"
             aria-describedby={undefined}
+            onOpenAutoFocus={focusLayerItself}
             onPointerDownOutside={blockBarrier}
             onInteractOutside={blockBarrier}
             style={{

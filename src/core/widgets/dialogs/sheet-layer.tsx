@@ -2,7 +2,7 @@ import * as Dialog from '@radix-ui/react-dialog';
 import type { CSSProperties } from 'react';
 import { Drawer } from 'vaul';
 import type { RootSheetModal } from '../../routes/root-navigation-state';
-import { kBarrierColor } from './dialog-layer';
+import { focusLayerItself, kBarrierColor } from './dialog-layer';
 import { ModalLayerContext } from './modal-layer';
 
 const sheetBox: CSSProperties = {
@@ -41,7 +41,12 @@ export function SheetLayer({
       <Drawer.Root open={open} onOpenChange={onOpenChange} repositionInputs={false}>
         <Drawer.Portal>
           <Drawer.Overlay data-testid="sheet-barrier" style={barrier} />
-          <Drawer.Content className="pv-sheet" aria-describedby={undefined} style={{ ...sheetBox, zIndex }}>
+          <Drawer.Content
+            className="pv-sheet"
+            aria-describedby={undefined}
+            onOpenAutoFocus={focusLayerItself}
+            style={{ ...sheetBox, zIndex }}
+          >
             {content}
           </Drawer.Content>
         </Drawer.Portal>
@@ -55,6 +60,7 @@ export function SheetLayer({
         <Dialog.Content
           className="pv-sheet pv-sheet-static"
           aria-describedby={undefined}
+          onOpenAutoFocus={focusLayerItself}
           style={{ ...sheetBox, zIndex }}
         >
           {content}

@@ -1,0 +1,16 @@
+import { resolve } from 'node:path';
+import react from '@vitejs/plugin-react';
+import { build } from 'vite';
+
+/** Builds the kit page on its own (it is no part of the app's build) into `outDir`. */
+export async function buildKitPage(projectRoot: string, outDir: string): Promise<void> {
+  await build({
+    root: resolve(projectRoot, 'e2e/kit'),
+    configFile: false,
+    base: './',
+    plugins: [react()],
+    mode: 'production',
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true, target: 'es2022' },
+  });
+}

@@ -107,6 +107,16 @@ describe('PevoraAssetImage', () => {
     expect(logo.style.width).toBe('163px');
     expect(logo.querySelector('[data-tint]')?.getAttribute('data-tint')).toBe('rgba(0, 0, 0, 0.102)');
   });
+
+  it('an asset the app ships is drawn in a box rounded by 16', () => {
+    const { container } = render(
+      <PevoraAssetImage path="assets/images/splash_event_logo.png" width={201} height={60} />,
+    );
+    const box = container.querySelector('.pv-asset-image') as HTMLElement;
+    expect(box.style.borderRadius).toBe('16px');
+    expect(box.querySelector('img')?.getAttribute('src')).toMatch(/splash_event_logo/);
+    expect(container.querySelector('.pv-media-loading')).toBeNull();
+  });
 });
 
 describe('small labels', () => {

@@ -302,6 +302,7 @@ describe('PevoraButtonImageDialog', () => {
   it.each([
     ['', 0],
     ['assets/images/none.png', 0],
+    ['assets/images/test_welcome.png', 1],
     ['https://cdn.example/banner.png', 1],
   ])('the picture "%s" draws %i image', async (picture, images) => {
     mountHost();

@@ -26,7 +26,11 @@ export function LocaleRichText({
   const base = copyTextStyle(style, { color });
   const emphasis = copyTextStyle(style, { color: highlightColor ?? color, ...(isBold ? { fontWeight: 700 } : {}) });
   return (
-    <p className="pv-locale-rich-text" style={{ ...textStyleCss(base), margin: 0, textAlign, whiteSpace: 'pre-line' }}>
+    // A block-level span, so that the paragraph may also stand inside buttons and headings.
+    <span
+      className="pv-locale-rich-text"
+      style={{ ...textStyleCss(base), display: 'block', margin: 0, textAlign, whiteSpace: 'pre-line' }}
+    >
       {boldTagSpans(text).map((part, index) =>
         part.emphasised ? (
           // biome-ignore lint/suspicious/noArrayIndexKey: the parts of one text never reorder
@@ -38,6 +42,6 @@ export function LocaleRichText({
           <span key={index}>{part.text}</span>
         ),
       )}
-    </p>
+    </span>
   );
 }

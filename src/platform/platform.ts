@@ -13,6 +13,9 @@ import type { PackageInfoPort } from './package-info-port';
 import type { PushPort } from './push-port';
 import type { RemoteConfigPort } from './remote-config-port';
 import type { SignInKitsPort } from './sign-in-kits-port';
+import type { StoreVersionPort } from './store-version-port';
+import type { SystemBarsPort } from './system-bars-port';
+import type { UrlLauncherPort } from './url-launcher-port';
 
 /** Every service the phone's platform gives the app. Installed once at start-up; tests install stand-ins. */
 export interface Platform {
@@ -32,6 +35,9 @@ export interface Platform {
   readonly orientation: OrientationPort;
   readonly kakaoSdk: KakaoSdkPort;
   readonly signInKits: SignInKitsPort;
+  readonly storeVersion: StoreVersionPort;
+  readonly urlLauncher: UrlLauncherPort;
+  readonly systemBars: SystemBarsPort;
 }
 
 let installed: Platform | null = null;

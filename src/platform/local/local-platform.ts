@@ -15,6 +15,9 @@ import { LocalPush } from './local-push';
 import { LocalRemoteConfig } from './local-remote-config';
 import { LocalSignInKits } from './local-sign-in-kits';
 import { LocalStoreCountryChannel, type StoreCountryAnswer } from './local-store-country-channel';
+import { type LocalStoreUpdate, LocalStoreVersion } from './local-store-version';
+import { LocalSystemBars } from './local-system-bars';
+import { LocalUrlLauncher } from './local-url-launcher';
 import { MemoryKeyValueStore } from './memory-key-value-store';
 
 export interface LocalPlatformOptions {
@@ -36,6 +39,8 @@ export interface LocalPlatformOptions {
   readonly pushPermission?: boolean;
   /** Links that reached the app before it registered its deep-link callback. */
   readonly deeplinks?: readonly string[];
+  /** The in-store version checker's answer: the store page of a newer version, `null` (the default) for none. */
+  readonly storeUpdate?: LocalStoreUpdate;
 }
 
 /** The platform of tests and the local build, with each stand-in's concrete type so tests can read what it recorded. */
@@ -56,6 +61,9 @@ export interface LocalPlatform extends Platform {
   readonly orientation: LocalOrientation;
   readonly kakaoSdk: LocalKakaoSdk;
   readonly signInKits: LocalSignInKits;
+  readonly storeVersion: LocalStoreVersion;
+  readonly urlLauncher: LocalUrlLauncher;
+  readonly systemBars: LocalSystemBars;
 }
 
 export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPlatform {
@@ -63,6 +71,7 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPl
     options.deviceLanguage === undefined
       ? { ...options.deviceInfo }
       : { ...options.deviceInfo, languageCode: options.deviceLanguage };
+  const packageInfo = new LocalPackageInfo(options.packageInfo);
   return {
     firebaseCore: new LocalFirebaseCore(),
     analytics: new LocalAnalytics(),
@@ -71,7 +80,7 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPl
     push: new LocalPush(options.pushPermission ?? true),
     attribution: new LocalAttribution(options.deeplinks),
     storeCountryChannel: new LocalStoreCountryChannel(options.storeCountry === undefined ? 'KR' : options.storeCountry),
-    packageInfo: new LocalPackageInfo(options.packageInfo),
+    packageInfo,
     deviceInfo: new LocalDeviceInfo(deviceOverrides),
     preferences: new MemoryKeyValueStore(options.preferences),
     secureStorage: new MemoryKeyValueStore(options.secureStorage),
@@ -80,5 +89,8 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPl
     orientation: new LocalOrientation(),
     kakaoSdk: new LocalKakaoSdk(),
     signInKits: new LocalSignInKits(),
+    storeVersion: new LocalStoreVersion(options.storeUpdate ?? null, () => packageInfo.info.version),
+    urlLauncher: new LocalUrlLauncher(),
+    systemBars: new LocalSystemBars(),
   };
 }

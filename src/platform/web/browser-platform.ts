@@ -1,5 +1,8 @@
 import type { KeyValueStorePort } from '../key-value-store-port';
 import { createLocalPlatform, type LocalPlatform, type LocalPlatformOptions } from '../local/local-platform';
+import type { UrlLauncherPort } from '../url-launcher-port';
+import { BrowserSystemBars } from './browser-system-bars';
+import { BrowserUrlLauncher } from './browser-url-launcher';
 import { CapacitorPreferencesStore } from './capacitor-preferences-store';
 import { CapacitorSecureStore } from './capacitor-secure-store';
 import { exposeLocalHook, readLocalInit } from './local-test-hook';
@@ -8,15 +11,18 @@ import { exposeLocalHook, readLocalInit } from './local-test-hook';
  * The platform of the app in a browser: real, persistent storage (so a session survives a reload) and the local
  * stand-ins for everything else the phone would give.
  */
-export interface BrowserPlatform extends Omit<LocalPlatform, 'preferences' | 'secureStorage'> {
+export interface BrowserPlatform extends Omit<LocalPlatform, 'preferences' | 'secureStorage' | 'urlLauncher'> {
   readonly preferences: KeyValueStorePort;
   readonly secureStorage: KeyValueStorePort;
+  readonly urlLauncher: UrlLauncherPort;
 }
 
 export interface BrowserPlatformParts {
   readonly options?: LocalPlatformOptions;
   readonly preferences?: KeyValueStorePort;
   readonly secureStorage?: KeyValueStorePort;
+  /** Without one, what the app asks to open is only recorded. */
+  readonly urlLauncher?: UrlLauncherPort;
 }
 
 export function assembleBrowserPlatform(parts: BrowserPlatformParts = {}): BrowserPlatform {
@@ -25,6 +31,8 @@ export function assembleBrowserPlatform(parts: BrowserPlatformParts = {}): Brows
     ...local,
     preferences: parts.preferences ?? new CapacitorPreferencesStore(),
     secureStorage: parts.secureStorage ?? new CapacitorSecureStore(),
+    urlLauncher: parts.urlLauncher ?? local.urlLauncher,
+    systemBars: typeof document === 'undefined' ? local.systemBars : new BrowserSystemBars(document),
   };
 }
 
@@ -50,5 +58,8 @@ export function createBrowserPlatform(): BrowserPlatform {
     return platform;
   }
   const language = browserLanguage();
-  return assembleBrowserPlatform({ options: language === undefined ? {} : { deviceLanguage: language } });
+  return assembleBrowserPlatform({
+    options: language === undefined ? {} : { deviceLanguage: language },
+    urlLauncher: new BrowserUrlLauncher(window),
+  });
 }

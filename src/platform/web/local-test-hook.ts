@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import type { LocalPlatformOptions } from '../local/local-platform';
+import { LocalUrlLauncher } from '../local/local-url-launcher';
 import type { BrowserPlatform } from './browser-platform';
 
 // Built on first use, so that builds without the hook leave the schema out along with the hook.
@@ -10,6 +11,7 @@ function localInitSchema() {
     storeCountry: z.string().nullable().optional(),
     deviceLanguage: z.string().optional(),
     deeplinks: z.array(z.string()).optional(),
+    storeUpdate: z.string().nullable().optional(),
   });
 }
 
@@ -21,6 +23,8 @@ export interface PevoraLocalHook {
   readonly platform: BrowserPlatform;
   receiveDeeplink(link: string): void;
   pressBack(): boolean;
+  /** The addresses the app asked the URL launcher to open, in order. */
+  launchedUrls(): string[];
 }
 
 declare global {
@@ -46,6 +50,7 @@ export function readLocalInit(target: Window): LocalPlatformOptions {
     ...(init.storeCountry === undefined ? {} : { storeCountry: init.storeCountry }),
     ...(init.deviceLanguage === undefined ? {} : { deviceLanguage: init.deviceLanguage }),
     ...(init.deeplinks === undefined ? {} : { deeplinks: init.deeplinks }),
+    ...(init.storeUpdate === undefined ? {} : { storeUpdate: init.storeUpdate }),
   };
 }
 
@@ -54,6 +59,8 @@ export function exposeLocalHook(target: Window, platform: BrowserPlatform): Pevo
     platform,
     receiveDeeplink: (link) => platform.attribution.receive(link),
     pressBack: () => platform.appLifecycle.pressBack(),
+    launchedUrls: () =>
+      platform.urlLauncher instanceof LocalUrlLauncher ? platform.urlLauncher.requests.map(({ url }) => url) : [],
   };
   target.__pevoraLocal = hook;
   return hook;

@@ -5,9 +5,11 @@ import { answerPreflight, applyCors, isPreflight } from './cors';
 import type { Answer } from './envelope';
 import type { LocalServiceApp, RouteModule } from './local-service-app';
 import { Router } from './router';
+import { registerAuthRoutes } from './routes/auth';
 import { registerControlRoutes } from './routes/control';
 import { registerLogIngestRoutes } from './routes/log-ingest';
 import { registerSettingsRoutes } from './routes/settings';
+import { registerUserRoutes } from './routes/users';
 import { LocalServiceState } from './state';
 import { UpgradeRoutes } from './upgrade-routes';
 
@@ -37,7 +39,13 @@ export interface RunningLocalService {
 }
 
 /** Every area of the service; a new area adds its module here. */
-const routeModules: readonly RouteModule[] = [registerControlRoutes, registerSettingsRoutes, registerLogIngestRoutes];
+const routeModules: readonly RouteModule[] = [
+  registerControlRoutes,
+  registerSettingsRoutes,
+  registerLogIngestRoutes,
+  registerAuthRoutes,
+  registerUserRoutes,
+];
 
 const maxBodyBytes = 32 * 1024 * 1024;
 

@@ -24,10 +24,18 @@ export class LocalServiceState {
   /** Records received by the log-ingest sink, in arrival order. */
   readonly logRecords: unknown[] = [];
 
+  readonly #resets: (() => void)[] = [];
+
   constructor(readonly logIngestKey: string = defaultLogIngestKey) {}
+
+  /** An area that keeps data of its own registers here how to bring back its seeded start. */
+  onReset(reset: () => void): void {
+    this.#resets.push(reset);
+  }
 
   reset(): void {
     this.systemConfig = seededSystemConfig();
     this.logRecords.length = 0;
+    for (const reset of this.#resets) reset();
   }
 }

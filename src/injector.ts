@@ -1,5 +1,27 @@
 import { DioNetworkService, type DioNetworkServiceOptions } from './chat-core/data/remote/network/dio-network-service';
 import { AppConfigs } from './core/configs/app-configs';
+import type { AccountManagementDataSource } from './features/account-management/data/data-source/account-management-data-source';
+import { AccountManagementImpl } from './features/account-management/data/data-source/account-management-impl';
+import { AccountManagementRepositoryImpl } from './features/account-management/data/repositories/account-management-repository-impl';
+import type { AccountManagementRepository } from './features/account-management/domain/repositories/account-management-repository';
+import { AccountManagementUseCase } from './features/account-management/domain/use-cases/account-management-use-case';
+import { SettingUseCase } from './features/setting/domain/use-cases/setting-use-case';
+import type { AuthDataSource } from './services/auth/data/data-source/auth-data-source';
+import { AuthDataSourceImpl } from './services/auth/data/data-source/auth-data-source-impl';
+import type { OqupieRemoteDataSource } from './services/auth/data/data-source/oqupie-remote-data-source';
+import { OqupieRemoteDataSourceImpl } from './services/auth/data/data-source/oqupie-remote-data-source-impl';
+import type { UserDataSource } from './services/auth/data/data-source/user-data-source';
+import { UserDataSourceImpl } from './services/auth/data/data-source/user-data-source-impl';
+import { AuthRepositoryImpl } from './services/auth/data/repositories/auth-repository-impl';
+import { OqupieRepositoryImpl } from './services/auth/data/repositories/oqupie-repository-impl';
+import { UserRepositoryImpl } from './services/auth/data/repositories/user-repository-impl';
+import type { AuthRepository } from './services/auth/domain/repositories/auth-repository';
+import type { OqupieRepository } from './services/auth/domain/repositories/oqupie-repository';
+import type { UserRepository } from './services/auth/domain/repositories/user-repository';
+import { AuthUseCase } from './services/auth/domain/use-cases/auth-use-case';
+import { OqupieUseCase } from './services/auth/domain/use-cases/oqupie-use-case';
+import { UserUseCase } from './services/auth/domain/use-cases/user-use-case';
+import { AuthInterceptor } from './services/auth/presentation/auth-interceptor';
 import { LoggerUseCase } from './services/logger/logger-use-case';
 import { type NewRelicDataSource, NewRelicDataSourceImpl } from './services/logger/new-relic-data-source';
 import { type NewRelicRepository, NewRelicRepositoryImpl } from './services/logger/new-relic-repository';
@@ -54,6 +76,18 @@ export class ServiceRegistry {
 
 export const NewRelicDataSourceToken = new ServiceToken<NewRelicDataSource>('NewRelicDataSource');
 export const NewRelicRepositoryToken = new ServiceToken<NewRelicRepository>('NewRelicRepository');
+export const UserDataSourceToken = new ServiceToken<UserDataSource>('UserDataSource');
+export const AccountManagementDataSourceToken = new ServiceToken<AccountManagementDataSource>(
+  'AccountManagementDataSource',
+);
+export const OqupieRemoteDataSourceToken = new ServiceToken<OqupieRemoteDataSource>('OqupieRemoteDataSource');
+export const AuthDataSourceToken = new ServiceToken<AuthDataSource>('AuthDataSource');
+export const UserRepositoryToken = new ServiceToken<UserRepository>('UserRepository');
+export const OqupieRepositoryToken = new ServiceToken<OqupieRepository>('OqupieRepository');
+export const AuthRepositoryToken = new ServiceToken<AuthRepository>('AuthRepository');
+export const AccountManagementRepositoryToken = new ServiceToken<AccountManagementRepository>(
+  'AccountManagementRepository',
+);
 
 const registry = new ServiceRegistry();
 let configured = false;
@@ -106,10 +140,33 @@ export function configureDependencies(
   configured = true;
   // One fixed order for the whole app; the trailing numbers are the entries' places in it, so the entries of
   // later subsystems slot in between.
+  registry.registerFactory(SettingUseCase, () => new SettingUseCase(getIt(AccountManagementUseCase))); // 3
   registry.registerSingleton(DioNetworkService, RegisterModule.getDioService(settings, options)); // 5
   registry.registerFactory(NewRelicDataSourceToken, () => new NewRelicDataSourceImpl()); // 6
+  registry.registerFactory(UserDataSourceToken, () => new UserDataSourceImpl(getIt(DioNetworkService))); // 8
+  registry.registerFactory(AccountManagementDataSourceToken, () => new AccountManagementImpl(getIt(DioNetworkService))); // 10
+  registry.registerFactory(OqupieRemoteDataSourceToken, () => new OqupieRemoteDataSourceImpl(getIt(DioNetworkService))); // 12
+  registry.registerFactory(AuthDataSourceToken, () => new AuthDataSourceImpl(getIt(DioNetworkService))); // 19
   registry.registerFactory(NewRelicRepositoryToken, () => new NewRelicRepositoryImpl(getIt(NewRelicDataSourceToken))); // 22
+  registry.registerFactory(UserRepositoryToken, () => new UserRepositoryImpl(getIt(UserDataSourceToken))); // 26
+  registry.registerFactory(UserUseCase, () => new UserUseCase(getIt(UserRepositoryToken))); // 35
   registry.registerFactory(LoggerUseCase, () => new LoggerUseCase(getIt(NewRelicRepositoryToken))); // 42
+  registry.registerFactory(OqupieRepositoryToken, () => new OqupieRepositoryImpl(getIt(OqupieRemoteDataSourceToken))); // 43
+  registry.registerFactory(AuthRepositoryToken, () => new AuthRepositoryImpl(getIt(AuthDataSourceToken))); // 51
+  registry.registerFactory(
+    AccountManagementRepositoryToken,
+    () => new AccountManagementRepositoryImpl(getIt(AccountManagementDataSourceToken)),
+  ); // 52
+  registry.registerFactory(OqupieUseCase, () => new OqupieUseCase(getIt(OqupieRepositoryToken))); // 62
+  registry.registerFactory(
+    AccountManagementUseCase,
+    () => new AccountManagementUseCase(getIt(AccountManagementRepositoryToken)),
+  ); // 67
+  registry.registerFactory(
+    AuthUseCase,
+    () => new AuthUseCase(getIt(AuthRepositoryToken), getIt(UserUseCase), getIt(DioNetworkService)),
+  ); // 68
+  registry.registerFactory(AuthInterceptor, () => new AuthInterceptor(getIt(DioNetworkService), getIt(AuthUseCase))); // 71
 }
 
 /** Test hook: an empty registry, as in a new process. */

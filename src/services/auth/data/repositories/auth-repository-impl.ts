@@ -1,0 +1,27 @@
+import type { Failure } from '../../../../chat-core/data/exception/failure';
+import type { AuthTokenModel } from '../../../../chat-core/data/models/auth/auth-token-model';
+import type { OauthRequestModel } from '../../../../chat-core/data/models/auth/oauth-request-model';
+import type { SignInRequestModel } from '../../../../chat-core/data/models/auth/sign-in-request-model';
+import type { Either } from '../../../../core/utils/either';
+import type { AuthRepository } from '../../domain/repositories/auth-repository';
+import type { AuthDataSource } from '../data-source/auth-data-source';
+
+export class AuthRepositoryImpl implements AuthRepository {
+  constructor(private readonly dataSource: AuthDataSource) {}
+
+  refreshToken(refreshToken: string): Promise<Either<Failure, AuthTokenModel>> {
+    return this.dataSource.refreshToken(refreshToken);
+  }
+
+  signInWithOauth(request: OauthRequestModel): Promise<Either<Failure, AuthTokenModel>> {
+    return this.dataSource.signInWithOauth(request);
+  }
+
+  signInWithEmail(request: SignInRequestModel): Promise<Either<Failure, AuthTokenModel>> {
+    return this.dataSource.signInWithEmail(request);
+  }
+
+  updateSignInTime(): Promise<Either<Failure, void>> {
+    return this.dataSource.updateSignInTime();
+  }
+}

@@ -1,0 +1,22 @@
+import { invalidCodeName } from '../../../../chat-core/data/exception/invalid-code';
+import { AuthStorage } from '../../../../chat-core/data/local/auth-storage';
+import { fold } from '../../../../core/utils/either';
+import { SignedOut, type UserModel } from '../../data/models/user-model';
+import type { UserRepository } from '../repositories/user-repository';
+
+export class UserUseCase {
+  constructor(private readonly repository: UserRepository) {}
+
+  /**
+   * The current user, or `SignedOut` naming the failure's code ("networkError", "unknown") so the session can
+   * tell why; without a stored access token nothing is asked.
+   */
+  async fetch(): Promise<UserModel> {
+    if (AuthStorage.accessToken === null) return new SignedOut();
+    return fold(
+      await this.repository.fetch(),
+      (failure): UserModel => new SignedOut(invalidCodeName(failure.code)),
+      (user) => user,
+    );
+  }
+}

@@ -1,0 +1,124 @@
+import type { RunningLocalService } from '../../../local-service/server';
+import { AppStorage } from '../../chat-core/data/local/app-storage';
+import type { OauthProvider } from '../../chat-core/data/models/auth/oauth-provider';
+import { DioNetworkService } from '../../chat-core/data/remote/network/dio-network-service';
+import { AppConfigs } from '../../core/configs/app-configs';
+import { ProviderContainer } from '../../core/state';
+import { configureDependencies, getIt, resetDependenciesForTesting } from '../../injector';
+import { createLocalPlatform, type LocalPlatform } from '../../platform/local/local-platform';
+import { installPlatform } from '../../platform/platform';
+import type { DeactivatedUserReasonModel } from './data/models/deactivated-user-reason-model';
+import { AuthInterceptor } from './presentation/auth-interceptor';
+import { type SessionUi, setSessionUiForTesting } from './presentation/session-ui';
+import { clearUserScopedResetsForTesting } from './presentation/user-scoped-holders';
+
+/** What the session showed and where it navigated, in order. */
+export class RecordingSessionUi implements SessionUi {
+  readonly toasts: string[] = [];
+  readonly navigations: string[] = [];
+  readonly suspensions: DeactivatedUserReasonModel[] = [];
+  logoutAnswer = true;
+
+  showToast(text: string): void {
+    this.toasts.push(text);
+  }
+  goToNeedUpdate(): void {
+    this.navigations.push('/need-update');
+  }
+  goHome(): void {
+    this.navigations.push('/');
+  }
+  pushOauthSignUp(provider: OauthProvider, accessToken: string): void {
+    this.navigations.push(`/oauth-sign-up ${provider} ${accessToken}`);
+  }
+  async showSuspension(reason: DeactivatedUserReasonModel): Promise<void> {
+    this.suspensions.push(reason);
+  }
+  async confirmLogout(): Promise<boolean> {
+    return this.logoutAnswer;
+  }
+}
+
+export interface Session {
+  readonly device: LocalPlatform;
+  readonly network: DioNetworkService;
+  readonly interceptor: AuthInterceptor;
+  readonly ui: RecordingSessionUi;
+  readonly container: ProviderContainer;
+}
+
+export interface SessionOptions {
+  /** The API base; the local service's when not given. */
+  readonly apiUrl?: string;
+  readonly secureStorage?: Readonly<Record<string, string>>;
+  readonly preferences?: Readonly<Record<string, string>>;
+}
+
+const fast = { connectTimeout: 1000, sendTimeout: 1000, receiveTimeout: 1000 };
+
+/** A fresh app process against the local service: platform, storage, registry, interceptor, holders. */
+export async function startSession(local: RunningLocalService, options: SessionOptions = {}): Promise<Session> {
+  const device = createLocalPlatform({ secureStorage: options.secureStorage, preferences: options.preferences });
+  installPlatform(device);
+  await AppStorage.init();
+  configureDependencies(
+    { restBaseUrl: options.apiUrl ?? local.apiUrl, appLocale: 'en_us', appHeader: 'ANDROID|1.4.2', storeCountry: 'KR' },
+    { timeouts: fast },
+  );
+  const network = getIt(DioNetworkService);
+  const interceptor = getIt(AuthInterceptor);
+  network.addInterceptor(interceptor);
+  const ui = new RecordingSessionUi();
+  setSessionUiForTesting(ui);
+  return { device, network, interceptor, ui, container: new ProviderContainer() };
+}
+
+export async function endSession(session: Session | undefined): Promise<void> {
+  session?.container.dispose();
+  await AppStorage.settled();
+  AppStorage.resetForTesting();
+  resetDependenciesForTesting();
+  setSessionUiForTesting(null);
+  clearUserScopedResetsForTesting();
+  AppConfigs.resetForTesting();
+}
+
+/** A token pair the local service handed out for a seeded account, as an earlier run would have stored it. */
+export async function storedTokensOf(local: RunningLocalService, email: string): Promise<Record<string, string>> {
+  const response = await fetch(`${local.apiUrl}/v1/auth/sign-in/email`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, password: 'Pass1234!' }),
+  });
+  const body = (await response.json()) as { data: { access_token: string; refresh_token: string } };
+  return { access_token: body.data.access_token, refresh_token: body.data.refresh_token };
+}
+
+export async function expireAccessTokens(local: RunningLocalService, email: string): Promise<void> {
+  await fetch(`${local.baseUrl}/__control/expire-access-token`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email }),
+  });
+}
+
+/** The requests the service received for an API path (without "/api"). */
+export function requestsTo(local: RunningLocalService, path: string, method?: string) {
+  return local.control
+    .requests()
+    .filter((request) => request.path === `/api${path}` && (method === undefined || request.method === method));
+}
+
+/** Lets started-and-not-awaited work (side effects, store writes) run to its end. */
+export async function settle(rounds = 20): Promise<void> {
+  for (let round = 0; round < rounds; round++) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** Polls until `check` holds, for work that ends in a request the test cannot await. */
+export async function waitFor(check: () => boolean, timeoutMs = 3000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > deadline) throw new Error('waitFor: the condition did not hold in time');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}

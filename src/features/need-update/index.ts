@@ -1,0 +1,1 @@
+export { NeedUpdatePage } from './presentation/need-update-page';

@@ -6,6 +6,8 @@ import type { Answer } from './envelope';
 import type { LocalServiceApp, RouteModule } from './local-service-app';
 import { Router } from './router';
 import { registerAuthRoutes } from './routes/auth';
+import { registerCharacterRoutes } from './routes/characters';
+import { registerChatRoutes } from './routes/chat';
 import { registerControlRoutes } from './routes/control';
 import { registerLogIngestRoutes } from './routes/log-ingest';
 import { registerSettingsRoutes } from './routes/settings';
@@ -45,6 +47,8 @@ const routeModules: readonly RouteModule[] = [
   registerLogIngestRoutes,
   registerAuthRoutes,
   registerUserRoutes,
+  registerCharacterRoutes,
+  registerChatRoutes,
 ];
 
 const maxBodyBytes = 32 * 1024 * 1024;

@@ -5,6 +5,16 @@ import { AccountManagementImpl } from './features/account-management/data/data-s
 import { AccountManagementRepositoryImpl } from './features/account-management/data/repositories/account-management-repository-impl';
 import type { AccountManagementRepository } from './features/account-management/domain/repositories/account-management-repository';
 import { AccountManagementUseCase } from './features/account-management/domain/use-cases/account-management-use-case';
+import type { CharacterDataSource } from './features/characters/data/data-source/character-data-source';
+import { CharacterDataSourceImpl } from './features/characters/data/data-source/character-data-source-impl';
+import { CharacterRepositoryImpl } from './features/characters/data/repositories/character-repository-impl';
+import type { CharacterRepository } from './features/characters/domain/repositories/character-repository';
+import { CharacterUseCase } from './features/characters/domain/use-cases/character-use-case';
+import type { ChatDataSource } from './features/chat/data/data-source/chat-data-source';
+import { ChatDataSourceImpl } from './features/chat/data/data-source/chat-data-source-impl';
+import { ChatRepositoryImpl } from './features/chat/data/repositories/chat-repository-impl';
+import type { ChatRepository } from './features/chat/domain/repositories/chat-repository';
+import { ChatAvailabilityUseCase } from './features/chat/domain/use-cases/chat-availability-use-case';
 import { SettingUseCase } from './features/setting/domain/use-cases/setting-use-case';
 import type { AuthDataSource } from './services/auth/data/data-source/auth-data-source';
 import { AuthDataSourceImpl } from './services/auth/data/data-source/auth-data-source-impl';
@@ -76,6 +86,11 @@ export class ServiceRegistry {
 
 export const NewRelicDataSourceToken = new ServiceToken<NewRelicDataSource>('NewRelicDataSource');
 export const NewRelicRepositoryToken = new ServiceToken<NewRelicRepository>('NewRelicRepository');
+export const ChatDataSourceToken = new ServiceToken<ChatDataSource>('ChatDataSource');
+/** The character feature's data source (the home feature has one of the same name). */
+export const CharacterDataSourceToken = new ServiceToken<CharacterDataSource>('CharacterDataSource');
+export const CharacterRepositoryToken = new ServiceToken<CharacterRepository>('CharacterRepository');
+export const ChatRepositoryToken = new ServiceToken<ChatRepository>('ChatRepository');
 export const UserDataSourceToken = new ServiceToken<UserDataSource>('UserDataSource');
 export const AccountManagementDataSourceToken = new ServiceToken<AccountManagementDataSource>(
   'AccountManagementDataSource',
@@ -148,16 +163,25 @@ export function configureDependencies(
   registry.registerFactory(OqupieRemoteDataSourceToken, () => new OqupieRemoteDataSourceImpl(getIt(DioNetworkService))); // 12
   registry.registerFactory(AuthDataSourceToken, () => new AuthDataSourceImpl(getIt(DioNetworkService))); // 19
   registry.registerFactory(NewRelicRepositoryToken, () => new NewRelicRepositoryImpl(getIt(NewRelicDataSourceToken))); // 22
+  registry.registerFactory(ChatDataSourceToken, () => new ChatDataSourceImpl(getIt(DioNetworkService))); // 23
   registry.registerFactory(UserRepositoryToken, () => new UserRepositoryImpl(getIt(UserDataSourceToken))); // 26
+  registry.registerFactory(CharacterDataSourceToken, () => new CharacterDataSourceImpl(getIt(DioNetworkService))); // 31
   registry.registerFactory(UserUseCase, () => new UserUseCase(getIt(UserRepositoryToken))); // 35
   registry.registerFactory(LoggerUseCase, () => new LoggerUseCase(getIt(NewRelicRepositoryToken))); // 42
   registry.registerFactory(OqupieRepositoryToken, () => new OqupieRepositoryImpl(getIt(OqupieRemoteDataSourceToken))); // 43
+  registry.registerFactory(
+    CharacterRepositoryToken,
+    () => new CharacterRepositoryImpl(getIt(CharacterDataSourceToken)),
+  ); // 49
   registry.registerFactory(AuthRepositoryToken, () => new AuthRepositoryImpl(getIt(AuthDataSourceToken))); // 51
   registry.registerFactory(
     AccountManagementRepositoryToken,
     () => new AccountManagementRepositoryImpl(getIt(AccountManagementDataSourceToken)),
   ); // 52
+  registry.registerFactory(CharacterUseCase, () => new CharacterUseCase(getIt(CharacterRepositoryToken))); // 59
+  registry.registerFactory(ChatRepositoryToken, () => new ChatRepositoryImpl(getIt(ChatDataSourceToken))); // 60
   registry.registerFactory(OqupieUseCase, () => new OqupieUseCase(getIt(OqupieRepositoryToken))); // 62
+  registry.registerFactory(ChatAvailabilityUseCase, () => new ChatAvailabilityUseCase(getIt(ChatRepositoryToken))); // 63
   registry.registerFactory(
     AccountManagementUseCase,
     () => new AccountManagementUseCase(getIt(AccountManagementRepositoryToken)),

@@ -1,0 +1,114 @@
+/** The availability reasons the service gives, as wire texts. */
+export type SeedCharacterStatus =
+  | 'ACTIVE'
+  | 'DRAFT'
+  | 'PUBLISHED'
+  | 'BANNED_BY_ADMIN'
+  | 'BANNED_BY_USER_SUSPENDED'
+  | 'DELETED_BY_ADMIN'
+  | 'DELETED_BY_CREATOR'
+  | 'PRIVATE_BY_CREATOR'
+  | 'VIDEO_INCOMPLETE'
+  | 'VIDEO_FAILED'
+  | 'VIDEO_ERROR'
+  | 'OTHER'
+  | 'IS_ALREADY_CHATTING';
+
+/** One character with its detail record and what the availability check answers for it. */
+export interface SeedCharacter {
+  readonly detail: SeedCharacterDetail;
+  /** ACTIVE (and PUBLISHED) characters may be talked to; any other status is the refusal's reason. */
+  readonly status: SeedCharacterStatus;
+}
+
+export interface SeedCharacterDetail {
+  readonly id: string;
+  readonly character_type: 'NONE' | 'INFLUENCER' | 'DATING' | 'LOVER';
+  readonly video_type: 'SQUARE' | 'FULL_SIZE';
+  readonly conversation_mode: 'CHAT' | 'NOVEL';
+  readonly aspect_ratio: 'RATIO_1_1' | 'RATIO_9_16';
+  readonly contents_count: number;
+  readonly name: string;
+  readonly author: string;
+  readonly greeting_message: string;
+  readonly introduction: string;
+  readonly description: string;
+  readonly thumbnail_image_url: string;
+  readonly main_video_url: string | null;
+  readonly keywords: readonly string[];
+  readonly similar_characters: readonly Readonly<Record<string, unknown>>[];
+  readonly user_character_relationship: Readonly<Record<string, unknown>> | null;
+  readonly associated_character_id: string | null;
+  readonly idle_video_url: string | null;
+  readonly speech_video_url: string | null;
+  readonly chat_available: boolean;
+  readonly is_public: boolean;
+  readonly category_name: string;
+  readonly is_adult_content: boolean;
+  readonly is_user_created: boolean;
+}
+
+function character(
+  id: string,
+  name: string,
+  status: SeedCharacterStatus,
+  fields: Partial<SeedCharacterDetail> = {},
+): SeedCharacter {
+  return {
+    status,
+    detail: {
+      id,
+      character_type: 'NONE',
+      video_type: 'SQUARE',
+      conversation_mode: 'CHAT',
+      aspect_ratio: 'RATIO_1_1',
+      contents_count: 3,
+      name,
+      author: 'pevora',
+      greeting_message: `(waves) Hi, I am ${name}.`,
+      introduction: `${name} likes to talk.`,
+      description: `${name} is one of the seeded characters of the local service.`,
+      thumbnail_image_url: `/media/characters/${id}/thumbnail.png`,
+      main_video_url: null,
+      keywords: ['friendly'],
+      similar_characters: [],
+      user_character_relationship: null,
+      associated_character_id: null,
+      idle_video_url: null,
+      speech_video_url: null,
+      chat_available: status === 'ACTIVE',
+      is_public: status !== 'PRIVATE_BY_CREATOR',
+      category_name: 'Daily',
+      is_adult_content: false,
+      is_user_created: true,
+      ...fields,
+    },
+  };
+}
+
+/**
+ * The seeded characters, fresh on every call. One per availability answer, so every refusal the app explains
+ * can be reached:
+ * - "luna": an ordinary character anyone may open and talk to; "kai" another, with a relationship record;
+ * - "velvet": adult content: refused as "ADULT_CONTENT_NOT_ALLOWED" to a visitor, and to a signed-in user who is
+ *   not adult-verified or keeps the safety filter on;
+ * - "banned-by-admin", "banned-creator-suspended", "deleted-by-admin", "deleted-by-creator",
+ *   "private-by-creator", "already-chatting", "other-reason", "draft": not available, with that reason.
+ */
+export function seedCharacters(): SeedCharacter[] {
+  return [
+    character('luna', 'Luna', 'ACTIVE', { is_user_created: false, character_type: 'INFLUENCER' }),
+    character('kai', 'Kai', 'ACTIVE', {
+      user_character_relationship: { current_level: 2, min_score: 100, current_score: 140, required_score: 200 },
+    }),
+    character('velvet', 'Velvet', 'ACTIVE', { is_adult_content: true, category_name: 'Adult' }),
+    character('banned-by-admin', 'Rook', 'BANNED_BY_ADMIN'),
+    character('banned-creator-suspended', 'Sable', 'BANNED_BY_USER_SUSPENDED'),
+    character('deleted-by-admin', 'Ash', 'DELETED_BY_ADMIN'),
+    character('deleted-by-creator', 'Wren', 'DELETED_BY_CREATOR'),
+    character('private-by-creator', 'Ivy', 'PRIVATE_BY_CREATOR'),
+    character('already-chatting', 'Echo', 'IS_ALREADY_CHATTING'),
+    character('other-reason', 'Moss', 'OTHER'),
+    character('draft', 'Pip', 'DRAFT'),
+  ];
+}

@@ -1,0 +1,94 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { accountStoreOf } from '../../../../../local-service/accounts';
+import { type RunningLocalService, startLocalService } from '../../../../../local-service/server';
+import { InvalidCode } from '../../../../chat-core/data/exception/invalid-code';
+import { DioNetworkService } from '../../../../chat-core/data/remote/network/dio-network-service';
+import { Logger } from '../../../../chat-core/utils/logger';
+import { right } from '../../../../core/utils/either';
+import { CharacterStatus } from '../../../characters/domain/character-status';
+import { ChatAvailabilityUseCase } from '../../domain/use-cases/chat-availability-use-case';
+import { ChatValidationModel } from '../models/chat-validation-model';
+import { ChatRepositoryImpl } from '../repositories/chat-repository-impl';
+import { ChatDataSourceImpl } from './chat-data-source-impl';
+
+let local: RunningLocalService;
+const consoleWrites = Logger.writesToConsole;
+
+beforeAll(async () => {
+  local = await startLocalService();
+  Logger.writesToConsole = false;
+});
+afterAll(async () => {
+  Logger.writesToConsole = consoleWrites;
+  await local.close();
+});
+beforeEach(() => local.control.reset());
+
+function availability(asEmail?: string): ChatAvailabilityUseCase {
+  const network = new DioNetworkService(local.apiUrl, 'en_us', 'ANDROID|1.4.2');
+  if (asEmail !== undefined) {
+    const { access_token } = accountStoreOf(local.state).issue(asEmail);
+    network.updateHeader({ Authorization: `Bearer ${access_token}` });
+  }
+  return new ChatAvailabilityUseCase(new ChatRepositoryImpl(new ChatDataSourceImpl(network)));
+}
+
+describe('ChatAvailabilityUseCase.validationChat against the local service', () => {
+  it.each([
+    ['luna', new ChatValidationModel(true, CharacterStatus.active)],
+    ['banned-by-admin', new ChatValidationModel(false, CharacterStatus.bannedByAdmin)],
+    ['banned-creator-suspended', new ChatValidationModel(false, CharacterStatus.bannedByUserSuspended)],
+    ['deleted-by-admin', new ChatValidationModel(false, CharacterStatus.deletedByAdmin)],
+    ['deleted-by-creator', new ChatValidationModel(false, CharacterStatus.deletedByCreator)],
+    ['private-by-creator', new ChatValidationModel(false, CharacterStatus.privateByCreator)],
+    ['already-chatting', new ChatValidationModel(false, CharacterStatus.isAlreadyChatting)],
+    ['other-reason', new ChatValidationModel(false, CharacterStatus.other)],
+    ['draft', new ChatValidationModel(false, CharacterStatus.draft)],
+  ])('answers %s with its availability and reason', async (id, expected) => {
+    expect(await availability('mina@pevora.test').validationChat(id)).toEqual(right(expected));
+  });
+
+  it('refuses adult content to a visitor and to an unverified account with the service code', async () => {
+    expect(await availability().validationChat('velvet')).toEqual({
+      kind: 'left',
+      value: InvalidCode.adultContentNotAllowed,
+    });
+    expect(await availability('mina@pevora.test').validationChat('velvet')).toEqual({
+      kind: 'left',
+      value: InvalidCode.adultContentNotAllowed,
+    });
+  });
+
+  it('keeps an id holding "/" or ".." in one encoded path segment', async () => {
+    const result = await availability().validationChat('../characters/luna');
+    expect(local.control.requests().map((request) => request.path)).toEqual([
+      '/api/v2/chat/characters/..%2Fcharacters%2Fluna/availability',
+    ]);
+    // The service knows no character of that id; the client does not know its code either.
+    expect(result).toEqual({ kind: 'left', value: InvalidCode.unknown });
+  });
+
+  it.each([
+    ['no "chat_available"', { reason: 'OTHER' }],
+    ['an unknown reason', { chat_available: false, reason: 'SLEEPING' }],
+    ['"chat_available" as text', { chat_available: 'true' }],
+  ])('reads an answer with %s as a failed check of code unknown', async (_name, data) => {
+    local.control.nextAnswer({ path: '/api/v2/chat/characters/luna/availability', json: { success: true, data } });
+    expect(await availability().validationChat('luna')).toEqual({ kind: 'left', value: InvalidCode.unknown });
+  });
+
+  it('reads an answer without a reason, or with a null one, as active', async () => {
+    for (const data of [{ chat_available: false }, { chat_available: false, reason: null }]) {
+      local.control.nextAnswer({ path: '/api/v2/chat/characters/luna/availability', json: { success: true, data } });
+      expect(await availability().validationChat('luna')).toEqual(right(new ChatValidationModel(false)));
+    }
+  });
+
+  it('gives the code of a transport failure', async () => {
+    local.control.nextAnswer({ path: '/api/v2/chat/characters/luna/availability', status: 502 });
+    expect(await availability().validationChat('luna')).toEqual({
+      kind: 'left',
+      value: InvalidCode.internalServerError,
+    });
+  });
+});

@@ -1,0 +1,8 @@
+import { encodePathSegment } from '../../../../core/routes/engine/location';
+
+const chat = '/v2/chat';
+
+/** The chat REST paths that take parameters; an id is one encoded segment whatever it holds. */
+export const ChatEndPoint = {
+  canChat: (characterId: string): string => `${chat}/characters/${encodePathSegment(characterId)}/availability`,
+};

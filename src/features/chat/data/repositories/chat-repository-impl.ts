@@ -1,0 +1,13 @@
+import type { Failure } from '../../../../chat-core/data/exception/failure';
+import type { Either } from '../../../../core/utils/either';
+import type { ChatRepository } from '../../domain/repositories/chat-repository';
+import type { ChatDataSource } from '../data-source/chat-data-source';
+import type { ChatValidationModel } from '../models/chat-validation-model';
+
+export class ChatRepositoryImpl implements ChatRepository {
+  constructor(private readonly dataSource: ChatDataSource) {}
+
+  validationChat(characterId: string): Promise<Either<Failure, ChatValidationModel>> {
+    return this.dataSource.validationChat(characterId);
+  }
+}

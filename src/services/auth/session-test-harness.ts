@@ -122,3 +122,12 @@ export async function waitFor(check: () => boolean, timeoutMs = 3000): Promise<v
     await new Promise((resolve) => setTimeout(resolve, 5));
   }
 }
+
+/** Waits until the service has received nothing for `quietMs`, so a test's background calls end inside it. */
+export async function untilQuiet(local: RunningLocalService, quietMs = 30): Promise<void> {
+  let seen = -1;
+  while (seen !== local.control.requests().length) {
+    seen = local.control.requests().length;
+    await new Promise((resolve) => setTimeout(resolve, quietMs));
+  }
+}

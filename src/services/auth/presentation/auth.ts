@@ -1,0 +1,287 @@
+import { InvalidCode } from '../../../chat-core/data/exception/invalid-code';
+import { AppStorage } from '../../../chat-core/data/local/app-storage';
+import { AppStorageKey } from '../../../chat-core/data/local/app-storage-key';
+import { AuthStorage } from '../../../chat-core/data/local/auth-storage';
+import { oauthProviderName } from '../../../chat-core/data/models/auth/oauth-provider';
+import type { OauthRequestModel } from '../../../chat-core/data/models/auth/oauth-request-model';
+import type { SignInRequestModel } from '../../../chat-core/data/models/auth/sign-in-request-model';
+import { DioNetworkService } from '../../../chat-core/data/remote/network/dio-network-service';
+import type { NetworkService } from '../../../chat-core/data/remote/network/network-service';
+import { describeForLog, Logger } from '../../../chat-core/utils/logger';
+import { AsyncNotifier, AsyncValue, asyncNotifierProvider } from '../../../core/state';
+import { SettingUseCase } from '../../../features/setting/domain/use-cases/setting-use-case';
+import { getIt } from '../../../injector';
+import { platform } from '../../../platform/platform';
+import { FirebaseAnalyticsDataSource } from '../../logger/firebase-analytics-data-source';
+import type { AgreementsModel } from '../data/models/agreements-model';
+import { enumName, SnsType } from '../data/models/user-enums';
+import { type SignedIn, SignedOut, UserModel } from '../data/models/user-model';
+import { AuthUseCase } from '../domain/use-cases/auth-use-case';
+import { OqupieUseCase } from '../domain/use-cases/oqupie-use-case';
+import { UserUseCase } from '../domain/use-cases/user-use-case';
+import { sessionUi } from './session-ui';
+
+/** What the session works with, taken from the service registry when the holder is made. */
+export interface AuthServices {
+  readonly authUseCase: AuthUseCase;
+  readonly userUseCase: UserUseCase;
+  readonly oqupieUseCase: OqupieUseCase;
+  readonly network: NetworkService;
+  readonly settingUseCase: SettingUseCase;
+}
+
+export function authServicesFromRegistry(): AuthServices {
+  return {
+    authUseCase: getIt(AuthUseCase),
+    userUseCase: getIt(UserUseCase),
+    oqupieUseCase: getIt(OqupieUseCase),
+    network: getIt(DioNetworkService),
+    settingUseCase: getIt(SettingUseCase),
+  };
+}
+
+/** How long a start without a stored token stays loading, so that the splash does not flash. */
+export const noTokenSettleMs = 500;
+
+// Failures that say nothing about the account: a refresh that meets them keeps the user it has.
+const transientCodes: ReadonlySet<InvalidCode> = new Set([
+  InvalidCode.networkError,
+  InvalidCode.timeout,
+  InvalidCode.internalServerError,
+  InvalidCode.unknown,
+]);
+
+// Failures that end the session: the tokens are no good, or the account is gone or blocked.
+const endingCodes: ReadonlySet<InvalidCode> = new Set([
+  InvalidCode.noBearerToken,
+  InvalidCode.invalidAccessToken,
+  InvalidCode.accessTokenExpired,
+  InvalidCode.invalidRefreshToken,
+  InvalidCode.refreshTokenExpired,
+  InvalidCode.invalidOauthAccessToken,
+  InvalidCode.userNotFound,
+  InvalidCode.deactivatedUser,
+  InvalidCode.bannedUser,
+  InvalidCode.withdrawnAccount,
+  InvalidCode.alreadyWithdrawnAccount,
+  InvalidCode.memberDoesNotEnrolled,
+  InvalidCode.unauthorized,
+  InvalidCode.noAuthorization,
+]);
+
+function codeNamed(name: string): InvalidCode | undefined {
+  return (InvalidCode as Record<string, InvalidCode | undefined>)[name];
+}
+
+/** Whether a reload that gave `next` should replace a signed-in user by it. */
+export function endsSession(next: SignedOut): boolean {
+  if (next.message === null) return true;
+  const code = codeNamed(next.message);
+  if (code === undefined || transientCodes.has(code)) return false;
+  return endingCodes.has(code);
+}
+
+function sleep(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+function started(what: string, run: () => unknown): void {
+  try {
+    const outcome = run();
+    if (outcome instanceof Promise) outcome.catch((error: unknown) => Logger.e(`${what}: ${describeForLog(error)}`));
+  } catch (error) {
+    Logger.e(`${what}: ${describeForLog(error)}`);
+  }
+}
+
+/**
+ * The user session: signed in with the current user, or signed out. It lives as long as the app and is the only
+ * place that changes the user; every state it settles to runs the signed-in or signed-out side effects again.
+ */
+export class Auth extends AsyncNotifier<UserModel> {
+  readonly #services: AuthServices;
+  /** The e-mail analytics last heard a "sign_in" for; null while signed out. */
+  #analyticsUser: string | null = null;
+
+  constructor(services: AuthServices = authServicesFromRegistry()) {
+    super();
+    this.#services = services;
+  }
+
+  async build(): Promise<UserModel> {
+    const stored = AuthStorage.accessToken;
+    if (stored !== null) this.#services.network.updateHeader({ Authorization: `Bearer ${stored}` });
+    this.future.then(
+      (user) => this.#settled(user),
+      (error: unknown) => Logger.d(`The session failed to start: ${describeForLog(error)}`),
+    );
+    if (stored !== null) return this.#services.userUseCase.fetch();
+    await sleep(noTokenSettleMs);
+    return new SignedOut('No Token');
+  }
+
+  /** The current user when signed in. Throws the holder's error when it failed to start and has no value. */
+  get currentUser(): SignedIn | null {
+    const value = this.#currentValue();
+    return value?.runtimeType === 'signedIn' ? value : null;
+  }
+
+  get isAuth(): boolean {
+    return this.currentUser !== null;
+  }
+
+  /**
+   * Reloads the user. A failure that says nothing about the account (no network, time-out, server error, an
+   * answer that did not decode) keeps the user signed in: only token and account failures sign out.
+   */
+  async refresh(): Promise<void> {
+    this.#currentValue();
+    const next = await this.#services.userUseCase.fetch();
+    const current = this.#currentValue();
+    if (UserModel.equals(next, current)) return;
+    if (next.runtimeType === 'signedOut' && current?.runtimeType === 'signedIn' && !endsSession(next)) {
+      Logger.e(`Reloading the user failed (${next.message}); the session stays signed in`);
+      return;
+    }
+    this.#assign(next);
+  }
+
+  /** The Duz balance the service reported: set, never added. */
+  updateDuz(gem: number): void {
+    const user = this.currentUser;
+    if (user === null) return;
+    this.#assign(user.copyWith({ assets: user.assets.copyWith({ duz: gem }) }));
+  }
+
+  /** The Zov balance the service reported: set, never added. */
+  updateTok(tok: number): void {
+    const user = this.currentUser;
+    if (user === null) return;
+    this.#assign(user.copyWith({ assets: user.assets.copyWith({ tok }) }));
+  }
+
+  /**
+   * Records the marketing agreement on the service and in the push service, and shows it here only once the
+   * service accepted it; a refusal keeps the old value and is toasted. True when the agreement changed.
+   */
+  updateMarketingAgree(value: boolean): Promise<boolean> {
+    return this.#updateAgreement(value, (setting) => setting.updateMarketingAgree(value), {
+      marketingAgreement: value,
+    });
+  }
+
+  updateInfoAgree(value: boolean): Promise<boolean> {
+    return this.#updateAgreement(value, (setting) => setting.updateInfoAgree(value), { infoAgreement: value });
+  }
+
+  async signInWithOauth(request: OauthRequestModel): Promise<UserModel> {
+    const result = await this.#services.authUseCase.signInWithOauth(request);
+    this.#signedInWith(result, oauthProviderName(request.oauthServiceProvider));
+    return result;
+  }
+
+  async signInWithEmail(request: SignInRequestModel): Promise<UserModel> {
+    const result = await this.#services.authUseCase.signInWithEmail(request);
+    this.#signedInWith(result, 'email');
+    return result;
+  }
+
+  /** Signs out everywhere on the device; a sign-in kit that fails to sign out does not stop it. */
+  async signOut(): Promise<void> {
+    try {
+      await this.#signOutOfKit(this.currentUser?.snsType ?? SnsType.none);
+    } catch (error) {
+      Logger.e(`Signing out of the sign-in kit failed: ${describeForLog(error)}`);
+    }
+    await this.#services.authUseCase.signOut();
+    started('Removing the search history', () => AppStorage.remove(AppStorageKey.savedHistorySearch));
+    this.#assign(new SignedOut());
+  }
+
+  async #signOutOfKit(snsType: SnsType): Promise<void> {
+    const kits = platform().signInKits;
+    switch (snsType) {
+      case SnsType.naver:
+        return kits.naverLogout();
+      case SnsType.kakao:
+        return kits.kakaoLogout();
+      case SnsType.google:
+        return kits.googleSignOut();
+      case SnsType.apple:
+      case SnsType.none:
+        return;
+    }
+  }
+
+  #signedInWith(result: UserModel, method: string): void {
+    // A new sign-in is announced to analytics even when the same account was signed in before.
+    this.#analyticsUser = null;
+    this.#assign(result);
+    if (result.runtimeType === 'signedIn') {
+      started('Storing the sign-in method', () => AppStorage.set(AppStorageKey.latestSignIn, method));
+    }
+  }
+
+  async #updateAgreement(
+    value: boolean,
+    send: (setting: SettingUseCase) => Promise<string | null>,
+    change: Partial<Pick<AgreementsModel, 'marketingAgreement' | 'infoAgreement'>>,
+  ): Promise<boolean> {
+    if (this.currentUser === null) return false;
+    if (value) started('Asking for notification permission', () => platform().push.requestPermission(true));
+    const message = await send(this.#services.settingUseCase);
+    if (message !== null) {
+      sessionUi().showToast(message);
+      return false;
+    }
+    // Read again: a balance may have changed while the service answered.
+    const user = this.currentUser;
+    if (user === null) return false;
+    this.#assign(user.copyWith({ agreements: user.agreements.copyWith(change) }));
+    return true;
+  }
+
+  #currentValue(): UserModel | undefined {
+    const state = this.state;
+    if (state.status === 'error' && !AsyncValue.hasValue(state)) throw state.error;
+    return AsyncValue.latest(state);
+  }
+
+  #assign(user: UserModel): void {
+    this.state = AsyncValue.data(user);
+    this.#settled(user);
+  }
+
+  /** The side effects of every settled state; each is started and none is awaited. */
+  #settled(user: UserModel): void {
+    started('Marking the first open', () => AuthStorage.markFirstOpen());
+    if (user.runtimeType === 'signedOut') {
+      this.#analyticsUser = null;
+      started('Removing the bearer', () => this.#services.network.removeAuthorization());
+      return;
+    }
+    started('Reporting the sign-in time', () => this.#services.authUseCase.updateSignInTime());
+    started('Setting the analytics user', () => this.#announce(user));
+    started('Giving the push service the e-mail', () => platform().push.setEmail(user.email));
+    started('Preparing the support token', () => this.#services.oqupieUseCase.generateToken());
+  }
+
+  /** "sign_in" once per sign-in; later states of the same user only refresh what may have changed. */
+  #announce(user: SignedIn): Promise<void> | undefined {
+    const analytics = FirebaseAnalyticsDataSource.instance;
+    if (this.#analyticsUser === user.email) {
+      analytics.setGender(enumName.gender(user.gender));
+      analytics.setLocale();
+      return undefined;
+    }
+    this.#analyticsUser = user.email;
+    return analytics.setUser({
+      email: user.email,
+      genderName: enumName.gender(user.gender),
+      signInServiceName: user.snsType === SnsType.none ? null : enumName.snsType(user.snsType),
+    });
+  }
+}
+
+/** The session holder of the whole app: kept alive, built once per start. */
+export const authProvider = asyncNotifierProvider(() => new Auth(), { name: 'authProvider', keepAlive: true });

@@ -1,0 +1,2 @@
+export { LoggingMonitor, loggingMonitorProvider } from './presentation/logging-monitor';
+export { LoggingMonitorPage } from './presentation/logging-monitor-page';

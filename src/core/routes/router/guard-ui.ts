@@ -1,0 +1,39 @@
+import { Logger } from '../../../chat-core/utils/logger';
+import { NeedAdultVerificationDialog } from '../../../features/safety-filter/presentation/dialogs/need-adult-verification-dialog';
+import { NeedLoginDialog } from '../../../features/safety-filter/presentation/dialogs/need-login-dialog';
+import { PevoraButtonDialog } from '../../widgets/dialogs/pevora-button-dialog';
+import { showMessageToast } from '../../widgets/dialogs/show-message-toast';
+import type { Navigation } from '../engine/router';
+import { routerKey } from '../root-navigation-state';
+
+/**
+ * What the guards show when they refuse. Nothing here is awaited: the dialog goes on screen and the refusal
+ * follows at once.
+ */
+export interface GuardUi {
+  /** Whether the root navigator is mounted, so that a dialog can be shown. */
+  hasRootContext(): boolean;
+  toast(text: string): void;
+  showNeedLogin(navigation: Navigation): void;
+  showNeedAdultVerification(navigation: Navigation): void;
+  /** The standard dialog with one "Confirm" button: the title, and the message as the grey line. */
+  showUnavailable(title: string, message: string): void;
+}
+
+function logFailure(what: string): (error: unknown) => void {
+  return (error) => Logger.e(`Showing ${what} failed: ${String(error)}`);
+}
+
+export const appGuardUi: GuardUi = {
+  hasRootContext: () => routerKey.currentContext !== null,
+  toast: (text) => showMessageToast(text),
+  showNeedLogin: (navigation) => {
+    NeedLoginDialog.show(navigation).catch(logFailure('the sign-in dialog'));
+  },
+  showNeedAdultVerification: (navigation) => {
+    NeedAdultVerificationDialog.show(navigation).catch(logFailure('the adult-verification dialog'));
+  },
+  showUnavailable: (title, message) => {
+    PevoraButtonDialog.show(title, { subTitle2: message }).catch(logFailure('the unavailable dialog'));
+  },
+};

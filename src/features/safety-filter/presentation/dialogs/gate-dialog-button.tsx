@@ -1,0 +1,25 @@
+import { PevoraButton, PevoraButtonLooks } from '../../../../core/widgets/button/pevora-button';
+import { useCloseModal } from '../../../../core/widgets/dialogs/modal-layer';
+
+/** A dialog button that records the choice and closes its dialog; the dialog's caller acts once it is gone. */
+export function GateDialogButton({
+  text,
+  look,
+  onChosen,
+}: {
+  readonly text: string;
+  readonly look: 'primary' | 'secondary';
+  readonly onChosen?: () => void;
+}) {
+  const close = useCloseModal();
+  return (
+    <PevoraButton
+      text={text}
+      {...PevoraButtonLooks[look]}
+      onPressed={() => {
+        onChosen?.();
+        close();
+      }}
+    />
+  );
+}

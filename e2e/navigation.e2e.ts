@@ -1,0 +1,75 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { appGo, appLocation, waitForLocation } from './support/app-hook';
+import { launchBrowser, openApp, type TestBrowser } from './support/browser';
+import { pressBack } from './support/local-hook';
+import { localService } from './support/local-service-client';
+import { takeScreenshot } from './support/screenshots';
+
+let browser: TestBrowser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await localService.reset();
+});
+
+/** A visitor's app (no stored session) past the splash page, on home. */
+async function openHome(): Promise<Page> {
+  const { page } = await openApp(browser);
+  await waitForLocation(page, '/');
+  return page;
+}
+
+const tab = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const shownPage = (page: Page, routeName: string) => page.locator(`[data-placeholder="${routeName}"]`);
+
+describe('navigation in Chromium', () => {
+  it('keeps each tab\u2019s page when switching tabs', async () => {
+    const page = await openHome();
+    expect(await appGo(page, '/notice/welcome')).toBe('applied');
+    await shownPage(page, 'NoticeRoute').waitFor({ state: 'visible' });
+
+    await tab(page, 'SearchRoute').click();
+    await waitForLocation(page, '/search');
+    await shownPage(page, 'SearchRoute').waitFor({ state: 'visible' });
+    expect(await shownPage(page, 'NoticeRoute').isVisible()).toBe(false);
+
+    await tab(page, 'HomeRoute').click();
+    await waitForLocation(page, '/notice/welcome');
+    await shownPage(page, 'NoticeRoute').waitFor({ state: 'visible' });
+    await takeScreenshot(page, 'navigation-tab-kept');
+  });
+
+  it('takes a page above a tab\u2019s root back with the system back', async () => {
+    const page = await openHome();
+    expect(await appGo(page, '/my-menu/setting')).toBe('applied');
+    await shownPage(page, 'SettingRoute').waitFor({ state: 'visible' });
+
+    expect(await pressBack(page)).toBe(true);
+    await waitForLocation(page, '/my-menu');
+    await shownPage(page, 'MyMenuRoute').waitFor({ state: 'visible' });
+  });
+
+  it('keeps the current page on a refused navigation and shows why, as a dialog or a toast', async () => {
+    const page = await openHome();
+
+    expect(await appGo(page, '/chat/private-by-creator')).toBe('abandoned');
+    expect(await appLocation(page)).toBe('/');
+    const dialog = page.getByRole('dialog');
+    await dialog.waitFor({ state: 'visible' });
+    expect(await dialog.textContent()).toContain('You cannot talk');
+    await takeScreenshot(page, 'navigation-refused-dialog');
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await dialog.waitFor({ state: 'hidden' });
+
+    expect(await appGo(page, '/chat/draft')).toBe('abandoned');
+    expect(await appLocation(page)).toBe('/');
+    await page.getByText('Due to a temporary error').waitFor({ state: 'visible' });
+    await shownPage(page, 'HomeRoute').waitFor({ state: 'visible' });
+  });
+});

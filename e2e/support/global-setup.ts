@@ -1,3 +1,4 @@
+import { rm } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { defaultLogIngestKey, startLocalService } from '../../local-service/server';
@@ -15,7 +16,8 @@ export default async function setup(project: TestProject): Promise<() => Promise
 
   const service = await startLocalService({ logIngestKey: defaultLogIngestKey });
   const serviceHost = new URL(service.baseUrl).host;
-  const outDir = resolve(projectRoot, 'test-output/e2e-dist');
+  // One folder per run: two runs at once would otherwise serve each other's build, made against another service.
+  const outDir = resolve(projectRoot, `test-output/e2e-dist-${process.pid}`);
   try {
     await buildApp(projectRoot, outDir, {
       VITE_API_SCHEME: 'http',
@@ -26,6 +28,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
     });
   } catch (error) {
     await service.close();
+    await rm(outDir, { recursive: true, force: true });
     throw error;
   }
   const app = await startStaticServer(outDir);
@@ -42,5 +45,6 @@ export default async function setup(project: TestProject): Promise<() => Promise
   return async () => {
     await app.close();
     await service.close();
+    await rm(outDir, { recursive: true, force: true });
   };
 }

@@ -43,6 +43,7 @@ import {
   SelectListCheckButton,
   SvgIcon,
 } from '../../src/core/widgets';
+import { KitSecondHalf } from './second-half';
 
 const typeScale: Record<string, TextStyle> = {
   kTextBold10,
@@ -200,6 +201,7 @@ export function KitPage() {
           <NetworkErrorPage onRetry={never} />
         </div>
       </Section>
+      <KitSecondHalf />
     </main>
   );
 }

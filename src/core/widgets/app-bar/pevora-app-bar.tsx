@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { S } from '../../../l10n';
 import { useAppTheme } from '../../theme/app-theme-context';
 import { type ArgbColor, cssColor, kColorIcon, kColorPrimary, kColorWhite } from '../../theme/colors';
 import { copyTextStyle, kTextBold16, textStyleCss } from '../../theme/text-styles';
@@ -100,7 +101,7 @@ export function PevoraAppBar({
     showLeading && canGoBack && !isLogo ? (
       <BarButton
         padding="8px 4px 8px 16px"
-        label={isClose ? 'Close' : 'Back'}
+        label={isClose ? S.current.lbl_0013 : S.current.lbl_0392}
         onPress={onBack ?? back.pop}
         testId="app-bar-leading"
       >
@@ -153,7 +154,7 @@ export function PevoraAppBar({
         ) : null}
         {actionButton}
         {showMore ? (
-          <BarButton onPress={onMore} label="More" testId="app-bar-more">
+          <BarButton onPress={onMore} label={S.current.lbl_0325} testId="app-bar-more">
             <SvgIcon name="more" size={24} color={kColorIcon} />
           </BarButton>
         ) : null}

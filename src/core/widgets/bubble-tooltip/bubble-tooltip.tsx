@@ -39,14 +39,16 @@ export function BubbleTooltip({
   useLayoutEffect(() => {
     const element = box.current;
     if (element === null) return;
-    const measure = () => {
-      const next = { width: element.offsetWidth, height: element.offsetHeight };
+    const apply = (next: { width: number; height: number }) =>
       setSize((previous) => (previous?.width === next.width && previous.height === next.height ? previous : next));
-    };
-    measure();
+    apply({ width: element.offsetWidth, height: element.offsetHeight });
     const View = element.ownerDocument.defaultView?.ResizeObserver;
     if (View === undefined) return;
-    const observer = new View(measure);
+    // The observer's border-box size keeps the fractions that offsetWidth rounds away, and ignores transforms.
+    const observer = new View(([entry]) => {
+      const border = entry?.borderBoxSize?.[0];
+      if (border !== undefined) apply({ width: border.inlineSize, height: border.blockSize });
+    });
     observer.observe(element);
     return () => observer.disconnect();
   }, []);

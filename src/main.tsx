@@ -1,9 +1,10 @@
+import { startViews } from './app/start-views';
 import { createBrowserPlatform } from './platform/web/browser-platform';
 import { initializeApp } from './production';
 
 /** The production entry point. */
 export function main(): void {
-  initializeApp({ createPlatform: createBrowserPlatform });
+  initializeApp({ createPlatform: createBrowserPlatform, startViews });
 }
 
 main();

@@ -1,4 +1,6 @@
 import type { NavigationResult, Router } from '../core/routes/engine/router';
+import type { ProviderContainer } from '../core/state';
+import { appLocaleProvider } from '../features/setting/presentation/app-locale';
 
 /**
  * What a browser test reaches as `window.__pevoraLocalApp` in a local build: the router's view of where the app
@@ -9,6 +11,8 @@ export interface PevoraLocalAppHook {
   location(): string | null;
   /** Navigates as a tap on a link would; resolves with how the router decided. */
   go(location: string): Promise<NavigationResult['kind']>;
+  /** Applies an app language ("ko_kr", "en_us", "ja_jp") as the language chooser does. */
+  setAppLanguage(code: string): Promise<void>;
 }
 
 declare global {
@@ -18,10 +22,11 @@ declare global {
 }
 
 /** Exposes the hook for as long as the router lives; the returned function takes it away again. */
-export function exposeLocalAppHook(target: Window, router: Router): () => void {
+export function exposeLocalAppHook(target: Window, router: Router, container: ProviderContainer): () => void {
   const hook: PevoraLocalAppHook = {
     location: () => router.currentLocation ?? null,
     go: async (location) => (await router.go(location)).kind,
+    setAppLanguage: (code) => container.read(appLocaleProvider.notifier).setLanguage(code),
   };
   target.__pevoraLocalApp = hook;
   return () => {

@@ -1,4 +1,7 @@
 import { type ReactNode, useState } from 'react';
+import { AsyncValue } from '../../src/core/state/async-value';
+import { ProviderScope } from '../../src/core/state/react/provider-scope';
+import { useContainer } from '../../src/core/state/react/use-container';
 import {
   copyTextStyle,
   kColorIcon,
@@ -8,7 +11,6 @@ import {
   kTextMedium14,
   textStyleCss,
 } from '../../src/core/theme';
-import { SessionBalancesContext } from '../../src/core/widgets/app-bar/app-bar-adapter';
 import { DuzTokBox } from '../../src/core/widgets/app-bar/duz-tok';
 import { PevoraAppBar } from '../../src/core/widgets/app-bar/pevora-app-bar';
 import { PrimaryScrollScope, usePrimaryScrollView } from '../../src/core/widgets/app-bar/primary-scroll';
@@ -27,6 +29,8 @@ import { PevoraTextArea } from '../../src/core/widgets/text-field/pevora-text-ar
 import { PevoraTextFormField } from '../../src/core/widgets/text-field/pevora-text-form-field';
 import { digitsOnly } from '../../src/core/widgets/text-field/text-input-formatter';
 import { HomeSmallBannerModel } from '../../src/features/home/domain/models/home-small-banner-model';
+import { SignedIn, type UserModel } from '../../src/services/auth/data/models/user-model';
+import { Auth, type AuthServices, authProvider } from '../../src/services/auth/presentation/auth';
 
 function Section({ name, children }: { name: string; children: ReactNode }) {
   return (
@@ -251,51 +255,102 @@ function ScrollingPage({ children }: { children: ReactNode }) {
   );
 }
 
+const kitUser = SignedIn.fromJson({
+  nickname: 'mina',
+  email: 'mina@pevora.test',
+  gender: 'FEMALE',
+  registered_sns_type: 'NONE',
+  user_status: 'ACTIVATED',
+  suspension_started_at: null,
+  suspension_ended_at: null,
+  agreements: {
+    marketing_notification_agreement: false,
+    information_notification_agreement: true,
+    creator_service_agreement: true,
+    adult_verification_agreement: { is_agree: true, verification_date: '2026-01-02' },
+  },
+  assets: { duz_amount: 1000, tok_amount: 25 },
+  llm_type: 'BASIC',
+  safety_filter: false,
+});
+
+/** The session holder of the page: signed in at once, with balances the page can raise as the service would. */
+class KitSession extends Auth {
+  constructor() {
+    super({} as AuthServices);
+  }
+  override build(): Promise<UserModel> {
+    return Promise.resolve(kitUser);
+  }
+  /** Sets new balances the way a reply of the service does, without the side effects of a real sign-in. */
+  earn(): void {
+    const user = this.currentUser;
+    if (user === null) return;
+    const assets = user.assets.copyWith({ duz: user.assets.duz + 5, tok: user.assets.tok + 1 });
+    this.state = AsyncValue.data(user.copyWith({ assets }));
+  }
+}
+
+const kitSession = [authProvider.overrideWith(() => new KitSession())];
+
+function EarnButton() {
+  const container = useContainer();
+  return (
+    <button
+      type="button"
+      data-kit="add-balance"
+      onClick={() => (container.read(authProvider.notifier) as KitSession).earn()}
+    >
+      Earn
+    </button>
+  );
+}
+
 function AppBars() {
+  return (
+    <ProviderScope overrides={kitSession}>
+      <AppBarSection />
+    </ProviderScope>
+  );
+}
+
+function AppBarSection() {
   const [withNavigation, setWithNavigation] = useState(false);
-  const [balances, setBalances] = useState({ duz: 1000, tok: 25 });
   const [storeTaps, setStoreTaps] = useState(0);
   return (
     <Section name="App bar and balance box">
-      <SessionBalancesContext.Provider value={balances}>
-        <PrimaryScrollScope>
-          <ScrollingPage>
-            <div data-kit="app-bar-root">
-              <PevoraAppBar title="Characters" showCredit onTapCredit={() => setStoreTaps((count) => count + 1)} />
-            </div>
-          </ScrollingPage>
-        </PrimaryScrollScope>
-        <div data-kit="app-bar-logo">
-          <PevoraAppBar
-            isLogo
-            showCredit
-            action={<span style={caption}>Edit</span>}
-            actionLabel="Edit"
-            onAction={() => {}}
-          />
-        </div>
-        {withNavigation ? (
-          <>
-            <div data-kit="app-bar-pushed">
-              <PevoraAppBar title="Snapshot gallery" onBack={() => {}} showCredit showMore onMore={() => {}} />
-            </div>
-            <div data-kit="app-bar-close">
-              <PevoraAppBar title="Report" onBack={() => {}} isClose closeColor={kColorIcon} />
-            </div>
-          </>
-        ) : null}
-      </SessionBalancesContext.Provider>
+      <PrimaryScrollScope>
+        <ScrollingPage>
+          <div data-kit="app-bar-root">
+            <PevoraAppBar title="Characters" showCredit onTapCredit={() => setStoreTaps((count) => count + 1)} />
+          </div>
+        </ScrollingPage>
+      </PrimaryScrollScope>
+      <div data-kit="app-bar-logo">
+        <PevoraAppBar
+          isLogo
+          showCredit
+          action={<span style={caption}>Edit</span>}
+          actionLabel="Edit"
+          onAction={() => {}}
+        />
+      </div>
+      {withNavigation ? (
+        <>
+          <div data-kit="app-bar-pushed">
+            <PevoraAppBar title="Snapshot gallery" onBack={() => {}} showCredit showMore onMore={() => {}} />
+          </div>
+          <div data-kit="app-bar-close">
+            <PevoraAppBar title="Report" onBack={() => {}} isClose closeColor={kColorIcon} />
+          </div>
+        </>
+      ) : null}
+
       <div style={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
         <span data-kit="duz-tok-alone">
           <DuzTokBox duz={1234567} tok={0} onTap={() => {}} />
         </span>
-        <button
-          type="button"
-          data-kit="add-balance"
-          onClick={() => setBalances((now) => ({ duz: now.duz + 5, tok: now.tok + 1 }))}
-        >
-          Earn
-        </button>
+        <EarnButton />
         <span data-kit="store-taps" style={caption}>{`store taps: ${storeTaps}`}</span>
       </div>
       <span data-kit="show-navigation" style={{ display: 'flex', alignItems: 'center' }}>

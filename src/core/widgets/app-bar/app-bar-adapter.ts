@@ -1,11 +1,15 @@
-import { createContext, useContext, useSyncExternalStore } from 'react';
+import { useContext, useSyncExternalStore } from 'react';
 import { Logger } from '../../../chat-core/utils/logger';
+import { authProvider } from '../../../services/auth/presentation/auth';
 import { RouterContext } from '../../routes/engine/react/router-context';
 import { StoreRoute } from '../../routes/store-routes';
+import { AsyncValue } from '../../state/async-value';
+import { useWatch } from '../../state/react/use-watch';
 
 /*
  * Everything the bar and the balance box take from the session and the router, in one place. Outside a router
- * (a widget page, a test) the bar has no back and the box opens nothing.
+ * (a widget page, a test) the bar has no back and the box opens nothing; the balances need the app's
+ * ProviderScope.
  */
 
 export interface DuzTokBalances {
@@ -35,10 +39,12 @@ export function useOpenStore(): () => void {
   };
 }
 
-/** Balances given by the surrounding page, until the session holder feeds them. */
-export const SessionBalancesContext = createContext<DuzTokBalances | null>(null);
-
-/** The signed-in user's balances, live; null while signed out or while the session is not yet known. */
+/**
+ * The signed-in user's balances, live from the session holder (so a patched balance shows at once); null while
+ * signed out or while the session is not yet known. A reload in progress keeps showing the last known user.
+ */
 export function useSessionBalances(): DuzTokBalances | null {
-  return useContext(SessionBalancesContext);
+  const user = AsyncValue.latest(useWatch(authProvider));
+  if (user?.runtimeType !== 'signedIn') return null;
+  return { duz: user.assets.duz, tok: user.assets.tok };
 }

@@ -3,12 +3,17 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Logger } from '../../../chat-core/utils/logger';
+import { SignedIn, SignedOut, type UserModel } from '../../../services/auth/data/models/user-model';
+import { Auth, type AuthServices, authProvider } from '../../../services/auth/presentation/auth';
 import { createAppRouter } from '../../routes/app-router';
 import { RouterContext } from '../../routes/engine/react/router-context';
 import type { Router } from '../../routes/engine/router';
 import { HomeRoute } from '../../routes/main-routes';
 import { StoreRoute } from '../../routes/store-routes';
-import { type DuzTokBalances, SessionBalancesContext } from './app-bar-adapter';
+import { AsyncValue } from '../../state/async-value';
+import { ProviderContainer } from '../../state/provider-container';
+import { ProviderScope } from '../../state/react/provider-scope';
 import { DuzTokBox } from './duz-tok';
 import { PevoraAppBar, type PevoraAppBarProps } from './pevora-app-bar';
 
@@ -25,14 +30,52 @@ async function routerOn({ pushed }: { pushed: boolean }): Promise<Router> {
   return router;
 }
 
+function user(duz: number, tok: number): SignedIn {
+  return SignedIn.fromJson({
+    nickname: 'mina',
+    email: 'mina@pevora.test',
+    gender: 'FEMALE',
+    registered_sns_type: 'NONE',
+    user_status: 'ACTIVATED',
+    suspension_started_at: null,
+    suspension_ended_at: null,
+    agreements: {
+      marketing_notification_agreement: false,
+      information_notification_agreement: true,
+      creator_service_agreement: true,
+      adult_verification_agreement: { is_agree: true, verification_date: '2026-01-02' },
+    },
+    assets: { duz_amount: duz, tok_amount: tok },
+    llm_type: 'BASIC',
+    safety_filter: false,
+  });
+}
+
+/** The session holder, starting as the given user without asking the service. */
+class StubAuth extends Auth {
+  constructor(private readonly initial: UserModel | Promise<UserModel>) {
+    super({} as AuthServices);
+  }
+  override build(): Promise<UserModel> {
+    return Promise.resolve(this.initial);
+  }
+}
+
+/** A container whose session starts as `session`; the bar's balance part watches it. */
+async function sessionOf(session: UserModel | Promise<UserModel>): Promise<ProviderContainer> {
+  const container = new ProviderContainer({ overrides: [authProvider.overrideWith(() => new StubAuth(session))] });
+  if (!(session instanceof Promise)) await container.read(authProvider.future);
+  return container;
+}
+
 function renderBar(
   props: PevoraAppBarProps,
-  { router, balances = null }: { router?: Router; balances?: DuzTokBalances | null },
+  { router, container }: { router?: Router; container?: ProviderContainer },
 ) {
   const wrap = (children: ReactNode) => (
-    <RouterContext.Provider value={router ?? null}>
-      <SessionBalancesContext.Provider value={balances}>{children}</SessionBalancesContext.Provider>
-    </RouterContext.Provider>
+    <ProviderScope container={container}>
+      <RouterContext.Provider value={router ?? null}>{children}</RouterContext.Provider>
+    </ProviderScope>
   );
   return render(wrap(<PevoraAppBar {...props} />));
 }
@@ -77,8 +120,14 @@ describe('PevoraAppBar', () => {
     expect(titleText().style.fontSize).toBe('16px');
   });
 
-  it('keeps the action and the more button for a signed-out session, without a balance box', () => {
-    renderBar({ showCredit: true, showMore: true, action: <span>Edit</span>, onAction: () => {} }, { balances: null });
+  it.each([
+    ['signed out', () => sessionOf(new SignedOut())],
+    ['not yet known', () => sessionOf(new Promise<UserModel>(() => {}))],
+  ])('keeps the action and the more button for a session %s, without a balance box', async (_name, session) => {
+    renderBar(
+      { showCredit: true, showMore: true, action: <span>Edit</span>, onAction: () => {} },
+      { container: await session() },
+    );
     expect(screen.queryByTestId('duz-tok-box')).toBeNull();
     expect(screen.getByTestId('app-bar-action').textContent).toBe('Edit');
     expect(screen.getByRole('button', { name: 'More' })).toBeTruthy();
@@ -91,23 +140,44 @@ describe('PevoraAppBar', () => {
     expect(screen.getByTestId('app-bar-right').style.marginRight).toBe('0px');
   });
 
-  it('shows the signed-in balances with thousands separators, 12 from the edge when nothing follows', () => {
-    renderBar({ showCredit: true }, { balances: { duz: 1000, tok: 25 } });
-    const box = screen.getByTestId('duz-tok-box');
+  it('shows the signed-in balances with thousands separators, 12 from the edge when nothing follows', async () => {
+    renderBar({ showCredit: true }, { container: await sessionOf(user(1000, 25)) });
+    const box = await screen.findByTestId('duz-tok-box');
     expect(box.textContent).toBe('1,00025');
     expect(box.closest('button')!.parentElement!.style.marginRight).toBe('12px');
+  });
+
+  it('follows the session as it patches a balance, in every bar on screen', async () => {
+    // The patches run the session's signed-in side effects, which have no services here and only log.
+    vi.spyOn(Logger, 'writesToConsole', 'get').mockReturnValue(false);
+    const container = await sessionOf(user(10, 3));
+    render(
+      <ProviderScope container={container}>
+        <PevoraAppBar showCredit title="one" />
+        <PevoraAppBar showCredit showMore title="two" />
+      </ProviderScope>,
+    );
+    expect((await screen.findAllByTestId('duz-tok-box')).map((box) => box.textContent)).toEqual(['103', '103']);
+    act(() => container.read(authProvider.notifier).updateDuz(1500));
+    act(() => container.read(authProvider.notifier).updateTok(7));
+    expect(screen.getAllByTestId('duz-tok-box').map((box) => box.textContent)).toEqual(['1,5007', '1,5007']);
+    act(() => {
+      container.read(authProvider.notifier).state = AsyncValue.reloading(container.read(authProvider));
+    });
+    expect(screen.getAllByTestId('duz-tok-box')).toHaveLength(2);
   });
 
   it('opens "/store" from the balance box, or runs only the page’s own action', async () => {
     const router = await routerOn({ pushed: false });
     const onTapCredit = vi.fn();
-    const view = renderBar({ showCredit: true, onTapCredit }, { router, balances: { duz: 1, tok: 2 } });
-    await userEvent.click(screen.getByTestId('duz-tok-box'));
+    const container = await sessionOf(user(1, 2));
+    const view = renderBar({ showCredit: true, onTapCredit }, { router, container });
+    await userEvent.click(await screen.findByTestId('duz-tok-box'));
     expect(onTapCredit).toHaveBeenCalledTimes(1);
     expect(router.currentLocation).toBe('/');
     view.unmount();
-    renderBar({ showCredit: true }, { router, balances: { duz: 1, tok: 2 } });
-    await userEvent.click(screen.getByTestId('duz-tok-box'));
+    renderBar({ showCredit: true }, { router, container });
+    await userEvent.click(await screen.findByTestId('duz-tok-box'));
     await act(() => router.whenIdle());
     expect(router.currentLocation).toBe(new StoreRoute().location);
     expect(router.currentLocation).toBe('/store');

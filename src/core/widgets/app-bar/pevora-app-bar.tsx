@@ -72,6 +72,17 @@ function BarButton({
   );
 }
 
+/** The balance part of the bar: the only part that watches the session, shown while signed in. */
+function SessionBalanceBox({ followed, onTap }: { followed: boolean; onTap?: () => void }) {
+  const balances = useSessionBalances();
+  if (balances === null) return null;
+  return (
+    <span style={{ display: 'flex', marginRight: followed ? '4px' : '12px' }}>
+      <DuzTokBox duz={balances.duz} tok={balances.tok} onTap={onTap} />
+    </span>
+  );
+}
+
 /** The 44-high top bar: back or close, title or logo, and on the right an action, "more" and the balance box. */
 export function PevoraAppBar({
   title,
@@ -90,7 +101,6 @@ export function PevoraAppBar({
 }: PevoraAppBarProps) {
   const theme = useAppTheme();
   const back = useBackNavigation();
-  const balances = useSessionBalances();
   const scroll = usePrimaryScrollController();
   const canGoBack = back.canPop || onBack !== undefined;
   const scrollToTop = () => {
@@ -147,11 +157,7 @@ export function PevoraAppBar({
     const followed = actionButton !== null || showMore;
     right = (
       <>
-        {balances !== null ? (
-          <span style={{ display: 'flex', marginRight: followed ? '4px' : '12px' }}>
-            <DuzTokBox duz={balances.duz} tok={balances.tok} onTap={onTapCredit} />
-          </span>
-        ) : null}
+        <SessionBalanceBox followed={followed} onTap={onTapCredit} />
         {actionButton}
         {showMore ? (
           <BarButton onPress={onMore} label={S.current.lbl_0325} testId="app-bar-more">

@@ -193,7 +193,8 @@ describe('PevoraChips and CheckItCard', () => {
       expect(screen.getByText('lbl_0264')).toBeTruthy();
       const bold = screen.getByText('kind');
       expect(bold.style.fontWeight).toBe('700');
-      expect(bold.style.color).toBe(bold.closest('p')?.style.color);
+      expect(bold.style.color).toBe(bold.closest<HTMLElement>('.pv-locale-rich-text')?.style.color);
+      expect(bold.style.color).toBe('rgb(68, 68, 68)');
     } finally {
       showLabelKeys(false);
     }

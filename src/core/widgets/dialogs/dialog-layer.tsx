@@ -1,4 +1,5 @@
 import * as Dialog from '@radix-ui/react-dialog';
+import type { ReactElement } from 'react';
 import type { RootDialogModal } from '../../routes/root-navigation-state';
 import { ModalLayerContext } from './modal-layer';
 
@@ -12,6 +13,11 @@ export function focusLayerItself(event: Event): void {
 }
 
 export const kBarrierColor = 'rgba(0, 0, 0, 0.54)';
+
+/** The layer's name for screen readers, as the dialog primitive links it to its content. */
+export function dialogTitle(children: ReactElement): ReactElement {
+  return <Dialog.Title asChild>{children}</Dialog.Title>;
+}
 
 const safe = (side: 'top' | 'right' | 'bottom' | 'left', extra: number) =>
   `calc(${extra}px + env(safe-area-inset-${side}, 0px))`;
@@ -64,7 +70,9 @@ export function DialogLayer({
               outline: 'none',
             }}
           >
-            <ModalLayerContext.Provider value={{ close }}>{modal.render(close)}</ModalLayerContext.Provider>
+            <ModalLayerContext.Provider value={{ close, title: dialogTitle }}>
+              {modal.render(close)}
+            </ModalLayerContext.Provider>
           </Dialog.Content>
         </Dialog.Overlay>
       </Dialog.Portal>

@@ -9,10 +9,12 @@ import { PevoraButton, PevoraButtonLooks } from '../button/pevora-button';
 import { PevoraBottomSheet } from './pevora-bottom-sheet';
 import { PevoraButtonDialog } from './pevora-button-dialog';
 import { PevoraButtonImageDialog } from './pevora-button-image-dialog';
-import { RootOverlayHost } from './root-overlay-host';
+import { preloadModalLayers, RootOverlayHost } from './root-overlay-host';
 import { showMessageToast } from './show-message-toast';
 
-beforeAll(() => {
+beforeAll(async () => {
+  // Each layer is drawn with its call once the layers' code is in; fetching it on first need has its own tests.
+  await preloadModalLayers();
   // The drawer primitive asks for the display mode; jsdom has no media queries.
   window.matchMedia ??= ((query: string) => ({
     matches: false,

@@ -1,8 +1,12 @@
-import * as Dialog from '@radix-ui/react-dialog';
 import { createContext, type ReactElement, useContext } from 'react';
 
 interface ModalLayerValue {
   readonly close: () => void;
+  /**
+   * Marks `children` as the element that names the layer. Given by the layer, so that the dialog primitive stays
+   * in the layers' own chunk and the dialog views need none of it.
+   */
+  readonly title: (children: ReactElement) => ReactElement;
 }
 
 export const ModalLayerContext = createContext<ModalLayerValue | null>(null);
@@ -22,5 +26,5 @@ function noop(): void {}
 export function ModalTitle({ children }: { children: ReactElement }) {
   const layer = useContext(ModalLayerContext);
   if (layer === null) return children;
-  return <Dialog.Title asChild>{children}</Dialog.Title>;
+  return layer.title(children);
 }

@@ -2,7 +2,7 @@ import * as Dialog from '@radix-ui/react-dialog';
 import type { CSSProperties } from 'react';
 import { Drawer } from 'vaul';
 import type { RootSheetModal } from '../../routes/root-navigation-state';
-import { focusLayerItself, kBarrierColor } from './dialog-layer';
+import { dialogTitle, focusLayerItself, kBarrierColor } from './dialog-layer';
 import { ModalLayerContext } from './modal-layer';
 
 const sheetBox: CSSProperties = {
@@ -34,7 +34,9 @@ export function SheetLayer({
   zIndex: number;
 }) {
   const onOpenChange = (next: boolean) => (next ? undefined : close());
-  const content = <ModalLayerContext.Provider value={{ close }}>{modal.render(close)}</ModalLayerContext.Provider>;
+  const content = (
+    <ModalLayerContext.Provider value={{ close, title: dialogTitle }}>{modal.render(close)}</ModalLayerContext.Provider>
+  );
   const barrier: CSSProperties = { position: 'fixed', inset: 0, zIndex, background: kBarrierColor };
   if (modal.enableDrag) {
     return (

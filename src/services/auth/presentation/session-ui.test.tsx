@@ -5,13 +5,15 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { OauthProvider } from '../../../chat-core/data/models/auth/oauth-provider';
 import { Logger } from '../../../chat-core/utils/logger';
 import type { Navigation, NavigationResult, NavigationTarget } from '../../../core/routes/engine/router';
-import { RootOverlayHost } from '../../../core/widgets/dialogs/root-overlay-host';
+import { preloadModalLayers, RootOverlayHost } from '../../../core/widgets/dialogs/root-overlay-host';
 import { S } from '../../../l10n';
 import { DeactivatedUserReasonModel } from '../data/models/deactivated-user-reason-model';
 import { sessionNavigationKey, sessionUi } from './session-ui';
 
-beforeAll(() => {
+beforeAll(async () => {
   Logger.writesToConsole = false;
+  // The dialog layers' code is fetched on first need; in here each dialog is read right after its call.
+  await preloadModalLayers();
 });
 
 afterEach(() => cleanup());

@@ -1,3 +1,5 @@
+import { type ComponentType, lazy } from 'react';
+import { SplashPage } from '../../features/splash/presentation/splash-page';
 import {
   DeleteAccountCompleteRoute,
   EmailSignInRoute,
@@ -46,17 +48,38 @@ import { LocaleRoute, LoggingMonitorRoute, NeedUpdateRoute, SplashRoute } from '
 import { EventRoute, StoreRoute } from './store-routes';
 
 /**
+ * A page whose code is a chunk of its own, fetched when the page first opens. The page host's suspense boundary
+ * shows the bare page until it arrives.
+ */
+function lazyPage<M, K extends keyof M>(load: () => Promise<M>, name: K): ComponentType<PagePropsOf<M[K]>> {
+  return lazy(async () => ({ default: (await load())[name] as ComponentType<PagePropsOf<M[K]>> }));
+}
+
+type PagePropsOf<C> = C extends ComponentType<infer P> ? P : never;
+
+// Only the first page is in the first screen's code; every other page is fetched when it opens.
+const NeedUpdatePage = lazyPage(
+  () => import('../../features/need-update/presentation/need-update-page'),
+  'NeedUpdatePage',
+);
+const LoggingMonitorPage = lazyPage(
+  () => import('../../features/logging/presentation/logging-monitor-page'),
+  'LoggingMonitorPage',
+);
+
+/**
  * The page each route opens. A route whose page is not built yet opens the placeholder; the issue that builds
  * the page replaces its line, for example `definePage(ChatRoute, (route) => <ChatPage characterId={route.characterId} />)`.
- * Feature pages are lazy chunks: import them here with React.lazy.
+ * Feature pages are lazy chunks: declare them above with `lazyPage`, never with a static import, which would pull
+ * the page into the first screen's code.
  */
 export const appPages: RoutePages = {
   shell: PlaceholderMainPage,
   pages: [
-    definePage(NeedUpdateRoute, () => <PlaceholderPage />),
-    definePage(SplashRoute, () => <PlaceholderPage />),
+    definePage(NeedUpdateRoute, () => <NeedUpdatePage />),
+    definePage(SplashRoute, () => <SplashPage />),
     definePage(LocaleRoute, () => <PlaceholderPage />),
-    definePage(LoggingMonitorRoute, () => <PlaceholderPage />),
+    definePage(LoggingMonitorRoute, () => <LoggingMonitorPage />),
     definePage(CharacterRoute, () => <PlaceholderPage />),
     definePage(CharacterRewardRoute, () => <PlaceholderPage />),
     definePage(CharacterContentsViewerRoute, () => <PlaceholderPage />),

@@ -1,25 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Locale } from '../chat-core/utils/locale';
-import { kFontFamilyPretendard, kFontFamilyPretendardJp } from '../core/theme/text-styles';
-import { appFontFamilyFor } from './app-font-family';
 import { kAppSupportedLocales, resolveAppLocale } from './app-locale-resolution';
 
 const locale = (languageCode: string, countryCode = ''): Locale => ({ languageCode, countryCode });
-
-describe('the font family of a locale', () => {
-  it.each([
-    [locale('ja', 'JP'), kFontFamilyPretendardJp],
-    [locale('ja', 'XX'), kFontFamilyPretendardJp],
-    [locale('ja'), kFontFamilyPretendardJp],
-    [locale('ko', 'KR'), kFontFamilyPretendard],
-    [locale('en', 'US'), kFontFamilyPretendard],
-    // "jp" is a country, never a language: it must not pick the Japanese family.
-    [locale('jp', 'JP'), kFontFamilyPretendard],
-    [locale('zh', 'CN'), kFontFamilyPretendard],
-  ])('%o is drawn in %s', (given, family) => {
-    expect(appFontFamilyFor(given)).toBe(family);
-  });
-});
 
 describe('the locale the app is shown in', () => {
   it('declares English (US), Korean and Japanese, in that order', () => {

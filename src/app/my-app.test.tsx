@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type RunningLocalService, startLocalService } from '../../local-service/server';
 import { DioNetworkService } from '../chat-core/data/remote/network/dio-network-service';
@@ -70,8 +70,8 @@ async function mountApp(): Promise<void> {
       <MyApp />
     </ProviderScope>,
   );
-  // The first frame waits for the labels of the locale.
-  await screen.findByText('SplashRoute');
+  // The first frame waits for the labels of the locale; the router's first page is the splash page.
+  await screen.findByTestId('splash-page');
 }
 
 async function settle(): Promise<void> {
@@ -179,21 +179,16 @@ describe('MyApp', () => {
   it('shows the app language with its labels and font, and switches both without a restart', async () => {
     AppConfigs.instance.appLocale = 'ja_jp';
     await mountApp();
-    expect(document.documentElement.lang).toBe('ja-JP');
+    await waitFor(() => expect(document.documentElement.lang).toBe('ja-JP'));
     expect(document.documentElement.dataset.themeFont).toBe(kFontFamilyPretendardJp);
     expect(S.current.lbl_0201).toBe('今すぐアップデート');
 
     AppConfigs.instance.appLocale = 'en_us';
-    await act(async () => {
-      container.invalidate(localeServiceProvider);
-    });
-    await screen.findByText('SplashRoute');
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
+    act(() => container.invalidate(localeServiceProvider));
 
-    expect(document.documentElement.lang).toBe('en-US');
+    await waitFor(() => expect(document.documentElement.lang).toBe('en-US'));
     expect(document.documentElement.dataset.themeFont).toBe(kFontFamilyPretendard);
     expect(S.current.lbl_0201).toBe('Update Now');
+    expect(screen.getByTestId('splash-page')).toBeTruthy();
   });
 });

@@ -8,15 +8,15 @@ import type { Router } from '../core/routes/engine/router';
 import { appPages } from '../core/routes/route-pages';
 import { routerProvider } from '../core/routes/router/router-provider';
 import { useContainer, useWatch } from '../core/state/react';
-import { AppThemeProvider, kAppTheme } from '../core/theme';
+import { AppThemeProvider, fontFamilyForLocale, kAppTheme } from '../core/theme';
 import { RootOverlayHost } from '../core/widgets/dialogs/root-overlay-host';
 import { Deeplink } from '../deeplink/deeplink';
 import { getIt } from '../injector';
+import { currentLanguageCode } from '../l10n/locale-like';
 import { platform } from '../platform/platform';
 import { AuthInterceptor } from '../services/auth/presentation/auth-interceptor';
 import { sessionNavigationKey } from '../services/auth/presentation/session-ui';
 import { localeServiceProvider } from '../services/locale';
-import { appFontFamilyFor } from './app-font-family';
 import { resolveAppLocale } from './app-locale-resolution';
 import { dismissKeyboardOnTapOutside } from './keyboard-dismissal';
 import { exposeLocalAppHook } from './local-app-hook';
@@ -69,7 +69,7 @@ export function MyApp() {
 
   const locale = resolveAppLocale(useWatch(localeServiceProvider));
   const shown = useAppLabels(locale);
-  const fontFamily = shown === null ? null : appFontFamilyFor(shown);
+  const fontFamily = shown === null ? null : fontFamilyForLocale(currentLanguageCode(shown));
   const theme = useMemo(() => (fontFamily === null ? null : kAppTheme(fontFamily)), [fontFamily]);
   const languageTag = shown === null ? undefined : localeToString(shown).replace('_', '-');
 

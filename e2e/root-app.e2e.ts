@@ -1,0 +1,227 @@
+import type { Page } from 'playwright-core';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { seedPassword } from '../local-service/seed-accounts';
+import { appGo, appLocation, waitForAppHook, waitForLocation } from './support/app-hook';
+import { launchBrowser, type OpenAppOptions, openApp, type TestBrowser } from './support/browser';
+import { e2eEnvironment } from './support/environment';
+import { receiveDeeplink, waitForLocalHook } from './support/local-hook';
+import { localService } from './support/local-service-client';
+import { takeScreenshot } from './support/screenshots';
+
+const seededUser = 'mina@pevora.test';
+// A seeded character that anyone may open.
+const characterId = 'luna';
+const characterLink = `pevora://event?character=${characterId}&source=e2e`;
+
+let browser: TestBrowser;
+
+// Each test is a new install: a browser profile of its own, so no stored language or session carries over.
+beforeEach(async () => {
+  await localService.reset();
+  browser = await launchBrowser();
+});
+
+afterEach(async () => {
+  await browser?.close();
+});
+
+const startApp = (options: OpenAppOptions = {}) => openApp(browser, options);
+
+/** The token pair a sign-in with the seeded e-mail account gives, straight from the service. */
+async function signInOnService(): Promise<{ accessToken: string; refreshToken: string }> {
+  const response = await fetch(`${e2eEnvironment().serviceUrl}/api/v1/auth/sign-in/email`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: seededUser, password: seedPassword }),
+  });
+  const body = (await response.json()) as { data?: { access_token?: string; refresh_token?: string } };
+  const accessToken = body.data?.access_token;
+  const refreshToken = body.data?.refresh_token;
+  if (accessToken === undefined || refreshToken === undefined)
+    throw new Error(`No token pair: ${JSON.stringify(body)}`);
+  return { accessToken, refreshToken };
+}
+
+/** Puts a session on the device the way the app keeps one: the token pair in secure storage. */
+async function storeSession(page: Page): Promise<void> {
+  const pair = await signInOnService();
+  await waitForLocalHook(page);
+  await page.evaluate(async ({ accessToken, refreshToken }) => {
+    const storage = window.__pevoraLocal?.platform.secureStorage;
+    await storage?.set('access_token', accessToken);
+    await storage?.set('refresh_token', refreshToken);
+  }, pair);
+}
+
+async function userFetches() {
+  return (await localService.requests()).filter(
+    (request) => request.method === 'GET' && request.path === '/api/v1/user',
+  );
+}
+
+/** A screenshot once page transitions (300 ms) have ended. */
+async function settledScreenshot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(400);
+  await takeScreenshot(page, name);
+}
+
+async function shownFontFamily(page: Page): Promise<string> {
+  return page.evaluate(() => getComputedStyle(document.querySelector('.pevora-app') ?? document.body).fontFamily);
+}
+
+describe('a cold start', () => {
+  it('shows the splash page, then home, in the device language and its font', async () => {
+    const { page, problems } = await startApp({ init: { deviceLanguage: 'ja' } });
+    await page.locator('[data-testid="splash-page"]').waitFor({ state: 'visible' });
+    const splashShownAt = Date.now();
+    expect(await appLocation(page)).toBe('/splash');
+    await settledScreenshot(page, 'root-app-splash');
+
+    await waitForLocation(page, '/');
+    // The splash stays until the session is known and then 2500 ms longer.
+    expect(Date.now() - splashShownAt).toBeGreaterThanOrEqual(2000);
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('ja-JP');
+    expect(await shownFontFamily(page)).toMatch(/^"?PretendardJP"?/);
+    await settledScreenshot(page, 'root-app-home-ja');
+
+    expect(await appGo(page, '/need-update')).toBe('applied');
+    await page.getByText('必須アップデートのお知らせ').waitFor({ state: 'visible' });
+    expect(problems.pageErrors).toEqual([]);
+  });
+
+  it('still reaches home with the defaults when the service and remote configuration are out of reach', async () => {
+    const page = await browser.context.newPage();
+    const { serviceUrl } = e2eEnvironment();
+    await page.route(`${serviceUrl}/**`, (route) => route.abort('internetdisconnected'));
+    await page.addInitScript(() => {
+      window.__pevoraLocalInit = { remoteConfigFails: true, deviceLanguage: 'en' };
+    });
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    await page.goto(e2eEnvironment().appUrl);
+
+    await page.locator('[data-testid="splash-page"]').waitFor({ state: 'visible' });
+    await waitForLocation(page, '/');
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('en-US');
+    expect(await shownFontFamily(page)).toMatch(/^"?Pretendard"?(,|$)/);
+    await settledScreenshot(page, 'root-app-offline-home');
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+describe('the session', () => {
+  it('is restored from the device after a reload, and again after a second one', async () => {
+    const { page } = await startApp();
+    await storeSession(page);
+
+    for (const round of [1, 2]) {
+      await localService.clearRequests();
+      await page.reload();
+      await waitForLocation(page, '/');
+      const fetches = await userFetches();
+      expect(fetches.length, `round ${round}`).toBeGreaterThan(0);
+      expect(fetches.every((request) => request.headers.authorization?.startsWith('Bearer '))).toBe(true);
+      // Signed in: a character link opens the character, not the sign-in page.
+      await receiveDeeplink(page, characterLink);
+      await waitForLocation(page, `/character/${characterId}`);
+    }
+  });
+});
+
+describe('the forced update', () => {
+  it('follows a "NEED_UPDATE_APP_VERSION" answer, and its button asks the launcher for the store page', async () => {
+    const storePage = 'https://play.google.com/store/apps/details?id=app.pevora';
+    const { page } = await startApp({ init: { storeUpdate: storePage } });
+    await waitForLocation(page, '/');
+    await localService.nextAnswer({
+      path: `/api/v2/characters/${characterId}`,
+      status: 426,
+      json: { success: false, code: 'NEED_UPDATE_APP_VERSION', message: 'Please update the app' },
+    });
+    // A visitor's character page asks the service for the character first; the service refuses this app version.
+    await appGo(page, `/character/${characterId}`);
+    await waitForLocation(page, '/need-update');
+    await page.getByText('Required Version Notice').waitFor({ state: 'visible' });
+    await settledScreenshot(page, 'root-app-need-update');
+
+    await page.getByRole('button', { name: 'Update Now' }).click();
+    await page.waitForFunction(() => (window.__pevoraLocal?.launchedUrls().length ?? 0) > 0);
+    expect(await page.evaluate(() => window.__pevoraLocal?.launchedUrls() ?? [])).toEqual([storePage]);
+    // The page has no way out of its own.
+    expect(await appLocation(page)).toBe('/need-update');
+  });
+});
+
+describe('the app language', () => {
+  it('switches the texts, the font and the "Accept-Language" of the next request without a restart', async () => {
+    const { page, problems } = await startApp({ init: { deviceLanguage: 'en' } });
+    await waitForLocation(page, '/');
+    expect(await appGo(page, '/need-update')).toBe('applied');
+    const heading = page.getByText('Required Version Notice');
+    await heading.waitFor({ state: 'visible' });
+    // The theme font; type-scale texts name their own family and keep it in every language.
+    expect(await shownFontFamily(page)).toMatch(/^"?Pretendard"?(,|$)/);
+
+    await page.evaluate(() => window.__pevoraLocalApp?.setAppLanguage('ja_jp'));
+    const japaneseHeading = page.getByText('必須アップデートのお知らせ');
+    await japaneseHeading.waitFor({ state: 'visible' });
+    expect(await page.getByText('Required Version Notice').count()).toBe(0);
+    expect(await shownFontFamily(page)).toMatch(/^"?PretendardJP"?/);
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('ja-JP');
+    // The page the language was changed on is still the one on screen.
+    expect(await appLocation(page)).toBe('/need-update');
+    await settledScreenshot(page, 'root-app-need-update-ja');
+
+    await localService.clearRequests();
+    // A visitor's character page asks the service for the character first.
+    await appGo(page, `/character/${characterId}`);
+    const sent = (await localService.requests()).filter((request) => request.path.startsWith('/api/'));
+    expect(sent.length).toBeGreaterThan(0);
+    expect(sent.map((request) => request.headers['accept-language'])).toEqual(sent.map(() => 'ja_jp'));
+    expect(problems.pageErrors).toEqual([]);
+  });
+});
+
+describe('deep links', () => {
+  it.each([
+    ['signed in', true, `/character/${characterId}`],
+    ['signed out', false, '/sign-in'],
+  ])('a character link while running opens its target when %s', async (_name, signedIn, target) => {
+    const { page } = await startApp();
+    if (signedIn) {
+      await storeSession(page);
+      await page.reload();
+    }
+    await waitForLocation(page, '/');
+    await receiveDeeplink(page, characterLink);
+    await waitForLocation(page, target);
+    await settledScreenshot(page, `root-app-link-running-${signedIn ? 'signed-in' : 'signed-out'}`);
+  });
+
+  it.each([
+    ['signed in', true, `/character/${characterId}`],
+    ['signed out', false, '/sign-in'],
+  ])(
+    'a character link that arrives during start-up opens its target once the session is known, %s',
+    async (_name, signedIn, target) => {
+      const { page } = await startApp();
+      if (signedIn) await storeSession(page);
+      // The attribution service hands the link over as the app starts, before the session is known.
+      await page.addInitScript((link) => {
+        window.__pevoraLocalInit = { deeplinks: [link] };
+      }, characterLink);
+      await page.reload();
+      await waitForAppHook(page);
+      await waitForLocation(page, target);
+    },
+  );
+});
+
+describe('the log monitor', () => {
+  it('is refused: the page on screen stays', async () => {
+    const { page } = await startApp();
+    await waitForLocation(page, '/');
+    expect(await appGo(page, '/logging')).toBe('abandoned');
+    expect(await appLocation(page)).toBe('/');
+  });
+});

@@ -230,6 +230,8 @@ describe('the UI kit page in Chromium', () => {
   it('opens the standard dialog on the root layer and closes it by back', async () => {
     const { page, problems } = await openKit();
     await page.evaluate(() => window.__kit?.showDialog());
+    // A layer kind's code is fetched with its first layer: the motion to settle starts once it is drawn.
+    await page.waitForSelector('.pv-dialog-card');
     await settleMotion(page);
     const card = await measure(page, '.pv-dialog-card');
     expect(card).toMatchObject({ width: 300, borderRadius: '20px' });
@@ -296,6 +298,7 @@ describe('the UI kit page in Chromium', () => {
   it('shows the sheet at the bottom with its header, and the barrier closes it', async () => {
     const { page } = await openKit();
     await page.evaluate(() => window.__kit?.showSheet());
+    await page.waitForSelector('.pv-sheet');
     await settleMotion(page);
     const sheet = await measure(page, '.pv-sheet');
     expect(sheet.width).toBe(390);
@@ -311,6 +314,7 @@ describe('the UI kit page in Chromium', () => {
     await page.waitForFunction(() => document.querySelector('.pv-sheet') === null);
 
     await page.evaluate(() => window.__kit?.showSheet({ showDrag: true }));
+    await page.waitForSelector('.pv-sheet');
     await settleMotion(page);
     expect(await measure(page, '.pv-sheet-drag-bar')).toMatchObject({
       width: 56,

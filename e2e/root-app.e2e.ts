@@ -1,8 +1,11 @@
-import type { Page } from 'playwright-core';
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, type Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { seedPassword } from '../local-service/seed-accounts';
 import { appGo, appLocation, waitForAppHook, waitForLocation } from './support/app-hook';
-import { launchBrowser, type OpenAppOptions, openApp, type TestBrowser } from './support/browser';
+import { chromiumFlags, launchBrowser, type OpenAppOptions, openApp, type TestBrowser } from './support/browser';
 import { e2eEnvironment } from './support/environment';
 import { receiveDeeplink, waitForLocalHook } from './support/local-hook';
 import { localService } from './support/local-service-client';
@@ -215,6 +218,58 @@ describe('deep links', () => {
       await waitForLocation(page, target);
     },
   );
+});
+
+describe("the device's font size", () => {
+  it('leaves every text at its designed size when the user default font size is doubled', async () => {
+    const userDataDir = await mkdtemp(join(tmpdir(), 'pevora-e2e-large-font-'));
+    // What Chromium's font-size setting writes: the default size that rem, em and "medium" follow.
+    await mkdir(join(userDataDir, 'Default'), { recursive: true });
+    await writeFile(
+      join(userDataDir, 'Default', 'Preferences'),
+      JSON.stringify({ webkit: { webprefs: { default_font_size: 32, default_fixed_font_size: 26 } } }),
+    );
+    const context = await chromium.launchPersistentContext(userDataDir, {
+      executablePath: e2eEnvironment().chromiumPath,
+      headless: true,
+      args: chromiumFlags,
+      viewport: { width: 390, height: 844 },
+      locale: 'en-US',
+    });
+    try {
+      const page = await context.newPage();
+      await page.goto(e2eEnvironment().appUrl);
+      // The setting took: a page of the browser's own still follows it.
+      expect(
+        await page.evaluate(() => {
+          const probe = document.createElement('span');
+          probe.style.fontSize = 'medium';
+          document.body.append(probe);
+          const size = getComputedStyle(probe).fontSize;
+          probe.remove();
+          return size;
+        }),
+      ).toBe('32px');
+      await waitForLocation(page, '/');
+      expect(await appGo(page, '/need-update')).toBe('applied');
+      const heading = page.getByText('Required Version Notice');
+      await heading.waitFor({ state: 'visible' });
+      expect(await heading.evaluate((element) => getComputedStyle(element).fontSize)).toBe('22px');
+      expect(
+        await page.getByText('A new version of pevora').evaluate((element) => getComputedStyle(element).fontSize),
+      ).toBe('14px');
+      const captionSizes = await page
+        .getByText('Update Now', { exact: true })
+        .evaluateAll((elements) => elements.map((element) => getComputedStyle(element).fontSize));
+      expect(captionSizes.length).toBeGreaterThan(0);
+      expect(captionSizes).toEqual(captionSizes.map(() => '16px'));
+      expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe('16px');
+      await settledScreenshot(page, 'root-app-large-device-font');
+    } finally {
+      await context.close();
+      await rm(userDataDir, { recursive: true, force: true });
+    }
+  });
 });
 
 describe('the log monitor', () => {

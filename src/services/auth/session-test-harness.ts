@@ -9,6 +9,7 @@ import { createLocalPlatform, type LocalPlatform } from '../../platform/local/lo
 import { installPlatform } from '../../platform/platform';
 import type { DeactivatedUserReasonModel } from './data/models/deactivated-user-reason-model';
 import { AuthInterceptor } from './presentation/auth-interceptor';
+import { ForcedUpdateDemand } from './presentation/forced-update-demand';
 import { type SessionUi, setSessionUiForTesting } from './presentation/session-ui';
 import { clearUserScopedResetsForTesting } from './presentation/user-scoped-holders';
 
@@ -70,6 +71,7 @@ export async function startSession(local: RunningLocalService, options: SessionO
   network.addInterceptor(interceptor);
   const ui = new RecordingSessionUi();
   setSessionUiForTesting(ui);
+  ForcedUpdateDemand.resetForTesting();
   return { device, network, interceptor, ui, container: new ProviderContainer() };
 }
 

@@ -156,6 +156,9 @@ export function createAppRedirect(env: AppRedirectEnvironment): Redirect {
     // The log monitor is for development builds; this app only ships production builds.
     if (location === '/logging') return abandon();
     if (location === '/locale') return proceed;
+    // The update demand can arrive while the session is still loading (its own user call); holding that
+    // navigation on the splash page would lose it and let the outdated app go home.
+    if (location === '/need-update') return proceed;
 
     if (user === undefined) {
       if (state.location.startsWith('pevora://')) {

@@ -1,6 +1,7 @@
 import { Logger } from '../../../chat-core/utils/logger';
 import { NeedAdultVerificationDialog } from '../../../features/safety-filter/presentation/dialogs/need-adult-verification-dialog';
 import { NeedLoginDialog } from '../../../features/safety-filter/presentation/dialogs/need-login-dialog';
+import { ForcedUpdateDemand } from '../../../services/auth/presentation/forced-update-demand';
 import { PevoraButtonDialog } from '../../widgets/dialogs/pevora-button-dialog';
 import { showMessageToast } from '../../widgets/dialogs/show-message-toast';
 import type { Navigation } from '../engine/router';
@@ -26,7 +27,10 @@ function logFailure(what: string): (error: unknown) => void {
 
 export const appGuardUi: GuardUi = {
   hasRootContext: () => routerKey.currentContext !== null,
-  toast: (text) => showMessageToast(text),
+  // A guard's own check that met the update demand would otherwise toast over the forced-update page.
+  toast: (text) => {
+    if (!ForcedUpdateDemand.demanded) showMessageToast(text);
+  },
   showNeedLogin: (navigation) => {
     NeedLoginDialog.show(navigation).catch(logFailure('the sign-in dialog'));
   },

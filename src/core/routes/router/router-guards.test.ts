@@ -123,6 +123,17 @@ describe('the splash gate', () => {
     expect(await router.go('/locale')).toMatchObject({ kind: 'applied', location: '/locale' });
   });
 
+  it('keeps an update demand that arrives while the session is loading on the forced-update page', async () => {
+    container = guardContainer({ ui });
+    const router = keepRouter(container);
+    await router.start();
+    expect(await router.go('/need-update')).toMatchObject({ kind: 'applied', location: '/need-update' });
+
+    container.read(testSessionProvider.notifier).settle(signedOut);
+    await router.whenIdle();
+    expect(router.currentLocation).toBe('/need-update');
+  });
+
   it('does not wait for a first value that arrived before the router was made', async () => {
     container = guardContainer({ ui, wait: async () => {} });
     container.listen(testSessionProvider, () => {});

@@ -7,6 +7,7 @@ import { Logger } from '../../../chat-core/utils/logger';
 import { S } from '../../../l10n';
 import { AuthEndPoint } from '../data/data-source/auth-end-point';
 import type { AuthUseCase } from '../domain/use-cases/auth-use-case';
+import { ForcedUpdateDemand } from './forced-update-demand';
 import { sessionUi } from './session-ui';
 
 /** Set on a replay's request options, so that a replay is never refreshed and replayed again. */
@@ -47,7 +48,9 @@ function isRefreshCall(config: InternalAxiosRequestConfig): boolean {
  */
 export class AuthInterceptor implements NetworkInterceptor {
   /** Set once the service demanded a newer app; from then on failures are no longer toasted. */
-  needUpdate = false;
+  get needUpdate(): boolean {
+    return ForcedUpdateDemand.demanded;
+  }
   #refreshing: Promise<string | null> | null = null;
 
   constructor(
@@ -84,7 +87,7 @@ export class AuthInterceptor implements NetworkInterceptor {
     try {
       const response = isAxiosError(error) ? error.response : undefined;
       if (responseCodeOf(response?.data) === 'NEED_UPDATE_APP_VERSION') {
-        this.needUpdate = true;
+        ForcedUpdateDemand.demand();
         sessionUi().goToNeedUpdate();
       } else if (!this.needUpdate) {
         if (isAxiosError(error) && networkErrorKindOf(error) === 'connectionError') {

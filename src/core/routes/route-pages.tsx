@@ -42,6 +42,7 @@ import {
   TermsRoute,
   UpdatePasswordRoute,
 } from './my-menu-routes';
+import { HomePlaceholderPage } from './placeholder/home-placeholder-page';
 import { PlaceholderMainPage } from './placeholder/placeholder-main-page';
 import { PlaceholderPage } from './placeholder/placeholder-page';
 import { LocaleRoute, LoggingMonitorRoute, NeedUpdateRoute, SplashRoute } from './start-routes';
@@ -103,7 +104,7 @@ export const appPages: RoutePages = {
     definePage(CreateImageEditRoute, () => <PlaceholderPage />),
     definePage(CreateVoiceSettingRoute, () => <PlaceholderPage />),
     definePage(CharacterUpdateRoute, () => <PlaceholderPage />),
-    definePage(HomeRoute, () => <PlaceholderPage />),
+    definePage(HomeRoute, () => <HomePlaceholderPage />),
     definePage(NoticeRoute, () => <PlaceholderPage />),
     definePage(SearchRoute, () => <PlaceholderPage />),
     definePage(ChatRoomsRoute, () => <PlaceholderPage />),

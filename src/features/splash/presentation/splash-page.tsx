@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { appAssetUrl } from '../../../assets/app-assets';
 import { AppConfigs } from '../../../core/configs/app-configs';
 import { type ArgbColor, cssColor, kColorWhite } from '../../../core/theme/colors';
+import { markOnce } from '../../../core/utils/performance-mark';
 import { platform } from '../../../platform/platform';
 import type { SystemBarsStyle } from '../../../platform/system-bars-port';
 import { loadSplashSnow, type SnowLoader } from '../data/splash-snow-source';
@@ -29,14 +30,6 @@ const appBars: SystemBarsStyle = {
   statusBarIconBrightness: 'dark',
 };
 
-let splashMarked = false;
-
-function markSplashRendered(): void {
-  if (splashMarked || typeof performance === 'undefined' || typeof performance.mark !== 'function') return;
-  splashMarked = true;
-  performance.mark(kSplashRenderedMark);
-}
-
 export interface SplashPageProps {
   /** Where the snow comes from; tests give their own. */
   readonly loadSnow?: SnowLoader;
@@ -53,7 +46,7 @@ export function SplashPage({ loadSnow = loadSplashSnow, timers }: SplashPageProp
   useEffect(() => {
     platform().nativeSplash.remove();
     platform().systemBars.setStyle(splashBars);
-    markSplashRendered();
+    markOnce(kSplashRenderedMark);
     const clocks = new SplashAnimation(loadSnow, timers);
     clocks.subscribe(() => setAnimation(clocks.state));
     clocks.start();

@@ -29,7 +29,8 @@ import { PevoraTextArea } from '../../src/core/widgets/text-field/pevora-text-ar
 import { PevoraTextFormField } from '../../src/core/widgets/text-field/pevora-text-form-field';
 import { digitsOnly } from '../../src/core/widgets/text-field/text-input-formatter';
 import { HomeSmallBannerModel } from '../../src/features/home/domain/models/home-small-banner-model';
-import { SignedIn, type UserModel } from '../../src/services/auth/data/models/user-model';
+import { signedInUser } from '../../src/services/auth/data/models/signed-in-user-fixture';
+import type { UserModel } from '../../src/services/auth/data/models/user-model';
 import { Auth, type AuthServices, authProvider } from '../../src/services/auth/presentation/auth';
 
 function Section({ name, children }: { name: string; children: ReactNode }) {
@@ -255,24 +256,7 @@ function ScrollingPage({ children }: { children: ReactNode }) {
   );
 }
 
-const kitUser = SignedIn.fromJson({
-  nickname: 'mina',
-  email: 'mina@pevora.test',
-  gender: 'FEMALE',
-  registered_sns_type: 'NONE',
-  user_status: 'ACTIVATED',
-  suspension_started_at: null,
-  suspension_ended_at: null,
-  agreements: {
-    marketing_notification_agreement: false,
-    information_notification_agreement: true,
-    creator_service_agreement: true,
-    adult_verification_agreement: { is_agree: true, verification_date: '2026-01-02' },
-  },
-  assets: { duz_amount: 1000, tok_amount: 25 },
-  llm_type: 'BASIC',
-  safety_filter: false,
-});
+const kitUser = signedInUser({ assets: { duz_amount: 1000, tok_amount: 25 } });
 
 /** The session holder of the page: signed in at once, with balances the page can raise as the service would. */
 class KitSession extends Auth {

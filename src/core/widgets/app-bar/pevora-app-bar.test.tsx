@@ -4,7 +4,8 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Logger } from '../../../chat-core/utils/logger';
-import { SignedIn, SignedOut, type UserModel } from '../../../services/auth/data/models/user-model';
+import { signedInUser } from '../../../services/auth/data/models/signed-in-user-fixture';
+import { type SignedIn, SignedOut, type UserModel } from '../../../services/auth/data/models/user-model';
 import { Auth, type AuthServices, authProvider } from '../../../services/auth/presentation/auth';
 import { createAppRouter } from '../../routes/app-router';
 import { RouterContext } from '../../routes/engine/react/router-context';
@@ -31,24 +32,7 @@ async function routerOn({ pushed }: { pushed: boolean }): Promise<Router> {
 }
 
 function user(duz: number, tok: number): SignedIn {
-  return SignedIn.fromJson({
-    nickname: 'mina',
-    email: 'mina@pevora.test',
-    gender: 'FEMALE',
-    registered_sns_type: 'NONE',
-    user_status: 'ACTIVATED',
-    suspension_started_at: null,
-    suspension_ended_at: null,
-    agreements: {
-      marketing_notification_agreement: false,
-      information_notification_agreement: true,
-      creator_service_agreement: true,
-      adult_verification_agreement: { is_agree: true, verification_date: '2026-01-02' },
-    },
-    assets: { duz_amount: duz, tok_amount: tok },
-    llm_type: 'BASIC',
-    safety_filter: false,
-  });
+  return signedInUser({ assets: { duz_amount: duz, tok_amount: tok } });
 }
 
 /** The session holder, starting as the given user without asking the service. */

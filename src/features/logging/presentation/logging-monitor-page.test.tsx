@@ -6,30 +6,12 @@ import { Logger, type LogLine } from '../../../chat-core/utils/logger';
 import { AsyncValue, ProviderContainer } from '../../../core/state';
 import { ProviderScope } from '../../../core/state/react';
 import { RootOverlayHost } from '../../../core/widgets/dialogs/root-overlay-host';
-import { SignedIn, SignedOut, type UserModel } from '../../../services/auth/data/models/user-model';
+import { signedInUser } from '../../../services/auth/data/models/signed-in-user-fixture';
+import { SignedOut, type UserModel } from '../../../services/auth/data/models/user-model';
 import { Auth, type AuthServices, authProvider } from '../../../services/auth/presentation/auth';
 import { type SessionUi, setSessionUiForTesting } from '../../../services/auth/presentation/session-ui';
 import { loggingMonitorProvider } from './logging-monitor';
 import { type ClipboardWriter, LoggingMonitorPage } from './logging-monitor-page';
-
-const signedInUser = SignedIn.fromJson({
-  nickname: 'mina',
-  email: 'mina@pevora.test',
-  gender: 'FEMALE',
-  registered_sns_type: 'NONE',
-  user_status: 'ACTIVATED',
-  suspension_started_at: null,
-  suspension_ended_at: null,
-  agreements: {
-    marketing_notification_agreement: false,
-    information_notification_agreement: true,
-    creator_service_agreement: true,
-    adult_verification_agreement: { is_agree: true, verification_date: '2026-01-02' },
-  },
-  assets: { duz_amount: 80, tok_amount: 30 },
-  llm_type: 'BASIC',
-  safety_filter: false,
-});
 
 /** A session that starts as given and records its sign-outs. */
 class StubAuth extends Auth {
@@ -150,7 +132,7 @@ describe('LoggingMonitorPage store country and logout', () => {
     ['declined: stays signed in', false, 0, []],
   ])('runs the logout routine for a signed-in user, %s', async (_name, answer, signOuts, expected) => {
     confirmAnswer = answer;
-    await renderPage(signedInUser);
+    await renderPage(signedInUser());
     await userEvent.setup().click(screen.getByRole('button', { name: '로그아웃' }));
     expect(StubAuth.signOuts).toBe(signOuts);
     expect(navigations).toEqual(expected);

@@ -7,44 +7,23 @@ import { AdultAgreementModel } from './adult-agreement-model';
 import { AgreementsModel } from './agreements-model';
 import { AssetsModel } from './assets-model';
 import { DeactivatedUserReasonModel } from './deactivated-user-reason-model';
+import { signedInUserJson } from './signed-in-user-fixture';
 import { Gender, LlmType, SnsType, UserStatus } from './user-enums';
 import { SignedIn, SignedOut, UserModel } from './user-model';
 import { UserUpdateRequestModel } from './user-update-request-model';
 
 type Json = Record<string, unknown>;
 
-function userJson(overrides: Json = {}): Json {
-  return {
-    nickname: 'mina',
-    email: 'mina@pevora.test',
-    gender: 'FEMALE',
-    registered_sns_type: 'NONE',
-    user_status: 'ACTIVATED',
-    suspension_started_at: null,
-    suspension_ended_at: null,
-    agreements: {
-      marketing_notification_agreement: false,
-      information_notification_agreement: true,
-      creator_service_agreement: true,
-      adult_verification_agreement: { is_agree: true, verification_date: '2026-01-02' },
-    },
-    assets: { duz_amount: 80, tok_amount: 30 },
-    llm_type: 'BASIC',
-    safety_filter: false,
-    ...overrides,
-  };
-}
-
 function withAgreements(agreements: Json): Json {
-  return userJson({ agreements });
+  return signedInUserJson({ agreements });
 }
 
 const user = (fields: Partial<ConstructorParameters<typeof SignedIn>[0]> = {}) =>
-  SignedIn.fromJson(userJson()).copyWith(fields);
+  SignedIn.fromJson(signedInUserJson()).copyWith(fields);
 
 describe('SignedIn decoding', () => {
   it('reads every field of a full record and ignores keys it does not know', () => {
-    const decoded = SignedIn.fromJson(userJson({ favourite_colour: 'green' }));
+    const decoded = SignedIn.fromJson(signedInUserJson({ favourite_colour: 'green' }));
     expect(decoded).toMatchObject({
       nickname: 'mina',
       gender: Gender.female,
@@ -65,7 +44,7 @@ describe('SignedIn decoding', () => {
     ['"safety_filter" null gives true', { safety_filter: null }, { safetyFilter: true }],
     ['"safety_filter" false stays false', { safety_filter: false }, { safetyFilter: false }],
   ])('%s', (_name, overrides, expected) => {
-    expect(SignedIn.fromJson(userJson(overrides))).toMatchObject(expected);
+    expect(SignedIn.fromJson(signedInUserJson(overrides))).toMatchObject(expected);
   });
 
   it('reads the defaults of the agreements and the adult agreement', () => {
@@ -82,27 +61,27 @@ describe('SignedIn decoding', () => {
 
   it('reads a date with a zone as that instant and null as none', () => {
     const decoded = SignedIn.fromJson(
-      userJson({ suspension_started_at: '2026-12-01T10:00:00+09:00', suspension_ended_at: null }),
+      signedInUserJson({ suspension_started_at: '2026-12-01T10:00:00+09:00', suspension_ended_at: null }),
     );
     expect(decoded.suspensionStartedAt?.toISOString()).toBe('2026-12-01T01:00:00.000Z');
     expect(decoded.suspensionEndedAt).toBeNull();
   });
 
   it('truncates a balance sent as a real', () => {
-    expect(SignedIn.fromJson(userJson({ assets: { duz_amount: 12.0, tok_amount: 3.7 } })).assets).toEqual(
+    expect(SignedIn.fromJson(signedInUserJson({ assets: { duz_amount: 12.0, tok_amount: 3.7 } })).assets).toEqual(
       new AssetsModel(12, 3),
     );
   });
 
   it.each([
-    ['an unknown chat model', userJson({ llm_type: 'ULTRA' })],
-    ['an unknown gender', userJson({ gender: 'male' })],
-    ['an unknown sign-in service', userJson({ registered_sns_type: 'FACEBOOK' })],
-    ['no e-mail', userJson({ email: undefined })],
-    ['a nickname of another type', userJson({ nickname: 7 })],
-    ['a balance as text', userJson({ assets: { duz_amount: '80', tok_amount: 30 } })],
-    ['no Zov balance', userJson({ assets: { duz_amount: 80 } })],
-    ['no agreements', userJson({ agreements: undefined })],
+    ['an unknown chat model', signedInUserJson({ llm_type: 'ULTRA' })],
+    ['an unknown gender', signedInUserJson({ gender: 'male' })],
+    ['an unknown sign-in service', signedInUserJson({ registered_sns_type: 'FACEBOOK' })],
+    ['no e-mail', signedInUserJson({ email: undefined })],
+    ['a nickname of another type', signedInUserJson({ nickname: 7 })],
+    ['a balance as text', signedInUserJson({ assets: { duz_amount: '80', tok_amount: 30 } })],
+    ['no Zov balance', signedInUserJson({ assets: { duz_amount: 80 } })],
+    ['no agreements', signedInUserJson({ agreements: undefined })],
     [
       'an agreement flag missing',
       withAgreements({ information_notification_agreement: true, adult_verification_agreement: {} }),
@@ -111,15 +90,15 @@ describe('SignedIn decoding', () => {
       'no adult agreement',
       withAgreements({ marketing_notification_agreement: true, information_notification_agreement: true }),
     ],
-    ['a date that is no date', userJson({ suspension_started_at: 'soon' })],
+    ['a date that is no date', signedInUserJson({ suspension_started_at: 'soon' })],
   ])('fails as a whole on %s', (_name, json) => {
     expect(() => SignedIn.fromJson(json)).toThrow();
   });
 
   it('writes back the keys it read, with the union tag, and reads its own output again', () => {
-    const decoded = SignedIn.fromJson(userJson({ suspension_started_at: '2026-12-01T01:00:00Z' }));
+    const decoded = SignedIn.fromJson(signedInUserJson({ suspension_started_at: '2026-12-01T01:00:00Z' }));
     const written = decoded.toJson();
-    expect(Object.keys(written)).toEqual([...Object.keys(userJson()), 'runtimeType']);
+    expect(Object.keys(written)).toEqual([...Object.keys(signedInUserJson()), 'runtimeType']);
     expect(written).toMatchObject({ runtimeType: 'signedIn', suspension_started_at: '2026-12-01T01:00:00.000Z' });
     expect(SignedIn.fromJson(written).equals(decoded)).toBe(true);
   });
@@ -127,8 +106,8 @@ describe('SignedIn decoding', () => {
 
 describe('UserModel values', () => {
   it('two users with the same fields are equal and hash alike; one changed balance is not', () => {
-    const a = SignedIn.fromJson(userJson({ suspension_started_at: '2026-12-01T01:00:00Z' }));
-    const b = SignedIn.fromJson(userJson({ suspension_started_at: '2026-12-01T10:00:00+09:00' }));
+    const a = SignedIn.fromJson(signedInUserJson({ suspension_started_at: '2026-12-01T01:00:00Z' }));
+    const b = SignedIn.fromJson(signedInUserJson({ suspension_started_at: '2026-12-01T10:00:00+09:00' }));
     expect(a.equals(b)).toBe(true);
     expect(a.hashCode).toBe(b.hashCode);
     expect(a.equals(a.copyWith({ assets: a.assets.copyWith({ tok: 31 }) }))).toBe(false);
@@ -219,7 +198,7 @@ describe('auth records', () => {
 
 describe('AgreementsModel', () => {
   it('copies with one agreement changed and the others kept', () => {
-    const agreements = AgreementsModel.fromJson(userJson().agreements);
+    const agreements = AgreementsModel.fromJson(signedInUserJson().agreements);
     const changed = agreements.copyWith({ infoAgreement: false });
     expect(changed.infoAgreement).toBe(false);
     expect(changed.marketingAgreement).toBe(agreements.marketingAgreement);

@@ -1,8 +1,8 @@
-import { encodePathSegment } from '../../../../core/routes/engine/location';
+import { encodeRestPathSegment } from '../../../../core/data/rest-path-segment';
 
 const chat = '/v2/chat';
 
 /** The chat REST paths that take parameters; an id is one encoded segment whatever it holds. */
 export const ChatEndPoint = {
-  canChat: (characterId: string): string => `${chat}/characters/${encodePathSegment(characterId)}/availability`,
+  canChat: (characterId: string): string => `${chat}/characters/${encodeRestPathSegment(characterId)}/availability`,
 };

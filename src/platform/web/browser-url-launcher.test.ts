@@ -20,6 +20,7 @@ describe('BrowserUrlLauncher', () => {
   it.each([
     ['a script address', 'javascript:alert(1)'],
     ['a store-app scheme', 'market://details?id=x'],
+    ['a plain-http address', 'http://play.google.com/store/apps/details?id=x'],
     ['no address at all', 'not a url'],
   ])('refuses %s', async (_name, url) => {
     const open = vi.fn(() => null);

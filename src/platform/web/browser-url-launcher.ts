@@ -1,6 +1,9 @@
 import type { UrlLauncherPort, UrlLaunchMode } from '../url-launcher-port';
 
-/** Opens web addresses in a new browsing context; a browser has nothing that opens other schemes for the app. */
+/**
+ * Opens https addresses in a new browsing context. A browser has nothing that opens other schemes for the app, and a
+ * plain-http page could be altered on its way to the user.
+ */
 export class BrowserUrlLauncher implements UrlLauncherPort {
   constructor(private readonly target: Pick<Window, 'open'>) {}
 
@@ -11,7 +14,7 @@ export class BrowserUrlLauncher implements UrlLauncherPort {
     } catch {
       return false;
     }
-    if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') return false;
+    if (parsed.protocol !== 'https:') return false;
     // With "noopener" the browser gives no handle back, so there is nothing further to tell.
     this.target.open(parsed.href, '_blank', 'noopener,noreferrer');
     return true;

@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type RunningLocalService, startLocalService } from '../../local-service/server';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DioNetworkService } from '../chat-core/data/remote/network/dio-network-service';
 import { AppConfigs } from '../core/configs/app-configs';
 import { createAppRouter } from '../core/routes/app-router';
@@ -18,27 +17,18 @@ import { createLocalPlatform, type LocalPlatform } from '../platform/local/local
 import { installPlatform } from '../platform/platform';
 import { SignedOut, type UserModel } from '../services/auth/data/models/user-model';
 import { setSessionUiForTesting } from '../services/auth/presentation/session-ui';
-import { RecordingSessionUi } from '../services/auth/session-test-harness';
+import { RecordingSessionUi, runLocalService } from '../services/auth/session-test-harness';
 import { localeServiceProvider } from '../services/locale';
 import { MyApp } from './my-app';
 
-let service: RunningLocalService;
+const service = runLocalService();
 let local: LocalPlatform;
 let sessionUi: RecordingSessionUi;
 let router: Router;
 let session: AsyncValue<UserModel>;
 let container: ProviderContainer;
 
-beforeAll(async () => {
-  service = await startLocalService();
-});
-
-afterAll(async () => {
-  await service.close();
-});
-
 beforeEach(() => {
-  service.control.reset();
   local = createLocalPlatform();
   installPlatform(local);
   AppConfigs.resetForTesting();

@@ -1,6 +1,4 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type RunningLocalService, startLocalService } from '../../local-service/server';
-import { Logger } from '../chat-core/utils/logger';
 import type { Router } from '../core/routes/engine/router';
 import { pendingDeeplinkProvider, type RootNavigatorContext, routerKey } from '../core/routes/root-navigation-state';
 import {
@@ -17,13 +15,13 @@ import { configureDependencies, resetDependenciesForTesting } from '../injector'
 import { createLocalPlatform, type LocalPlatform } from '../platform/local/local-platform';
 import { installPlatform } from '../platform/platform';
 import type { UserModel } from '../services/auth/data/models/user-model';
+import { runLocalService } from '../services/auth/session-test-harness';
 import { Deeplink } from './deeplink';
 
-let local: RunningLocalService;
+const local = runLocalService();
 let platform: LocalPlatform;
 let container: ProviderContainer;
 let detachRoot: () => void = () => {};
-const consoleWrites = Logger.writesToConsole;
 
 const rootContext: RootNavigatorContext = {
   openModal: async () => {},
@@ -31,9 +29,7 @@ const rootContext: RootNavigatorContext = {
   showToast: () => {},
 };
 
-beforeAll(async () => {
-  local = await startLocalService();
-  Logger.writesToConsole = false;
+beforeAll(() => {
   configureDependencies({
     restBaseUrl: local.apiUrl,
     appLocale: 'en_us',
@@ -41,13 +37,10 @@ beforeAll(async () => {
     storeCountry: 'KR',
   });
 });
-afterAll(async () => {
+afterAll(() => {
   resetDependenciesForTesting();
-  Logger.writesToConsole = consoleWrites;
-  await local.close();
 });
 beforeEach(() => {
-  local.control.reset();
   platform = createLocalPlatform();
   installPlatform(platform);
   detachRoot = routerKey.attach(rootContext);

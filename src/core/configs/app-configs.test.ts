@@ -1,5 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type RunningLocalService, startLocalService } from '../../../local-service/server';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppStorage } from '../../chat-core/data/local/app-storage';
 import { Logger, type LogLine } from '../../chat-core/utils/logger';
 import { defaultMessageLocale, setDefaultMessageLocale } from '../../l10n/default-message-locale';
@@ -9,23 +8,16 @@ import {
   type LocalPlatformOptions,
 } from '../../platform/local/local-platform';
 import { installPlatform } from '../../platform/platform';
+import { runLocalService } from '../../services/auth/session-test-harness';
 import { AppConfigs } from './app-configs';
 import { overrideBuildSettingsForTesting } from './build-settings';
 
-let service: RunningLocalService;
+const service = runLocalService();
 let device: LocalPlatform;
 let errors: LogLine[];
 let stopListening: () => void;
 
-beforeAll(async () => {
-  service = await startLocalService();
-});
-afterAll(async () => {
-  await service.close();
-});
-
 beforeEach(() => {
-  service.control.reset();
   AppStorage.resetForTesting();
   AppConfigs.resetForTesting();
   setDefaultMessageLocale('before_start');
@@ -34,7 +26,6 @@ beforeEach(() => {
   stopListening = Logger.listen((line) => {
     if (line.severity === 'error') errors.push(line);
   });
-  Logger.writesToConsole = false;
 });
 afterEach(() => {
   stopListening();

@@ -1,7 +1,10 @@
-import type { RunningLocalService } from '../../../local-service/server';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { accountStoreOf } from '../../../local-service/accounts';
+import { type RunningLocalService, startLocalService } from '../../../local-service/server';
 import { AppStorage } from '../../chat-core/data/local/app-storage';
 import type { OauthProvider } from '../../chat-core/data/models/auth/oauth-provider';
 import { DioNetworkService } from '../../chat-core/data/remote/network/dio-network-service';
+import { Logger } from '../../chat-core/utils/logger';
 import { AppConfigs } from '../../core/configs/app-configs';
 import { ProviderContainer } from '../../core/state';
 import { configureDependencies, getIt, resetDependenciesForTesting } from '../../injector';
@@ -12,6 +15,59 @@ import { AuthInterceptor } from './presentation/auth-interceptor';
 import { ForcedUpdateDemand } from './presentation/forced-update-demand';
 import { type SessionUi, setSessionUiForTesting } from './presentation/session-ui';
 import { clearUserScopedResetsForTesting } from './presentation/user-scoped-holders';
+
+/**
+ * Runs the local service for the calling test file: started once with the logger kept off the console, reset
+ * before each test, closed after the last. The answer stands for the running service inside hooks and tests.
+ */
+export function runLocalService(): RunningLocalService {
+  let running: RunningLocalService | undefined;
+  const consoleWrites = Logger.writesToConsole;
+  const current = (): RunningLocalService => {
+    if (running === undefined) throw new Error('The local service runs only inside hooks and tests');
+    return running;
+  };
+  beforeAll(async () => {
+    running = await startLocalService();
+    Logger.writesToConsole = false;
+  });
+  afterAll(async () => {
+    Logger.writesToConsole = consoleWrites;
+    await running?.close();
+    running = undefined;
+  });
+  beforeEach(() => current().control.reset());
+  return {
+    get baseUrl() {
+      return current().baseUrl;
+    },
+    get apiUrl() {
+      return current().apiUrl;
+    },
+    get wsUrl() {
+      return current().wsUrl;
+    },
+    get port() {
+      return current().port;
+    },
+    get control() {
+      return current().control;
+    },
+    get state() {
+      return current().state;
+    },
+    close: () => current().close(),
+  };
+}
+
+/** A bare network service against the local service, sending a bearer issued for `email` when given. */
+export function localNetwork(local: RunningLocalService, email?: string): DioNetworkService {
+  const network = new DioNetworkService(local.apiUrl, 'en_us', 'ANDROID|1.4.2');
+  if (email !== undefined) {
+    network.updateHeader({ Authorization: `Bearer ${accountStoreOf(local.state).issue(email).access_token}` });
+  }
+  return network;
+}
 
 /** What the session showed and where it navigated, in order. */
 export class RecordingSessionUi implements SessionUi {
@@ -73,6 +129,21 @@ export async function startSession(local: RunningLocalService, options: SessionO
   setSessionUiForTesting(ui);
   ForcedUpdateDemand.resetForTesting();
   return { device, network, interceptor, ui, container: new ProviderContainer() };
+}
+
+/**
+ * A process that signed in earlier as `email`: its stored tokens are set as the bearer, as the session does at
+ * start, and the requests made to get them are forgotten.
+ */
+export async function startSignedInSession(
+  local: RunningLocalService,
+  email: string,
+): Promise<Session & { readonly tokens: Record<string, string> }> {
+  const tokens = await storedTokensOf(local, email);
+  const session = await startSession(local, { secureStorage: tokens });
+  session.network.updateHeader({ Authorization: `Bearer ${tokens.access_token}` });
+  local.control.clearRequests();
+  return { ...session, tokens };
 }
 
 export async function endSession(session: Session | undefined): Promise<void> {

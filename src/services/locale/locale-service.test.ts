@@ -1,27 +1,18 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type RunningLocalService, startLocalService } from '../../../local-service/server';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DioNetworkService } from '../../chat-core/data/remote/network/dio-network-service';
 import { AppConfigs } from '../../core/configs/app-configs';
 import { ProviderContainer } from '../../core/state';
 import { configureDependencies, getIt, resetDependenciesForTesting } from '../../injector';
 import { defaultMessageLocale } from '../../l10n/default-message-locale';
+import { runLocalService } from '../auth/session-test-harness';
 import { localeServiceProvider } from './locale-service';
 
 const path = '/v1/settings/system-config';
 
-let local: RunningLocalService;
+const local = runLocalService();
 let container: ProviderContainer;
 
-beforeAll(async () => {
-  local = await startLocalService();
-});
-
-afterAll(async () => {
-  await local.close();
-});
-
 beforeEach(() => {
-  local.control.reset();
   AppConfigs.resetForTesting();
   resetDependenciesForTesting();
   configureDependencies({ restBaseUrl: local.apiUrl, appLocale: 'en_us', appHeader: null, storeCountry: 'KR' });

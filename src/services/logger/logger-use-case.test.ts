@@ -1,24 +1,17 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { defaultLogIngestKey, type RunningLocalService, startLocalService } from '../../../local-service/server';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { defaultLogIngestKey } from '../../../local-service/server';
 import { Logger, type LogLine } from '../../chat-core/utils/logger';
+import { runLocalService } from '../auth/session-test-harness';
 import { LoggerUseCase } from './logger-use-case';
 import { NewRelicDataSourceImpl } from './new-relic-data-source';
 import { NewRelicLogModel } from './new-relic-log-model';
 import { NewRelicRepositoryImpl } from './new-relic-repository';
 
-let service: RunningLocalService;
+const service = runLocalService();
 let lines: LogLine[];
 let stop: () => void;
 
-beforeAll(async () => {
-  service = await startLocalService();
-});
-afterAll(async () => {
-  await service.close();
-});
 beforeEach(() => {
-  service.control.reset();
-  Logger.writesToConsole = false;
   lines = [];
   stop = Logger.listen((line) => lines.push(line));
 });

@@ -1,11 +1,10 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type RunningLocalService, startLocalService } from '../../../../local-service/server';
-import { Logger } from '../../../chat-core/utils/logger';
 import { configureDependencies, resetDependenciesForTesting } from '../../../injector';
 import { S } from '../../../l10n';
 import { createLocalPlatform, type LocalPlatform } from '../../../platform/local/local-platform';
 import { installPlatform } from '../../../platform/platform';
 import type { UserModel } from '../../../services/auth/data/models/user-model';
+import { runLocalService } from '../../../services/auth/session-test-harness';
 import type { ProviderContainer } from '../../state';
 import { CharacterListPageRoute } from '../character-routes';
 import type { Router } from '../engine/router';
@@ -27,12 +26,11 @@ import {
 } from './router-hooks';
 import { platformInitialRouteProvider } from './router-provider';
 
-let local: RunningLocalService;
+const local = runLocalService();
 let platform: LocalPlatform;
 let ui: RecordingGuardUi;
 let container: ProviderContainer;
 let invalidated: string[];
-const consoleWrites = Logger.writesToConsole;
 
 const mina = seededUser('mina@pevora.test');
 const verified = (safetyFilter: boolean) =>
@@ -41,9 +39,7 @@ const verified = (safetyFilter: boolean) =>
     user.safety_filter = safetyFilter;
   });
 
-beforeAll(async () => {
-  local = await startLocalService();
-  Logger.writesToConsole = false;
+beforeAll(() => {
   configureDependencies({
     restBaseUrl: local.apiUrl,
     appLocale: 'en_us',
@@ -52,14 +48,11 @@ beforeAll(async () => {
   });
 });
 
-afterAll(async () => {
+afterAll(() => {
   resetDependenciesForTesting();
-  Logger.writesToConsole = consoleWrites;
-  await local.close();
 });
 
 beforeEach(() => {
-  local.control.reset();
   platform = createLocalPlatform();
   installPlatform(platform);
   ui = new RecordingGuardUi();

@@ -1,11 +1,9 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type RunningLocalService, startLocalService } from '../../../../local-service/server';
+import { afterEach, describe, expect, it } from 'vitest';
 import { InvalidCode } from '../../../chat-core/data/exception/invalid-code';
 import { AppStorage } from '../../../chat-core/data/local/app-storage';
 import { AuthStorage } from '../../../chat-core/data/local/auth-storage';
 import type { NetworkResult } from '../../../chat-core/data/remote/network/network-response';
 import { closedPort } from '../../../chat-core/data/remote/network/test-listeners';
-import { Logger } from '../../../chat-core/utils/logger';
 import type { Either } from '../../../core/utils/either';
 import { getIt } from '../../../injector';
 import { S } from '../../../l10n';
@@ -15,28 +13,16 @@ import {
   endSession,
   expireAccessTokens,
   requestsTo,
+  runLocalService,
   type Session,
   startSession,
-  storedTokensOf,
+  startSignedInSession,
 } from '../session-test-harness';
 import { isRefreshableCode, responseCodeOf } from './auth-interceptor';
 
 const email = 'mina@pevora.test';
-let local: RunningLocalService;
+const local = runLocalService();
 let session: Session | undefined;
-const consoleWrites = Logger.writesToConsole;
-
-beforeAll(async () => {
-  local = await startLocalService();
-  Logger.writesToConsole = false;
-});
-
-afterAll(async () => {
-  Logger.writesToConsole = consoleWrites;
-  await local.close();
-});
-
-beforeEach(() => local.control.reset());
 
 afterEach(async () => {
   await endSession(session);
@@ -44,12 +30,10 @@ afterEach(async () => {
 });
 
 /** A process that signed in earlier: its stored tokens are set as the bearer, as the session does at start. */
-async function signedInSession(): Promise<Session & { tokens: Record<string, string> }> {
-  const tokens = await storedTokensOf(local, email);
-  session = await startSession(local, { secureStorage: tokens });
-  session.network.updateHeader({ Authorization: `Bearer ${tokens.access_token}` });
-  local.control.clearRequests();
-  return { ...session, tokens };
+async function signedInSession(): Promise<Session & { readonly tokens: Record<string, string> }> {
+  const signedIn = await startSignedInSession(local, email);
+  session = signedIn;
+  return signedIn;
 }
 
 function codeOf(result: Either<unknown, unknown>): string | undefined {

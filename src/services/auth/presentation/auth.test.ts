@@ -1,6 +1,5 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { accountStoreOf } from '../../../../local-service/accounts';
-import { type RunningLocalService, startLocalService } from '../../../../local-service/server';
 import { AppStorage } from '../../../chat-core/data/local/app-storage';
 import { AppStorageKey } from '../../../chat-core/data/local/app-storage-key';
 import { AuthStorage } from '../../../chat-core/data/local/auth-storage';
@@ -8,7 +7,6 @@ import { OauthProvider } from '../../../chat-core/data/models/auth/oauth-provide
 import { OauthRequestModel } from '../../../chat-core/data/models/auth/oauth-request-model';
 import { SignInRequestModel } from '../../../chat-core/data/models/auth/sign-in-request-model';
 import { closedPort } from '../../../chat-core/data/remote/network/test-listeners';
-import { Logger } from '../../../chat-core/utils/logger';
 import { AsyncValue } from '../../../core/state';
 import { S } from '../../../l10n';
 import { LlmType } from '../data/models/user-enums';
@@ -17,6 +15,7 @@ import {
   endSession,
   expireAccessTokens,
   requestsTo,
+  runLocalService,
   type Session,
   type SessionOptions,
   settle,
@@ -29,21 +28,8 @@ import { authProvider } from './auth';
 
 const mina = 'mina@pevora.test';
 const password = 'Pass1234!';
-let local: RunningLocalService;
+const local = runLocalService();
 let session: Session | undefined;
-const consoleWrites = Logger.writesToConsole;
-
-beforeAll(async () => {
-  local = await startLocalService();
-  Logger.writesToConsole = false;
-});
-
-afterAll(async () => {
-  Logger.writesToConsole = consoleWrites;
-  await local.close();
-});
-
-beforeEach(() => local.control.reset());
 
 afterEach(async () => {
   vi.useRealTimers();

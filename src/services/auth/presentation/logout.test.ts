@@ -1,10 +1,15 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type RunningLocalService, startLocalService } from '../../../../local-service/server';
+import { afterEach, describe, expect, it } from 'vitest';
 import { AuthStorage } from '../../../chat-core/data/local/auth-storage';
-import { Logger } from '../../../chat-core/utils/logger';
 import { AsyncValue, futureProvider, ProviderContainer, provider } from '../../../core/state';
 import { SignedIn, SignedOut } from '../data/models/user-model';
-import { endSession, type Session, startSession, storedTokensOf, untilQuiet } from '../session-test-harness';
+import {
+  endSession,
+  runLocalService,
+  type Session,
+  startSession,
+  storedTokensOf,
+  untilQuiet,
+} from '../session-test-harness';
 import { authProvider } from './auth';
 import { logout } from './logout';
 import {
@@ -15,21 +20,8 @@ import {
   userScopedSlots,
 } from './user-scoped-holders';
 
-let local: RunningLocalService;
+const local = runLocalService();
 let session: Session | undefined;
-const consoleWrites = Logger.writesToConsole;
-
-beforeAll(async () => {
-  local = await startLocalService();
-  Logger.writesToConsole = false;
-});
-
-afterAll(async () => {
-  Logger.writesToConsole = consoleWrites;
-  await local.close();
-});
-
-beforeEach(() => local.control.reset());
 
 afterEach(async () => {
   await untilQuiet(local);

@@ -1,6 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type RunningLocalService, startLocalService } from '../../../../../local-service/server';
-import { Logger } from '../../../../chat-core/utils/logger';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { getIt } from '../../../../injector';
 import { S } from '../../../../l10n';
 import { Gender } from '../../../../services/auth/data/models/user-enums';
@@ -8,33 +6,18 @@ import { UserUpdateRequestModel } from '../../../../services/auth/data/models/us
 import {
   endSession,
   requestsTo,
+  runLocalService,
   type Session,
-  startSession,
-  storedTokensOf,
+  startSignedInSession,
 } from '../../../../services/auth/session-test-harness';
 import { SettingUseCase } from '../../../setting/domain/use-cases/setting-use-case';
 import { AccountManagementUseCase } from './account-management-use-case';
 
-let local: RunningLocalService;
+const local = runLocalService();
 let session: Session | undefined;
-const consoleWrites = Logger.writesToConsole;
-
-beforeAll(async () => {
-  local = await startLocalService();
-  Logger.writesToConsole = false;
-});
-
-afterAll(async () => {
-  Logger.writesToConsole = consoleWrites;
-  await local.close();
-});
 
 beforeEach(async () => {
-  local.control.reset();
-  const tokens = await storedTokensOf(local, 'mina@pevora.test');
-  session = await startSession(local, { secureStorage: tokens });
-  session.network.updateHeader({ Authorization: `Bearer ${tokens.access_token}` });
-  local.control.clearRequests();
+  session = await startSignedInSession(local, 'mina@pevora.test');
 });
 
 afterEach(async () => {

@@ -1,32 +1,16 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { accountStoreOf } from '../../../../../local-service/accounts';
-import { type RunningLocalService, startLocalService } from '../../../../../local-service/server';
+import { describe, expect, it } from 'vitest';
 import { InvalidCode } from '../../../../chat-core/data/exception/invalid-code';
 import { DioNetworkService } from '../../../../chat-core/data/remote/network/dio-network-service';
-import { Logger } from '../../../../chat-core/utils/logger';
 import { left, right } from '../../../../core/utils/either';
+import { localNetwork, runLocalService } from '../../../../services/auth/session-test-harness';
 import { CharacterDataSourceImpl } from '../../data/data-source/character-data-source-impl';
 import { CharacterRepositoryImpl } from '../../data/repositories/character-repository-impl';
 import { CharacterUseCase } from './character-use-case';
 
-let local: RunningLocalService;
-const consoleWrites = Logger.writesToConsole;
-
-beforeAll(async () => {
-  local = await startLocalService();
-  Logger.writesToConsole = false;
-});
-afterAll(async () => {
-  Logger.writesToConsole = consoleWrites;
-  await local.close();
-});
-beforeEach(() => local.control.reset());
+const local = runLocalService();
 
 function characters(asEmail?: string): CharacterUseCase {
-  const network = new DioNetworkService(local.apiUrl, 'en_us', 'ANDROID|1.4.2');
-  if (asEmail !== undefined) {
-    network.updateHeader({ Authorization: `Bearer ${accountStoreOf(local.state).issue(asEmail).access_token}` });
-  }
+  const network = localNetwork(local, asEmail);
   return new CharacterUseCase(new CharacterRepositoryImpl(new CharacterDataSourceImpl(network)));
 }
 

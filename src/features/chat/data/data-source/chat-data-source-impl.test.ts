@@ -1,35 +1,17 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { accountStoreOf } from '../../../../../local-service/accounts';
-import { type RunningLocalService, startLocalService } from '../../../../../local-service/server';
+import { describe, expect, it } from 'vitest';
 import { InvalidCode } from '../../../../chat-core/data/exception/invalid-code';
-import { DioNetworkService } from '../../../../chat-core/data/remote/network/dio-network-service';
-import { Logger } from '../../../../chat-core/utils/logger';
 import { right } from '../../../../core/utils/either';
+import { localNetwork, runLocalService } from '../../../../services/auth/session-test-harness';
 import { CharacterStatus } from '../../../characters/domain/character-status';
 import { ChatAvailabilityUseCase } from '../../domain/use-cases/chat-availability-use-case';
 import { ChatValidationModel } from '../models/chat-validation-model';
 import { ChatRepositoryImpl } from '../repositories/chat-repository-impl';
 import { ChatDataSourceImpl } from './chat-data-source-impl';
 
-let local: RunningLocalService;
-const consoleWrites = Logger.writesToConsole;
-
-beforeAll(async () => {
-  local = await startLocalService();
-  Logger.writesToConsole = false;
-});
-afterAll(async () => {
-  Logger.writesToConsole = consoleWrites;
-  await local.close();
-});
-beforeEach(() => local.control.reset());
+const local = runLocalService();
 
 function availability(asEmail?: string): ChatAvailabilityUseCase {
-  const network = new DioNetworkService(local.apiUrl, 'en_us', 'ANDROID|1.4.2');
-  if (asEmail !== undefined) {
-    const { access_token } = accountStoreOf(local.state).issue(asEmail);
-    network.updateHeader({ Authorization: `Bearer ${access_token}` });
-  }
+  const network = localNetwork(local, asEmail);
   return new ChatAvailabilityUseCase(new ChatRepositoryImpl(new ChatDataSourceImpl(network)));
 }
 

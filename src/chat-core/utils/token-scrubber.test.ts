@@ -12,6 +12,11 @@ describe('scrubSecrets', () => {
     ['https://h/x?a=1&access_token=zz', 'https://h/x?a=1&access_token=[redacted]'],
     ['https://h/verification-adult/domestic?token=a%2Fb', 'https://h/verification-adult/domestic?token=[redacted]'],
     [
+      '/oauth-sign-up?provider=google&access-token=tok%2Ben&x=1',
+      '/oauth-sign-up?provider=google&access-token=[redacted]&x=1',
+    ],
+    ['/naver-callback?access-token=t+1', '/naver-callback?access-token=[redacted]'],
+    [
       '{"access_token":"a1","refresh_token":"r\\"2","name":"kim"}',
       '{"access_token":"[redacted]","refresh_token":"[redacted]","name":"kim"}',
     ],

@@ -1,28 +1,12 @@
 import { mkdir } from 'node:fs/promises';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildKitPage } from './kit/build-kit-page';
-import { collectProblems, launchBrowser, type PageProblems, type TestBrowser } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import { runKitPage, settleMotion } from './kit/kit-browser';
+import type { OpenedApp } from './support/browser';
 import { e2eEnvironment } from './support/environment';
-import { type RunningStaticServer, startStaticServer } from './support/static-server';
 
-const projectRoot = resolve(import.meta.dirname, '..');
-
-let browser: TestBrowser;
-let server: RunningStaticServer;
-
-beforeAll(async () => {
-  const outDir = resolve(projectRoot, 'test-output/e2e-kit-second-half-dist');
-  await buildKitPage(projectRoot, outDir);
-  server = await startStaticServer(outDir);
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const kit = runKitPage('e2e-kit-second-half-dist');
 
 interface Box {
   readonly x: number;
@@ -65,24 +49,8 @@ async function measure(page: Page, selector: string): Promise<Box> {
     });
 }
 
-async function openKit(): Promise<{ page: Page; problems: PageProblems }> {
-  const page = await browser.context.newPage();
-  const problems = collectProblems(page);
-  await page.goto(`${server.url}/index.html`);
-  await page.waitForSelector('[data-kit="second-half"]');
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  return { page, problems };
-}
-
-async function settleMotion(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY)
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ).then(() => undefined),
-  );
+function openKit(): Promise<OpenedApp> {
+  return kit.open('', '[data-kit="second-half"]');
 }
 
 /** One row of screen pixels as [r, g, b] triples, read from a screenshot of the page at that row. */

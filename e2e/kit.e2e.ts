@@ -1,29 +1,13 @@
 import { mkdir } from 'node:fs/promises';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildKitPage } from './kit/build-kit-page';
-import { collectProblems, launchBrowser, type PageProblems, type TestBrowser } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import { runKitPage, settleMotion } from './kit/kit-browser';
+import type { OpenedApp } from './support/browser';
 import { e2eEnvironment } from './support/environment';
 import { takeScreenshot } from './support/screenshots';
-import { type RunningStaticServer, startStaticServer } from './support/static-server';
 
-const projectRoot = resolve(import.meta.dirname, '..');
-
-let browser: TestBrowser;
-let server: RunningStaticServer;
-
-beforeAll(async () => {
-  const outDir = resolve(projectRoot, 'test-output/e2e-kit-dist');
-  await buildKitPage(projectRoot, outDir);
-  server = await startStaticServer(outDir);
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const kit = runKitPage('e2e-kit-dist');
 
 interface Box {
   readonly x: number;
@@ -76,13 +60,8 @@ async function screenShot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(folder, `${name}.png`) });
 }
 
-async function openKit(locale = 'en_US'): Promise<{ page: Page; problems: PageProblems }> {
-  const page = await browser.context.newPage();
-  const problems = collectProblems(page);
-  await page.goto(`${server.url}/index.html?locale=${locale}`);
-  await page.waitForSelector('[data-kit="page"]');
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  return { page, problems };
+function openKit(locale = 'en_US'): Promise<OpenedApp> {
+  return kit.open(`?locale=${locale}`, '[data-kit="page"]');
 }
 
 const primary = 'rgb(64, 146, 247)';
@@ -90,18 +69,6 @@ const white = 'rgb(255, 255, 255)';
 const line = 'rgb(221, 221, 221)';
 const error = 'rgb(255, 65, 88)';
 const pretendard = 'Pretendard, sans-serif';
-
-/** Waits until the entry motions (fades, slides) have ended; endless ones such as spinners are left running. */
-async function settleMotion(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY)
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ).then(() => undefined),
-  );
-}
 
 describe('the UI kit page in Chromium', () => {
   it('draws the widgets with the sizes, radii, colours and fonts of the design', async () => {

@@ -1,0 +1,56 @@
+import { resolve } from 'node:path';
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll } from 'vitest';
+import { collectProblems, launchBrowser, type OpenedApp, type TestBrowser } from '../support/browser';
+import { type RunningStaticServer, startStaticServer } from '../support/static-server';
+import { buildKitPage } from './build-kit-page';
+
+const projectRoot = resolve(import.meta.dirname, '../..');
+
+export interface KitBrowser {
+  /** Opens the kit page in a new page with `search` after its address, once `readySelector` is drawn in loaded fonts. */
+  open(search: string, readySelector: string): Promise<OpenedApp>;
+}
+
+/**
+ * The kit page for the calling test file: built into test-output/`outDirName` (a folder of the file's own, as the
+ * files run one by one but each empties its folder), served and opened in a Chromium of its own; all of it is
+ * closed after the file's last test.
+ */
+export function runKitPage(outDirName: string): KitBrowser {
+  let browser: TestBrowser | undefined;
+  let server: RunningStaticServer | undefined;
+  beforeAll(async () => {
+    const outDir = resolve(projectRoot, 'test-output', outDirName);
+    await buildKitPage(projectRoot, outDir);
+    server = await startStaticServer(outDir);
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+  return {
+    async open(search, readySelector) {
+      if (browser === undefined || server === undefined) throw new Error('The kit page is served only inside tests');
+      const page = await browser.context.newPage();
+      const problems = collectProblems(page);
+      await page.goto(`${server.url}/index.html${search}`);
+      await page.waitForSelector(readySelector);
+      await page.evaluate(() => document.fonts.ready.then(() => undefined));
+      return { page, problems };
+    },
+  };
+}
+
+/** Waits until the entry motions (fades, slides) have ended; endless ones such as spinners are left running. */
+export async function settleMotion(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ).then(() => undefined),
+  );
+}

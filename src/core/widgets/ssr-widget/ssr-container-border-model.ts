@@ -2,28 +2,20 @@ import { z } from 'zod';
 import { decodeJson, type JsonDecodeFailure } from '../../configs/decode-json';
 import type { ArgbColor } from '../../theme/colors';
 import type { Either } from '../../utils/either';
-import { alignmentsEqual, type SsrAlignment } from './ssr-alignment';
+import type { SsrAlignment } from './ssr-alignment';
 import {
   SsrContainerBorderType,
   ssrContainerBorderTypeByWire,
   ssrContainerBorderTypeWire,
 } from './ssr-container-border-type';
 import {
-  alignmentDescription,
-  alignmentField,
-  alignmentName,
-  colorDescription,
-  colorField,
-  colorListDescription,
-  colorListField,
-  colorListToTexts,
-  colorToText,
-  hashFields,
-  listsEqual,
-  numberField,
-  numberListField,
-  wireEnumField,
-} from './ssr-json-fields';
+  gradientDescription,
+  gradientFromJson,
+  gradientJsonShape,
+  gradientsEqual,
+  gradientToJson,
+} from './ssr-gradient-fields';
+import { colorDescription, colorField, colorToText, hashFields, numberField, wireEnumField } from './ssr-json-fields';
 
 export interface SsrContainerBorderFields {
   readonly borderType: SsrContainerBorderType;
@@ -88,10 +80,7 @@ export class SsrContainerBorderModel implements SsrContainerBorderFields {
       border_type: wireEnumField(ssrContainerBorderTypeByWire, SsrContainerBorderType.none, 'border type'),
       stroke_width: numberField,
       border_color: colorField,
-      gradient_begin: alignmentField,
-      gradient_end: alignmentField,
-      gradient_colors: colorListField,
-      gradient_steps: numberListField,
+      ...gradientJsonShape,
       dotted_main_color: colorField,
       dotted_sub_color: colorField,
       dotted_main_length: numberField,
@@ -103,10 +92,7 @@ export class SsrContainerBorderModel implements SsrContainerBorderFields {
           borderType: json.border_type,
           strokeWidth: json.stroke_width,
           borderColor: json.border_color,
-          gradientBegin: json.gradient_begin,
-          gradientEnd: json.gradient_end,
-          gradientColors: json.gradient_colors,
-          gradientSteps: json.gradient_steps,
+          ...gradientFromJson(json),
           dottedMainColor: json.dotted_main_color,
           dottedSubColor: json.dotted_sub_color,
           dottedMainLength: json.dotted_main_length,
@@ -123,10 +109,7 @@ export class SsrContainerBorderModel implements SsrContainerBorderFields {
       border_type: ssrContainerBorderTypeWire(this.borderType),
       stroke_width: this.strokeWidth,
       border_color: colorToText(this.borderColor),
-      gradient_begin: alignmentName(this.gradientBegin),
-      gradient_end: alignmentName(this.gradientEnd),
-      gradient_colors: colorListToTexts(this.gradientColors),
-      gradient_steps: this.gradientSteps === null ? null : [...this.gradientSteps],
+      ...gradientToJson(this),
       dotted_main_color: colorToText(this.dottedMainColor),
       dotted_sub_color: colorToText(this.dottedSubColor),
       dotted_main_length: this.dottedMainLength,
@@ -144,10 +127,7 @@ export class SsrContainerBorderModel implements SsrContainerBorderFields {
       other.borderType === this.borderType &&
       other.strokeWidth === this.strokeWidth &&
       other.borderColor === this.borderColor &&
-      alignmentsEqual(other.gradientBegin, this.gradientBegin) &&
-      alignmentsEqual(other.gradientEnd, this.gradientEnd) &&
-      listsEqual(other.gradientColors, this.gradientColors) &&
-      listsEqual(other.gradientSteps, this.gradientSteps) &&
+      gradientsEqual(other, this) &&
       other.dottedMainColor === this.dottedMainColor &&
       other.dottedSubColor === this.dottedSubColor &&
       other.dottedMainLength === this.dottedMainLength &&
@@ -174,9 +154,7 @@ export class SsrContainerBorderModel implements SsrContainerBorderFields {
   toString(): string {
     return (
       `SsrContainerBorderModel(borderType: ${this.borderType}, strokeWidth: ${this.strokeWidth}, ` +
-      `borderColor: ${colorDescription(this.borderColor)}, gradientBegin: ${alignmentDescription(this.gradientBegin)}, ` +
-      `gradientEnd: ${alignmentDescription(this.gradientEnd)}, gradientColors: ${colorListDescription(this.gradientColors)}, ` +
-      `gradientSteps: ${this.gradientSteps === null ? 'null' : `[${this.gradientSteps.join(', ')}]`}, ` +
+      `borderColor: ${colorDescription(this.borderColor)}, ${gradientDescription(this)}, ` +
       `dottedMainColor: ${colorDescription(this.dottedMainColor)}, dottedSubColor: ${colorDescription(this.dottedSubColor)}, ` +
       `dottedMainLength: ${this.dottedMainLength}, dottedSubLength: ${this.dottedSubLength})`
     );

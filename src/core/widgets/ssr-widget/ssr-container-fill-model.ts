@@ -3,23 +3,16 @@ import { decodeJson, type JsonDecodeFailure } from '../../configs/decode-json';
 import { StringLocalizationData } from '../../configs/string-localization-data';
 import type { ArgbColor } from '../../theme/colors';
 import type { Either } from '../../utils/either';
-import { alignmentsEqual, type SsrAlignment } from './ssr-alignment';
+import type { SsrAlignment } from './ssr-alignment';
 import { SsrContainerFillType, ssrContainerFillTypeByWire, ssrContainerFillTypeWire } from './ssr-container-fill-type';
 import {
-  alignmentDescription,
-  alignmentField,
-  alignmentName,
-  colorDescription,
-  colorField,
-  colorListDescription,
-  colorListField,
-  colorListToTexts,
-  colorToText,
-  hashFields,
-  listsEqual,
-  numberListField,
-  wireEnumField,
-} from './ssr-json-fields';
+  gradientDescription,
+  gradientFromJson,
+  gradientJsonShape,
+  gradientsEqual,
+  gradientToJson,
+} from './ssr-gradient-fields';
+import { colorDescription, colorField, colorToText, hashFields, wireEnumField } from './ssr-json-fields';
 
 export interface SsrContainerFillFields {
   readonly fillType: SsrContainerFillType;
@@ -67,10 +60,7 @@ export class SsrContainerFillModel implements SsrContainerFillFields {
     .object({
       fill_type: wireEnumField(ssrContainerFillTypeByWire, SsrContainerFillType.color, 'fill type'),
       color: colorField,
-      gradient_begin: alignmentField,
-      gradient_end: alignmentField,
-      gradient_colors: colorListField,
-      gradient_steps: numberListField,
+      ...gradientJsonShape,
       image_url: StringLocalizationData.schema.nullish().transform((value) => value ?? null),
     })
     .transform(
@@ -78,10 +68,7 @@ export class SsrContainerFillModel implements SsrContainerFillFields {
         new SsrContainerFillModel({
           fillType: json.fill_type,
           color: json.color,
-          gradientBegin: json.gradient_begin,
-          gradientEnd: json.gradient_end,
-          gradientColors: json.gradient_colors,
-          gradientSteps: json.gradient_steps,
+          ...gradientFromJson(json),
           imageUrl: json.image_url,
         }),
     );
@@ -94,10 +81,7 @@ export class SsrContainerFillModel implements SsrContainerFillFields {
     return {
       fill_type: ssrContainerFillTypeWire(this.fillType),
       color: colorToText(this.color),
-      gradient_begin: alignmentName(this.gradientBegin),
-      gradient_end: alignmentName(this.gradientEnd),
-      gradient_colors: colorListToTexts(this.gradientColors),
-      gradient_steps: this.gradientSteps === null ? null : [...this.gradientSteps],
+      ...gradientToJson(this),
       image_url: this.imageUrl?.toJson() ?? null,
     };
   }
@@ -111,10 +95,7 @@ export class SsrContainerFillModel implements SsrContainerFillFields {
       other instanceof SsrContainerFillModel &&
       other.fillType === this.fillType &&
       other.color === this.color &&
-      alignmentsEqual(other.gradientBegin, this.gradientBegin) &&
-      alignmentsEqual(other.gradientEnd, this.gradientEnd) &&
-      listsEqual(other.gradientColors, this.gradientColors) &&
-      listsEqual(other.gradientSteps, this.gradientSteps) &&
+      gradientsEqual(other, this) &&
       (other.imageUrl === null ? this.imageUrl === null : other.imageUrl.equals(this.imageUrl))
     );
   }
@@ -134,9 +115,7 @@ export class SsrContainerFillModel implements SsrContainerFillFields {
   toString(): string {
     return (
       `SsrContainerFillModel(fillType: ${this.fillType}, color: ${colorDescription(this.color)}, ` +
-      `gradientBegin: ${alignmentDescription(this.gradientBegin)}, gradientEnd: ${alignmentDescription(this.gradientEnd)}, ` +
-      `gradientColors: ${colorListDescription(this.gradientColors)}, ` +
-      `gradientSteps: ${this.gradientSteps === null ? 'null' : `[${this.gradientSteps.join(', ')}]`}, ` +
+      `${gradientDescription(this)}, ` +
       `imageUrl: ${this.imageUrl?.toString() ?? 'null'})`
     );
   }

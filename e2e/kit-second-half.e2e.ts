@@ -2,52 +2,11 @@ import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { runKitPage, settleMotion } from './kit/kit-browser';
+import { measure, runKitPage, settleMotion } from './kit/kit-browser';
 import type { OpenedApp } from './support/browser';
 import { e2eEnvironment } from './support/environment';
 
 const kit = runKitPage('e2e-kit-second-half-dist');
-
-interface Box {
-  readonly x: number;
-  readonly y: number;
-  readonly width: number;
-  readonly height: number;
-  readonly borderRadius: string;
-  readonly backgroundColor: string;
-  readonly color: string;
-  readonly boxShadow: string;
-  readonly fontSize: string;
-  readonly fontWeight: string;
-  readonly marginBottom: string;
-  readonly padding: string;
-  readonly border: string;
-}
-
-async function measure(page: Page, selector: string): Promise<Box> {
-  return page
-    .locator(selector)
-    .first()
-    .evaluate((element) => {
-      const rect = element.getBoundingClientRect();
-      const style = getComputedStyle(element);
-      return {
-        x: rect.x,
-        y: rect.y,
-        width: rect.width,
-        height: rect.height,
-        borderRadius: style.borderRadius,
-        backgroundColor: style.backgroundColor,
-        color: style.color,
-        boxShadow: style.boxShadow,
-        fontSize: style.fontSize,
-        fontWeight: style.fontWeight,
-        marginBottom: style.marginBottom,
-        padding: style.padding,
-        border: style.border,
-      };
-    });
-}
 
 function openKit(): Promise<OpenedApp> {
   return kit.open('', '[data-kit="second-half"]');

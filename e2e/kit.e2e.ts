@@ -2,56 +2,12 @@ import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { runKitPage, settleMotion } from './kit/kit-browser';
+import { measure, runKitPage, settleMotion } from './kit/kit-browser';
 import type { OpenedApp } from './support/browser';
 import { e2eEnvironment } from './support/environment';
 import { takeScreenshot } from './support/screenshots';
 
 const kit = runKitPage('e2e-kit-dist');
-
-interface Box {
-  readonly x: number;
-  readonly y: number;
-  readonly width: number;
-  readonly height: number;
-  readonly borderRadius: string;
-  readonly backgroundColor: string;
-  readonly color: string;
-  readonly boxShadow: string;
-  readonly fontFamily: string;
-  readonly fontSize: string;
-  readonly fontWeight: string;
-  readonly lineHeight: string;
-  readonly maskImage: string;
-  readonly pointerEvents: string;
-}
-
-/** Layout box and computed style of the first element matching `selector`. */
-async function measure(page: Page, selector: string): Promise<Box> {
-  return page
-    .locator(selector)
-    .first()
-    .evaluate((element) => {
-      const rect = element.getBoundingClientRect();
-      const style = getComputedStyle(element);
-      return {
-        x: rect.x,
-        y: rect.y,
-        width: rect.width,
-        height: rect.height,
-        borderRadius: style.borderRadius,
-        backgroundColor: style.backgroundColor,
-        color: style.color,
-        boxShadow: style.boxShadow,
-        fontFamily: style.fontFamily,
-        fontSize: style.fontSize,
-        fontWeight: style.fontWeight,
-        lineHeight: style.lineHeight,
-        maskImage: style.maskImage || style.webkitMaskImage,
-        pointerEvents: style.pointerEvents,
-      };
-    });
-}
 
 /** The screen as the phone shows it (the layers are fixed to the viewport, so a full-page shot would cut them). */
 async function screenShot(page: Page, name: string): Promise<void> {

@@ -43,6 +43,57 @@ export function runKitPage(outDirName: string): KitBrowser {
   };
 }
 
+/** The layout box and the computed styles the kit's tests check, of one element. */
+export interface Box {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+  readonly borderRadius: string;
+  readonly backgroundColor: string;
+  readonly color: string;
+  readonly boxShadow: string;
+  readonly fontFamily: string;
+  readonly fontSize: string;
+  readonly fontWeight: string;
+  readonly lineHeight: string;
+  readonly marginBottom: string;
+  readonly padding: string;
+  readonly border: string;
+  readonly maskImage: string;
+  readonly pointerEvents: string;
+}
+
+/** Layout box and computed style of the first element matching `selector`. */
+export async function measure(page: Page, selector: string): Promise<Box> {
+  return page
+    .locator(selector)
+    .first()
+    .evaluate((element) => {
+      const rect = element.getBoundingClientRect();
+      const style = getComputedStyle(element);
+      return {
+        x: rect.x,
+        y: rect.y,
+        width: rect.width,
+        height: rect.height,
+        borderRadius: style.borderRadius,
+        backgroundColor: style.backgroundColor,
+        color: style.color,
+        boxShadow: style.boxShadow,
+        fontFamily: style.fontFamily,
+        fontSize: style.fontSize,
+        fontWeight: style.fontWeight,
+        lineHeight: style.lineHeight,
+        marginBottom: style.marginBottom,
+        padding: style.padding,
+        border: style.border,
+        maskImage: style.maskImage || style.webkitMaskImage,
+        pointerEvents: style.pointerEvents,
+      };
+    });
+}
+
 /** Waits until the entry motions (fades, slides) have ended; endless ones such as spinners are left running. */
 export async function settleMotion(page: Page): Promise<void> {
   await page.evaluate(() =>

@@ -1,7 +1,5 @@
-import type { ReactNode } from 'react';
 import { knownIconNames } from '../../src/assets/app-assets';
 import {
-  copyTextStyle,
   cssColor,
   kColorPrimary,
   kColorTextHint,
@@ -43,6 +41,7 @@ import {
   SelectListCheckButton,
   SvgIcon,
 } from '../../src/core/widgets';
+import { KitSection } from './kit-section';
 import { KitSecondHalf } from './second-half';
 
 const typeScale: Record<string, TextStyle> = {
@@ -63,17 +62,6 @@ const typeScale: Record<string, TextStyle> = {
   kTextMedium16ThemeFont,
 };
 
-function Section({ name, children }: { name: string; children: ReactNode }) {
-  return (
-    <section data-kit-section={name} style={{ padding: '16px 20px', borderBottom: '8px solid #f7f7f7' }}>
-      <h2 style={{ ...textStyleCss(copyTextStyle(kTextBold12, { color: kColorTextSecondary })), margin: '0 0 12px' }}>
-        {name}
-      </h2>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>{children}</div>
-    </section>
-  );
-}
-
 const never = () => new Promise<void>(() => {});
 const noop = () => {};
 
@@ -81,14 +69,14 @@ const noop = () => {};
 export function KitPage() {
   return (
     <main data-kit="page">
-      <Section name="Type scale">
+      <KitSection name="Type scale" gap="10px">
         {Object.entries(typeScale).map(([name, style]) => (
           <span key={name} data-kit={`text-${name}`} style={textStyleCss(style)}>
             {name} 안녕하세요 こんにちは
           </span>
         ))}
-      </Section>
-      <Section name="Palette">
+      </KitSection>
+      <KitSection name="Palette" gap="10px">
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: '6px' }}>
           {Object.entries(kPalette).map(([name, color]) => (
             <span
@@ -105,8 +93,8 @@ export function KitPage() {
             />
           ))}
         </div>
-      </Section>
-      <Section name="Buttons">
+      </KitSection>
+      <KitSection name="Buttons" gap="10px">
         <div data-kit="button-primary">
           <PevoraButton text="Log in" onPressed={noop} />
         </div>
@@ -152,8 +140,8 @@ export function KitPage() {
         <div data-kit="bottom-button" style={{ margin: '0 -20px' }}>
           <PevoraBottomButton text="Create" isEnabled onPressed={never} />
         </div>
-      </Section>
-      <Section name="Display">
+      </KitSection>
+      <KitSection name="Display" gap="10px">
         <div data-kit="icons" style={{ display: 'flex', flexWrap: 'wrap', gap: '12px', alignItems: 'center' }}>
           {knownIconNames().map((name) => (
             <SvgIcon key={name} name={name} />
@@ -195,12 +183,12 @@ export function KitPage() {
         <div data-kit="asset-missing">
           <PevoraAssetImage path="assets/images/none.png" width={200} height={200} />
         </div>
-      </Section>
-      <Section name="Network error page">
+      </KitSection>
+      <KitSection name="Network error page" gap="10px">
         <div data-kit="network-error" style={{ height: '420px', border: '1px solid #eeeeee' }}>
           <NetworkErrorPage onRetry={never} />
         </div>
-      </Section>
+      </KitSection>
       <KitSecondHalf />
     </main>
   );

@@ -2,15 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { AsyncValue } from '../../src/core/state/async-value';
 import { ProviderScope } from '../../src/core/state/react/provider-scope';
 import { useContainer } from '../../src/core/state/react/use-container';
-import {
-  copyTextStyle,
-  kColorIcon,
-  kColorTextSecondary,
-  kTextBold12,
-  kTextMedium12,
-  kTextMedium14,
-  textStyleCss,
-} from '../../src/core/theme';
+import { copyTextStyle, kColorIcon, kTextMedium12, kTextMedium14, textStyleCss } from '../../src/core/theme';
 import { DuzTokBox } from '../../src/core/widgets/app-bar/duz-tok';
 import { PevoraAppBar } from '../../src/core/widgets/app-bar/pevora-app-bar';
 import { PrimaryScrollScope, usePrimaryScrollView } from '../../src/core/widgets/app-bar/primary-scroll';
@@ -32,17 +24,7 @@ import { HomeSmallBannerModel } from '../../src/features/home/domain/models/home
 import { signedInUser } from '../../src/services/auth/data/models/signed-in-user-fixture';
 import type { UserModel } from '../../src/services/auth/data/models/user-model';
 import { Auth, type AuthServices, authProvider } from '../../src/services/auth/presentation/auth';
-
-function Section({ name, children }: { name: string; children: ReactNode }) {
-  return (
-    <section data-kit-section={name} style={{ padding: '16px 20px', borderBottom: '8px solid #f7f7f7' }}>
-      <h2 style={{ ...textStyleCss(copyTextStyle(kTextBold12, { color: kColorTextSecondary })), margin: '0 0 12px' }}>
-        {name}
-      </h2>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>{children}</div>
-    </section>
-  );
-}
+import { KitSection } from './kit-section';
 
 const caption = { ...textStyleCss(copyTextStyle(kTextMedium12, { color: kColorIcon })), margin: 0 };
 
@@ -100,7 +82,7 @@ function remoteLook(ui: unknown): SsrContainerModel {
 
 function TextFields() {
   return (
-    <Section name="Text fields">
+    <KitSection name="Text fields" gap="12px">
       <div data-kit="field-counter">
         <PevoraTextFormField
           label="Nickname"
@@ -153,7 +135,7 @@ function TextFields() {
           onChanged={() => {}}
         />
       </div>
-    </Section>
+    </KitSection>
   );
 }
 
@@ -164,7 +146,7 @@ function SelectionControls() {
   const [haptics, setHaptics] = useState(false);
   const [flips, setFlips] = useState(0);
   return (
-    <Section name="Selection controls">
+    <KitSection name="Selection controls" gap="12px">
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <span data-kit="check-ticked">
           <PevoraCheckBox value={agreed} label="Agree to the terms" onChanged={(current) => setAgreed(!current)} />
@@ -234,7 +216,7 @@ function SelectionControls() {
           lines={['Photos of <b>real people</b> cannot be used.', 'A generated video takes about five minutes.']}
         />
       </div>
-    </Section>
+    </KitSection>
   );
 }
 
@@ -302,7 +284,7 @@ function AppBarSection() {
   const [withNavigation, setWithNavigation] = useState(false);
   const [storeTaps, setStoreTaps] = useState(0);
   return (
-    <Section name="App bar and balance box">
+    <KitSection name="App bar and balance box" gap="12px">
       <PrimaryScrollScope>
         <ScrollingPage>
           <div data-kit="app-bar-root">
@@ -345,7 +327,7 @@ function AppBarSection() {
         />
         <span style={caption}>Bars of pushed pages</span>
       </span>
-    </Section>
+    </KitSection>
   );
 }
 
@@ -353,7 +335,7 @@ function Containers() {
   // The malformed look logs its fallback as an error, so it shows only when asked for.
   const [withMalformed, setWithMalformed] = useState(false);
   return (
-    <Section name="Server-described containers">
+    <KitSection name="Server-described containers" gap="12px">
       {Object.entries(remoteLooks)
         .filter(([name]) => withMalformed || name !== 'malformed')
         .map(([name, ui]) => (
@@ -375,7 +357,7 @@ function Containers() {
         />
         <span style={caption}>A malformed remote look</span>
       </span>
-    </Section>
+    </KitSection>
   );
 }
 
@@ -388,7 +370,7 @@ function Tooltips() {
     shadowOffset: { dx: 0, dy: 2 },
   };
   return (
-    <Section name="Bubble tooltips">
+    <KitSection name="Bubble tooltips" gap="12px">
       <div style={{ display: 'flex', gap: '16px', alignItems: 'flex-start', padding: '8px' }}>
         <div data-kit="bubble-down">
           <BubbleTooltip
@@ -419,7 +401,7 @@ function Tooltips() {
           <p style={{ ...caption, color: '#ffffff' }}>Down, 24 from the right</p>
         </BubbleTooltip>
       </div>
-    </Section>
+    </KitSection>
   );
 }
 

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Router } from '../core/routes/engine/router';
 import { pendingDeeplinkProvider, type RootNavigatorContext, routerKey } from '../core/routes/root-navigation-state';
 import {
@@ -6,20 +6,18 @@ import {
   guardContainer,
   keepRouter,
   RecordingGuardUi,
+  runGuardServices,
   seededUser,
   signedOut,
   testSessionProvider,
 } from '../core/routes/router/guard-test-kit';
 import type { ProviderContainer } from '../core/state';
-import { configureDependencies, resetDependenciesForTesting } from '../injector';
-import { createLocalPlatform, type LocalPlatform } from '../platform/local/local-platform';
-import { installPlatform } from '../platform/platform';
 import type { UserModel } from '../services/auth/data/models/user-model';
 import { runLocalService } from '../services/auth/session-test-harness';
 import { Deeplink } from './deeplink';
 
 const local = runLocalService();
-let platform: LocalPlatform;
+const device = runGuardServices(local);
 let container: ProviderContainer;
 let detachRoot: () => void = () => {};
 
@@ -29,20 +27,7 @@ const rootContext: RootNavigatorContext = {
   showToast: () => {},
 };
 
-beforeAll(() => {
-  configureDependencies({
-    restBaseUrl: local.apiUrl,
-    appLocale: 'en_us',
-    appHeader: 'ANDROID|1.4.2',
-    storeCountry: 'KR',
-  });
-});
-afterAll(() => {
-  resetDependenciesForTesting();
-});
 beforeEach(() => {
-  platform = createLocalPlatform();
-  installPlatform(platform);
   detachRoot = routerKey.attach(rootContext);
 });
 afterEach(() => {
@@ -76,7 +61,7 @@ describe('Deeplink.onReceived once the session is known', () => {
   ])('reports an event link and leads %s', async (_name, user, target) => {
     const router = await appFor(user);
     await receive(router, campaignLink);
-    expect(platform.attribution.trackedEvents).toEqual([
+    expect(device().attribution.trackedEvents).toEqual([
       {
         category: 'event',
         customAttributes: { page: 'event', character: 'luna', source: 'newsletter', campaign: 'winter' },
@@ -93,14 +78,14 @@ describe('Deeplink.onReceived once the session is known', () => {
   ])('only reports %s', async (_name, link, category) => {
     const router = await appFor(mina);
     await receive(router, link);
-    expect(platform.attribution.trackedEvents.map((event) => event.category)).toEqual([category]);
+    expect(device().attribution.trackedEvents.map((event) => event.category)).toEqual([category]);
     expect(router.currentLocation).toBe('/');
   });
 
   it('cuts a wrapped link back to the app link before reading it', async () => {
     const router = await appFor(mina);
     await receive(router, `https://l.example/r?u=${campaignLink}`);
-    expect(platform.attribution.trackedEvents[0]?.category).toBe('event');
+    expect(device().attribution.trackedEvents[0]?.category).toBe('event');
     expect(router.currentLocation).toBe('/character/luna');
   });
 
@@ -114,14 +99,14 @@ describe('Deeplink.onReceived once the session is known', () => {
     const router = await appFor(mina);
     detachRoot();
     await receive(router, campaignLink);
-    expect(platform.attribution.trackedEvents).toHaveLength(1);
+    expect(device().attribution.trackedEvents).toHaveLength(1);
     expect(router.currentLocation).toBe('/');
   });
 
   it('ignores a text that is no address without stopping', async () => {
     const router = await appFor(mina);
     await receive(router, 'pevora://[broken');
-    expect(platform.attribution.trackedEvents).toEqual([]);
+    expect(device().attribution.trackedEvents).toEqual([]);
     expect(router.currentLocation).toBe('/');
   });
 });
@@ -134,7 +119,7 @@ describe('Deeplink.onReceived while the session is restoring', () => {
     Deeplink.onReceived(container, 'pevora://event?character=luna');
     Deeplink.onReceived(container, `https://l.example/r?u=${campaignLink}`);
     expect(container.read(pendingDeeplinkProvider)).toBe(`https://l.example/r?u=${campaignLink}`);
-    expect(platform.attribution.trackedEvents).toEqual([]);
+    expect(device().attribution.trackedEvents).toEqual([]);
     expect(router.currentLocation).toBe('/splash');
   });
 });

@@ -1,8 +1,11 @@
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { accountStoreOf } from '../../../../local-service/accounts';
 import { type SeedUser, seedAccounts } from '../../../../local-service/seed-accounts';
 import type { RunningLocalService } from '../../../../local-service/server';
 import { DioNetworkService } from '../../../chat-core/data/remote/network/dio-network-service';
-import { getIt } from '../../../injector';
+import { configureDependencies, getIt, resetDependenciesForTesting } from '../../../injector';
+import { createLocalPlatform, type LocalPlatform } from '../../../platform/local/local-platform';
+import { installPlatform } from '../../../platform/platform';
 import { SignedIn, SignedOut, type UserModel } from '../../../services/auth/data/models/user-model';
 import { AsyncValue, Notifier, notifierProvider, type Override, ProviderContainer } from '../../state';
 import type { Navigation, Router } from '../engine/router';
@@ -74,6 +77,33 @@ export function guardContainer(setup: AppRouterSetup, overrides: readonly Overri
       ...overrides,
     ],
   });
+}
+
+/**
+ * For the calling test file: the service registry set against `local` for the whole file, and a fresh local
+ * platform installed before each test. The answer gives the current test's platform.
+ */
+export function runGuardServices(local: RunningLocalService): () => LocalPlatform {
+  let platform: LocalPlatform | undefined;
+  beforeAll(() => {
+    configureDependencies({
+      restBaseUrl: local.apiUrl,
+      appLocale: 'en_us',
+      appHeader: 'ANDROID|1.4.2',
+      storeCountry: 'KR',
+    });
+  });
+  afterAll(() => {
+    resetDependenciesForTesting();
+  });
+  beforeEach(() => {
+    platform = createLocalPlatform();
+    installPlatform(platform);
+  });
+  return () => {
+    if (platform === undefined) throw new Error('The local platform is installed only inside tests');
+    return platform;
+  };
 }
 
 /** Sends the shared network service's bearer for a seeded account, or none for a visitor. */

@@ -1,8 +1,5 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { configureDependencies, resetDependenciesForTesting } from '../../../injector';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../../l10n';
-import { createLocalPlatform, type LocalPlatform } from '../../../platform/local/local-platform';
-import { installPlatform } from '../../../platform/platform';
 import type { UserModel } from '../../../services/auth/data/models/user-model';
 import { runLocalService } from '../../../services/auth/session-test-harness';
 import type { ProviderContainer } from '../../state';
@@ -14,6 +11,7 @@ import {
   guardContainer,
   keepRouter,
   RecordingGuardUi,
+  runGuardServices,
   seededUser,
   signedOut,
   testSessionProvider,
@@ -27,7 +25,7 @@ import {
 import { platformInitialRouteProvider } from './router-provider';
 
 const local = runLocalService();
-let platform: LocalPlatform;
+const device = runGuardServices(local);
 let ui: RecordingGuardUi;
 let container: ProviderContainer;
 let invalidated: string[];
@@ -39,22 +37,7 @@ const verified = (safetyFilter: boolean) =>
     user.safety_filter = safetyFilter;
   });
 
-beforeAll(() => {
-  configureDependencies({
-    restBaseUrl: local.apiUrl,
-    appLocale: 'en_us',
-    appHeader: 'ANDROID|1.4.2',
-    storeCountry: 'KR',
-  });
-});
-
-afterAll(() => {
-  resetDependenciesForTesting();
-});
-
 beforeEach(() => {
-  platform = createLocalPlatform();
-  installPlatform(platform);
   ui = new RecordingGuardUi();
   invalidated = [];
   // Registered against the slot order on purpose: the invalidation order is the slots', not the registrations'.
@@ -86,7 +69,10 @@ const availabilityRequests = () =>
   local.control.requests().filter((request) => request.path.startsWith('/api/v2/chat/characters/'));
 const detailRequests = () =>
   local.control.requests().filter((request) => request.path.startsWith('/api/v2/characters/'));
-const screenViews = () => platform.analytics.eventsNamed('screen_view').map((event) => event.parameters?.screen_name);
+const screenViews = () =>
+  device()
+    .analytics.eventsNamed('screen_view')
+    .map((event) => event.parameters?.screen_name);
 
 describe('the splash gate', () => {
   it('holds the splash page until the session is known, then goes home 2500 ms after it', async () => {
@@ -354,7 +340,7 @@ describe('a link parked during start-up', () => {
     const router = await replay('pevora://event?character=luna&source=push', user);
     expect(router.currentLocation).toBe(target);
     expect(container.read(pendingDeeplinkProvider)).toBeNull();
-    expect(platform.attribution.trackedEvents).toEqual([
+    expect(device().attribution.trackedEvents).toEqual([
       { category: 'event', customAttributes: { page: 'event', character: 'luna', source: 'push' } },
     ]);
   });
@@ -389,7 +375,7 @@ describe('a link parked during start-up', () => {
   ])('leaves the splash page for home after %s', async (_name, link, reports) => {
     const router = await replay(link, mina);
     expect(router.currentLocation).toBe('/');
-    expect(platform.attribution.trackedEvents).toHaveLength(reports);
+    expect(device().attribution.trackedEvents).toHaveLength(reports);
   });
 
   it('is taken from the platform\u2019s initial route through the intake', async () => {

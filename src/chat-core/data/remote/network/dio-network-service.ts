@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import axios, { AxiosHeaders, type AxiosInstance, type AxiosResponse } from 'axios';
 import { deadlineAdapter } from './deadline-adapter';
 import { ExceptionHandlerMixin } from './exception-handler-mixin';
 import type { NetworkInterceptor } from './network-interceptor';
@@ -18,6 +18,21 @@ export interface DioNetworkServiceOptions {
 }
 
 export type HeaderMap = Readonly<Record<string, string | null>>;
+
+/**
+ * A form goes out as multipart whatever the base "content-type" says: under a JSON content type axios turns a
+ * FormData into JSON text, and every file in it into an empty object. The transport then adds the boundary (the
+ * browser writes the whole header itself).
+ */
+function formOptions(options: NetworkRequestOptions | undefined): NetworkRequestOptions {
+  const headers = new AxiosHeaders();
+  for (const [name, value] of Object.entries(options?.headers ?? {})) headers.set(name, value);
+  const contentType = headers.get('Content-Type');
+  if (typeof contentType !== 'string' || contentType.toLowerCase().includes('json')) {
+    headers.set('Content-Type', 'multipart/form-data');
+  }
+  return { ...options, headers };
+}
 
 /** The network service on axios: one client, one shared map of base headers, the result rule of every request. */
 export class DioNetworkService implements NetworkService {
@@ -65,7 +80,9 @@ export class DioNetworkService implements NetworkService {
     path: string,
     body: { readonly data?: JsonMap; readonly formData?: FormData; readonly options?: NetworkRequestOptions } = {},
   ): Promise<NetworkResult> {
-    return this.handleException(() => this.client.post(path, body.formData ?? body.data, body.options));
+    const { formData } = body;
+    if (formData === undefined) return this.handleException(() => this.client.post(path, body.data, body.options));
+    return this.handleException(() => this.client.post(path, formData, formOptions(body.options)));
   }
 
   put(path: string, data?: JsonMap): Promise<NetworkResult> {

@@ -5,8 +5,7 @@ import type { Navigation } from '../../../core/routes/engine/router';
 import { HomeRoute } from '../../../core/routes/main-routes';
 import { GlobalKey } from '../../../core/routes/root-navigation-state';
 import { NeedUpdateRoute } from '../../../core/routes/start-routes';
-import { PevoraButton, PevoraButtonLooks } from '../../../core/widgets/button/pevora-button';
-import { useCloseModal } from '../../../core/widgets/dialogs/modal-layer';
+import { DialogChoiceButton } from '../../../core/widgets/dialogs/dialog-choice-button';
 import { PevoraButtonDialog } from '../../../core/widgets/dialogs/pevora-button-dialog';
 import { showMessageToast } from '../../../core/widgets/dialogs/show-message-toast';
 import { S } from '../../../l10n';
@@ -42,20 +41,6 @@ function navigate(what: string, run: (navigation: Navigation) => Promise<unknown
   run(navigation).catch((error: unknown) => Logger.e(`Session: opening ${what} failed: ${String(error)}`));
 }
 
-function DialogChoice({ text, look, onChosen }: { text: string; look: 'primary' | 'secondary'; onChosen: () => void }) {
-  const close = useCloseModal();
-  return (
-    <PevoraButton
-      text={text}
-      {...PevoraButtonLooks[look]}
-      onPressed={() => {
-        onChosen();
-        close();
-      }}
-    />
-  );
-}
-
 const appSessionUi: SessionUi = {
   showToast(text) {
     showMessageToast(text);
@@ -74,15 +59,15 @@ const appSessionUi: SessionUi = {
       subTitle1: S.current.lbl_0197(reason.startedAt, reason.endedAt),
       subTitle2: S.current.lbl_0198,
       barrierDismissible: false,
-      button1: <DialogChoice text={S.current.lbl_0013} look="primary" onChosen={() => {}} />,
+      button1: <DialogChoiceButton text={S.current.lbl_0013} look="primary" />,
     });
   },
   async confirmLogout() {
     let confirmed = false;
     await PevoraButtonDialog.show(S.current.lbl_0111, {
       barrierDismissible: false,
-      button1: <DialogChoice text={S.current.lbl_0110} look="primary" onChosen={() => (confirmed = true)} />,
-      button2: <DialogChoice text={S.current.lbl_0039} look="secondary" onChosen={() => {}} />,
+      button1: <DialogChoiceButton text={S.current.lbl_0110} look="primary" onChosen={() => (confirmed = true)} />,
+      button2: <DialogChoiceButton text={S.current.lbl_0039} look="secondary" />,
     });
     return confirmed;
   },

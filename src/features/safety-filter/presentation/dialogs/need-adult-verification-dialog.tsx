@@ -1,9 +1,9 @@
 import { Logger } from '../../../../chat-core/utils/logger';
 import type { Navigation } from '../../../../core/routes/engine/router';
 import { SafetyFilterRoute } from '../../../../core/routes/my-menu-routes';
+import { DialogChoiceButton } from '../../../../core/widgets/dialogs/dialog-choice-button';
 import { PevoraButtonDialog } from '../../../../core/widgets/dialogs/pevora-button-dialog';
 import { S } from '../../../../l10n';
-import { GateDialogButton } from './gate-dialog-button';
 
 /**
  * "Adult verification is required.": Verify Now opens the safety-filter page, where verification starts.
@@ -15,7 +15,7 @@ async function show(navigation: Navigation): Promise<boolean> {
     subTitle2: S.current.lbl_0663,
     barrierDismissible: true,
     button1: (
-      <GateDialogButton
+      <DialogChoiceButton
         text={S.current.lbl_0648}
         look="primary"
         onChosen={() => {
@@ -23,7 +23,7 @@ async function show(navigation: Navigation): Promise<boolean> {
         }}
       />
     ),
-    button2: <GateDialogButton text={S.current.lbl_0013} look="secondary" />,
+    button2: <DialogChoiceButton text={S.current.lbl_0013} look="secondary" />,
   });
   // Opened once the dialog is gone, so the page does not appear under it.
   if (proceed) {

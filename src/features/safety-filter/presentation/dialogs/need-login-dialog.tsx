@@ -1,9 +1,9 @@
 import { Logger } from '../../../../chat-core/utils/logger';
 import { SignInRoute } from '../../../../core/routes/account-routes';
 import type { Navigation } from '../../../../core/routes/engine/router';
+import { DialogChoiceButton } from '../../../../core/widgets/dialogs/dialog-choice-button';
 import { PevoraButtonDialog } from '../../../../core/widgets/dialogs/pevora-button-dialog';
 import { S } from '../../../../l10n';
-import { GateDialogButton } from './gate-dialog-button';
 
 /**
  * "Login Required.": Login opens the sign-in page with a close button, returning to the caller after signing in.
@@ -14,7 +14,7 @@ async function show(navigation: Navigation): Promise<boolean> {
   await PevoraButtonDialog.show(S.current.lbl_0054, {
     barrierDismissible: true,
     button1: (
-      <GateDialogButton
+      <DialogChoiceButton
         text={S.current.lbl_0145}
         look="primary"
         onChosen={() => {
@@ -22,7 +22,7 @@ async function show(navigation: Navigation): Promise<boolean> {
         }}
       />
     ),
-    button2: <GateDialogButton text={S.current.lbl_0013} look="secondary" />,
+    button2: <DialogChoiceButton text={S.current.lbl_0013} look="secondary" />,
   });
   // Opened once the dialog is gone, so the page does not appear under it.
   if (proceed) {

@@ -1,8 +1,8 @@
-import { PevoraButton, PevoraButtonLooks } from '../../../../core/widgets/button/pevora-button';
-import { useCloseModal } from '../../../../core/widgets/dialogs/modal-layer';
+import { PevoraButton, PevoraButtonLooks } from '../button/pevora-button';
+import { useCloseModal } from './modal-layer';
 
 /** A dialog button that records the choice and closes its dialog; the dialog's caller acts once it is gone. */
-export function GateDialogButton({
+export function DialogChoiceButton({
   text,
   look,
   onChosen,

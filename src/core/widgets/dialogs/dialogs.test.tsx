@@ -1,15 +1,16 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Logger, type LogLine } from '../../../chat-core/utils/logger';
 import { BackDispatcher } from '../../routes/back-dispatcher';
 import { routerKey } from '../../routes/root-navigation-state';
 import { PevoraButton, PevoraButtonLooks } from '../button/pevora-button';
+import { mountOverlayHost } from './overlay-host-test-kit';
 import { PevoraBottomSheet } from './pevora-bottom-sheet';
 import { PevoraButtonDialog } from './pevora-button-dialog';
 import { PevoraButtonImageDialog } from './pevora-button-image-dialog';
-import { preloadModalLayers, RootOverlayHost } from './root-overlay-host';
+import { preloadModalLayers } from './root-overlay-host';
 import { showMessageToast } from './show-message-toast';
 
 beforeAll(async () => {
@@ -33,14 +34,6 @@ afterEach(() => {
   cleanup();
   vi.useRealTimers();
 });
-
-function mountHost() {
-  return render(
-    <RootOverlayHost>
-      <main>page</main>
-    </RootOverlayHost>,
-  );
-}
 
 /** Dismissable layers start listening for outside presses one task after they open. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -82,7 +75,7 @@ describe('without a mounted root layer', () => {
 describe('PevoraButtonDialog', () => {
   it('with only a title shows one primary "Confirm" button that closes it and completes the call', async () => {
     const user = userEvent.setup();
-    mountHost();
+    mountOverlayHost();
     let done = false;
     await act(async () => {
       void PevoraButtonDialog.show('Login Required.').then(() => {
@@ -99,7 +92,7 @@ describe('PevoraButtonDialog', () => {
   });
 
   it('stacks the blue emphasis line above the grey line', async () => {
-    mountHost();
+    mountOverlayHost();
     await act(async () => {
       void PevoraButtonDialog.show('Title', { subTitle1: 'blue', subTitle2: 'grey' });
     });
@@ -115,7 +108,7 @@ describe('PevoraButtonDialog', () => {
     ['secondary', PevoraButtonLooks.secondary, 'rgb(255, 255, 255)', 'rgb(23, 23, 23)', 'inset 0 0 0 1px #dddddd'],
     ['destructive', PevoraButtonLooks.destructive, 'rgb(255, 255, 255)', 'rgb(255, 65, 88)', 'inset 0 0 0 1px #ff4158'],
   ])('draws a %s button with its fill, caption colour and outline', async (_, look, fill, caption, outline) => {
-    mountHost();
+    mountOverlayHost();
     await act(async () => {
       void PevoraButtonDialog.show('Delete?', { button1: <PevoraButton {...look} text="Act" onPressed={() => {}} /> });
     });
@@ -127,7 +120,7 @@ describe('PevoraButtonDialog', () => {
   });
 
   it('ignores a tap on the barrier unless barrierDismissible, but always closes on back', async () => {
-    mountHost();
+    mountOverlayHost();
     await act(async () => {
       void PevoraButtonDialog.show('Stay');
     });
@@ -150,7 +143,7 @@ describe('PevoraButtonDialog', () => {
 
 describe('back', () => {
   it('closes the top layer only: toast, then sheet, then dialog, then hands over to the pages', async () => {
-    mountHost();
+    mountOverlayHost();
     await act(async () => {
       void PevoraButtonDialog.show('Below');
       void PevoraBottomSheet.show(<p>sheet body</p>, { title: 'Above', enableDrag: false });
@@ -176,7 +169,7 @@ describe('back', () => {
   });
 
   it('the overlay layer leaves the back dispatcher and routerKey when the host unmounts', () => {
-    const { unmount } = mountHost();
+    const { unmount } = mountOverlayHost();
     expect(routerKey.currentContext).not.toBeNull();
     unmount();
     expect(routerKey.currentContext).toBeNull();
@@ -187,7 +180,7 @@ describe('back', () => {
 describe('showMessageToast', () => {
   it('a second toast replaces the first at once and runs its own full time', () => {
     vi.useFakeTimers();
-    mountHost();
+    mountOverlayHost();
     act(() => showMessageToast('first'));
     act(() => vi.advanceTimersByTime(1000));
     act(() => showMessageToast('second'));
@@ -201,7 +194,7 @@ describe('showMessageToast', () => {
   });
 
   it('lies above the dialogs and lets touches through', async () => {
-    mountHost();
+    mountOverlayHost();
     await act(async () => {
       void PevoraButtonDialog.show('Dialog');
       showMessageToast('over it');
@@ -215,7 +208,7 @@ describe('showMessageToast', () => {
 
 describe('PevoraBottomSheet', () => {
   const open = async (options: Parameters<typeof PevoraBottomSheet.show>[1]) => {
-    mountHost();
+    mountOverlayHost();
     await act(async () => {
       void PevoraBottomSheet.show(<p>content</p>, { enableDrag: false, ...options });
     });
@@ -240,7 +233,7 @@ describe('PevoraBottomSheet', () => {
 
   it('its close button closes it and completes the call; the barrier closes it too', async () => {
     const user = userEvent.setup();
-    mountHost();
+    mountOverlayHost();
     let closed = 0;
     await act(async () => {
       void PevoraBottomSheet.show(<p>one</p>, { title: 'First', enableDrag: false }).then(() => {
@@ -260,7 +253,7 @@ describe('PevoraBottomSheet', () => {
   });
 
   it('a draggable sheet opens as a dialog named by its title', async () => {
-    mountHost();
+    mountOverlayHost();
     await act(async () => {
       void PevoraBottomSheet.show(<p>drag me</p>, { title: 'Draggable' });
     });
@@ -278,7 +271,7 @@ describe('PevoraButtonImageDialog', () => {
   const button = (text: string) => <PevoraButton text={text} onPressed={() => {}} />;
 
   it('shows the bubble over the second button once the dialog is drawn', async () => {
-    mountHost();
+    mountOverlayHost();
     await act(async () => {
       void PevoraButtonImageDialog.show(button('Close'), 'assets/images/none.png', 'Welcome', {
         button2: button('Go'),
@@ -294,7 +287,7 @@ describe('PevoraButtonImageDialog', () => {
     ['no second button', { button2TooltipText: 'tip' }],
     ['no tooltip text', { button2: <PevoraButton text="Go" onPressed={() => {}} /> }],
   ])('with %s shows no bubble', async (_, options) => {
-    mountHost();
+    mountOverlayHost();
     await act(async () => {
       void PevoraButtonImageDialog.show(button('Close'), '', 'Welcome', options);
     });
@@ -307,7 +300,7 @@ describe('PevoraButtonImageDialog', () => {
     ['assets/images/test_welcome.png', 1],
     ['https://cdn.example/banner.png', 1],
   ])('the picture "%s" draws %i image', async (picture, images) => {
-    mountHost();
+    mountOverlayHost();
     await act(async () => {
       void PevoraButtonImageDialog.show(button('Close'), picture, 'Welcome');
     });
@@ -315,7 +308,7 @@ describe('PevoraButtonImageDialog', () => {
   });
 
   it('ignores the barrier', async () => {
-    mountHost();
+    mountOverlayHost();
     await act(async () => {
       void PevoraButtonImageDialog.show(button('Close'), '', 'Stay');
     });

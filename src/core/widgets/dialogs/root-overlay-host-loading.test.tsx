@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Logger, type LogLine } from '../../../chat-core/utils/logger';
 import { BackDispatcher } from '../../routes/back-dispatcher';
+import { mountOverlayHost } from './overlay-host-test-kit';
 import { PevoraBottomSheet } from './pevora-bottom-sheet';
 import { PevoraButtonDialog } from './pevora-button-dialog';
-import { RootOverlayHost } from './root-overlay-host';
 
 const fetched = vi.hoisted(() => ({ dialogCode: false }));
 vi.mock('./dialog-layer', async (importOriginal) => {
@@ -24,21 +24,13 @@ beforeAll(() => {
 
 afterEach(() => cleanup());
 
-function mountHost() {
-  render(
-    <RootOverlayHost>
-      <main>page</main>
-    </RootOverlayHost>,
-  );
-}
-
 /** Lets a dynamic import that is under way settle. */
 const settleFetches = () => act(() => new Promise((resolve) => setTimeout(resolve, 200)));
 
 // One test: the dialogs' code is fetched once per file, and the order of the steps is the point.
 describe('the layers fetched on first need', () => {
   it('fetches the dialog code with the first dialog, drops a dialog closed meanwhile, then draws with the call', async () => {
-    mountHost();
+    mountOverlayHost();
     await settleFetches();
     expect(fetched.dialogCode).toBe(false);
     let dropped = false;
@@ -68,7 +60,7 @@ describe('a layer kind whose code cannot be fetched', () => {
     const errors: string[] = [];
     const stop = Logger.listen((line: LogLine) => line.severity === 'error' && errors.push(line.message));
     try {
-      mountHost();
+      mountOverlayHost();
       let completed = false;
       await act(async () => {
         void PevoraBottomSheet.show(<p>sheet body</p>, { title: 'Sheet' }).then(() => {

@@ -1,11 +1,12 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { OauthProvider } from '../../../chat-core/data/models/auth/oauth-provider';
 import { Logger } from '../../../chat-core/utils/logger';
 import type { Navigation, NavigationResult, NavigationTarget } from '../../../core/routes/engine/router';
-import { preloadModalLayers, RootOverlayHost } from '../../../core/widgets/dialogs/root-overlay-host';
+import { mountOverlayHost } from '../../../core/widgets/dialogs/overlay-host-test-kit';
+import { preloadModalLayers } from '../../../core/widgets/dialogs/root-overlay-host';
 import { S } from '../../../l10n';
 import { DeactivatedUserReasonModel } from '../data/models/deactivated-user-reason-model';
 import { sessionNavigationKey, sessionUi } from './session-ui';
@@ -17,14 +18,6 @@ beforeAll(async () => {
 });
 
 afterEach(() => cleanup());
-
-function mountHost() {
-  render(
-    <RootOverlayHost>
-      <main>page</main>
-    </RootOverlayHost>,
-  );
-}
 
 class RecordingNavigation implements Navigation {
   readonly calls: string[] = [];
@@ -55,7 +48,7 @@ describe('the logout question', () => {
     [S.current.lbl_0039, false],
   ])('answers %s with %s once the dialog has closed', async (choice, answer) => {
     const user = userEvent.setup();
-    mountHost();
+    mountOverlayHost();
     let result: boolean | undefined;
     await act(async () => {
       void sessionUi()
@@ -80,7 +73,7 @@ describe('the logout question', () => {
 describe('the suspension dialog', () => {
   it('shows the period as sent and completes only after Close', async () => {
     const user = userEvent.setup();
-    mountHost();
+    mountOverlayHost();
     let closed = false;
     await act(async () => {
       void sessionUi()

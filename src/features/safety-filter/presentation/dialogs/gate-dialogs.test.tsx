@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Logger } from '../../../../chat-core/utils/logger';
 import type { Navigation, NavigationTarget } from '../../../../core/routes/engine/router';
-import { RootOverlayHost } from '../../../../core/widgets/dialogs/root-overlay-host';
+import { mountOverlayHost } from '../../../../core/widgets/dialogs/overlay-host-test-kit';
 import { S } from '../../../../l10n';
 import { NeedAdultVerificationDialog } from './need-adult-verification-dialog';
 import { NeedLoginDialog } from './need-login-dialog';
@@ -32,14 +32,6 @@ function recordingNavigation(): Navigation & { readonly pushed: string[]; openWh
   return navigation;
 }
 
-function mountRoot() {
-  render(
-    <RootOverlayHost>
-      <main>page</main>
-    </RootOverlayHost>,
-  );
-}
-
 describe.each([
   {
     name: 'NeedLoginDialog',
@@ -59,7 +51,7 @@ describe.each([
   },
 ])('$name', ({ show, title, subtitle, action, target }) => {
   it('closes first, then opens its page, and resolves with true', async () => {
-    mountRoot();
+    mountOverlayHost();
     const navigation = recordingNavigation();
     let closed: boolean | undefined;
     await act(async () => {
@@ -77,7 +69,7 @@ describe.each([
   });
 
   it('closes with Close and opens nothing', async () => {
-    mountRoot();
+    mountOverlayHost();
     const navigation = recordingNavigation();
     let closed: boolean | undefined;
     await act(async () => {

@@ -1,18 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, type TestBrowser, waitForFirstView } from './support/browser';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { openApp, runBrowser, waitForFirstView } from './support/browser';
 import { localService } from './support/local-service-client';
 import { takeScreenshot } from './support/screenshots';
 
-let browser: TestBrowser;
-
 beforeAll(async () => {
   await localService.reset();
-  browser = await launchBrowser();
 });
 
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = runBrowser();
 
 describe('first view', () => {
   it('opens the built app and shows its first view without console or page errors', async () => {

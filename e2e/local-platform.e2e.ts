@@ -1,17 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, type TestBrowser, waitForFirstView } from './support/browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { openApp, runBrowser, waitForFirstView } from './support/browser';
 import { waitForLocalHook } from './support/local-hook';
 import { localService } from './support/local-service-client';
 
-let browser: TestBrowser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = runBrowser();
 
 beforeEach(async () => {
   await localService.reset();

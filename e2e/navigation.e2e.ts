@@ -1,19 +1,12 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { appGo, appLocation, waitForLocation } from './support/app-hook';
-import { launchBrowser, openApp, type TestBrowser } from './support/browser';
+import { openApp, runBrowser } from './support/browser';
 import { pressBack } from './support/local-hook';
 import { localService } from './support/local-service-client';
 import { takeScreenshot } from './support/screenshots';
 
-let browser: TestBrowser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = runBrowser();
 beforeEach(async () => {
   await localService.reset();
 });

@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll } from 'vitest';
-import { collectProblems, launchBrowser, type OpenedApp, type TestBrowser } from '../support/browser';
+import { collectProblems, type OpenedApp, runBrowser } from '../support/browser';
 import { type RunningStaticServer, startStaticServer } from '../support/static-server';
 import { buildKitPage } from './build-kit-page';
 
@@ -18,21 +18,19 @@ export interface KitBrowser {
  * closed after the file's last test.
  */
 export function runKitPage(outDirName: string): KitBrowser {
-  let browser: TestBrowser | undefined;
   let server: RunningStaticServer | undefined;
   beforeAll(async () => {
     const outDir = resolve(projectRoot, 'test-output', outDirName);
     await buildKitPage(projectRoot, outDir);
     server = await startStaticServer(outDir);
-    browser = await launchBrowser();
   });
   afterAll(async () => {
-    await browser?.close();
     await server?.close();
   });
+  const browser = runBrowser();
   return {
     async open(search, readySelector) {
-      if (browser === undefined || server === undefined) throw new Error('The kit page is served only inside tests');
+      if (server === undefined) throw new Error('The kit page is served only inside tests');
       const page = await browser.context.newPage();
       const problems = collectProblems(page);
       await page.goto(`${server.url}/index.html${search}`);

@@ -2,6 +2,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type BrowserContext, chromium, type Page } from 'playwright-core';
+import { afterAll, beforeAll } from 'vitest';
 import type { PevoraLocalInit } from '../../src/platform/web/local-test-hook';
 import { e2eEnvironment } from './environment';
 
@@ -35,6 +36,26 @@ export async function launchBrowser(): Promise<TestBrowser> {
     close: async () => {
       await context.close();
       await rm(userDataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** One browser for the calling test file: launched before its first test, closed after its last. */
+export function runBrowser(): TestBrowser {
+  let browser: TestBrowser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return {
+    get context() {
+      if (browser === undefined) throw new Error('The browser runs only inside hooks and tests');
+      return browser.context;
+    },
+    close: async () => {
+      await browser?.close();
     },
   };
 }

@@ -1,11 +1,8 @@
-import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { seedPassword } from '../local-service/seed-accounts';
 import { appGo, appLocation, waitForAppHook, waitForLocation } from './support/app-hook';
-import { chromiumFlags, launchBrowser, type OpenAppOptions, openApp, type TestBrowser } from './support/browser';
+import { launchBrowser, type OpenAppOptions, openApp, type TestBrowser } from './support/browser';
 import { e2eEnvironment } from './support/environment';
 import { receiveDeeplink, waitForLocalHook } from './support/local-hook';
 import { localService } from './support/local-service-client';
@@ -222,22 +219,12 @@ describe('deep links', () => {
 
 describe("the device's font size", () => {
   it('leaves every text at its designed size when the user default font size is doubled', async () => {
-    const userDataDir = await mkdtemp(join(tmpdir(), 'pevora-e2e-large-font-'));
-    // What Chromium's font-size setting writes: the default size that rem, em and "medium" follow.
-    await mkdir(join(userDataDir, 'Default'), { recursive: true });
-    await writeFile(
-      join(userDataDir, 'Default', 'Preferences'),
-      JSON.stringify({ webkit: { webprefs: { default_font_size: 32, default_fixed_font_size: 26 } } }),
-    );
-    const context = await chromium.launchPersistentContext(userDataDir, {
-      executablePath: e2eEnvironment().chromiumPath,
-      headless: true,
-      args: chromiumFlags,
-      viewport: { width: 390, height: 844 },
-      locale: 'en-US',
+    const largeFont = await launchBrowser({
+      // What Chromium's font-size setting writes: the default size that rem, em and "medium" follow.
+      profilePreferences: { webkit: { webprefs: { default_font_size: 32, default_fixed_font_size: 26 } } },
     });
     try {
-      const page = await context.newPage();
+      const page = await largeFont.context.newPage();
       await page.goto(e2eEnvironment().appUrl);
       // The setting took: a page of the browser's own still follows it.
       expect(
@@ -266,8 +253,7 @@ describe("the device's font size", () => {
       expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe('16px');
       await settledScreenshot(page, 'root-app-large-device-font');
     } finally {
-      await context.close();
-      await rm(userDataDir, { recursive: true, force: true });
+      await largeFont.close();
     }
   });
 });

@@ -1,4 +1,4 @@
-import { mkdtemp, rm } from 'node:fs/promises';
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type BrowserContext, chromium, type Page } from 'playwright-core';
@@ -21,9 +21,18 @@ export interface TestBrowser {
   close(): Promise<void>;
 }
 
+export interface LaunchOptions {
+  /** Written as the profile's own settings before the start, as Chromium's settings pages would write them. */
+  readonly profilePreferences?: unknown;
+}
+
 /** A headless Chromium with a fresh profile of its own; one per test file. */
-export async function launchBrowser(): Promise<TestBrowser> {
+export async function launchBrowser(options: LaunchOptions = {}): Promise<TestBrowser> {
   const userDataDir = await mkdtemp(join(tmpdir(), 'pevora-e2e-profile-'));
+  if (options.profilePreferences !== undefined) {
+    await mkdir(join(userDataDir, 'Default'), { recursive: true });
+    await writeFile(join(userDataDir, 'Default', 'Preferences'), JSON.stringify(options.profilePreferences));
+  }
   const context = await chromium.launchPersistentContext(userDataDir, {
     executablePath: e2eEnvironment().chromiumPath,
     headless: true,

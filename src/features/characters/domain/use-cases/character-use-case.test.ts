@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { InvalidCode } from '../../../../chat-core/data/exception/invalid-code';
-import { DioNetworkService } from '../../../../chat-core/data/remote/network/dio-network-service';
 import { left, right } from '../../../../core/utils/either';
 import { localNetwork, runLocalService } from '../../../../services/auth/session-test-harness';
 import { CharacterDataSourceImpl } from '../../data/data-source/character-data-source-impl';
@@ -36,7 +35,7 @@ describe('CharacterUseCase.validateCharacterAccessAvailable', () => {
   });
 
   it('passes a refusal of the bearer on as its code', async () => {
-    const network = new DioNetworkService(local.apiUrl, 'en_us', 'ANDROID|1.4.2');
+    const network = localNetwork(local);
     network.updateHeader({ Authorization: 'Bearer forged' });
     const forged = new CharacterUseCase(new CharacterRepositoryImpl(new CharacterDataSourceImpl(network)));
     expect(await forged.validateCharacterAccessAvailable('luna')).toEqual(left(InvalidCode.invalidAccessToken));

@@ -42,6 +42,17 @@ describe('FrameworkErrorReporting', () => {
     root.unmount();
   });
 
+  it('records a scrubbed copy of an error that carries a token', () => {
+    const error = new Error('request with Authorization: Bearer secret-access-token failed');
+    FrameworkErrorReporting.report(error, '    at Page (/chat?token=secret-refresh-token)');
+    expect(crash.errors).toHaveLength(1);
+    const recorded = crash.errors[0];
+    expect(recorded?.error).toBeInstanceOf(Error);
+    expect(String(recorded?.error)).toContain('Bearer [redacted]');
+    expect(`${String(recorded?.error)} ${recorded?.stack}`).not.toMatch(/secret/);
+    expect(recorded?.stack).toContain('at Page');
+  });
+
   it('records an error that nothing caught as fatal', async () => {
     const root = createRoot(container, FrameworkErrorReporting.rootOptions());
     root.render(<Broken />);

@@ -1,6 +1,7 @@
 import type { ErrorInfo } from 'react';
 import type { RootOptions } from 'react-dom/client';
 import { Logger } from '../chat-core/utils/logger';
+import { scrubError } from '../chat-core/utils/token-scrubber';
 import type { CrashReportingPort } from '../platform/crash-reporting-port';
 
 let crashReporting: CrashReportingPort | null = null;
@@ -28,7 +29,8 @@ export const FrameworkErrorReporting = {
       Logger.e(`Framework error before crash reporting was set up: ${String(error)}`);
       return;
     }
-    port.recordError(error, stackOf(error, componentStack), { fatal: true }).catch((failure: unknown) => {
+    const record = scrubError(error, stackOf(error, componentStack));
+    port.recordError(record.error, record.stack, { fatal: true }).catch((failure: unknown) => {
       Logger.e(`Crash reporting failed: ${String(failure)}`);
     });
   },

@@ -59,8 +59,17 @@ describe('GuardedZone', () => {
     const event = rejection(new PlatformError('analytics', cause));
     target.dispatchEvent(event);
     expect(crash.errors).toEqual([{ error: cause, stack: cause.stack, fatal: true }]);
+    expect(crash.errors[0]?.error).not.toBe(cause);
     expect(event.defaultPrevented).toBe(true);
     expect(lines).toHaveLength(1);
+  });
+
+  it('scrubs tokens from a platform error before it is recorded', () => {
+    const crash = new LocalCrashReporting();
+    zone.reportPlatformErrorsTo(crash);
+    target.dispatchEvent(rejection(new PlatformError('push', new Error('wss://h/user?token=secret1 closed'))));
+    expect(String(crash.errors[0]?.error)).toContain('token=[redacted]');
+    expect(`${String(crash.errors[0]?.error)} ${crash.errors[0]?.stack}`).not.toMatch(/secret1/);
   });
 
   it('does not send the app’s own errors to crash reporting', () => {

@@ -1,4 +1,5 @@
 import { describeForLog, Logger } from '../chat-core/utils/logger';
+import { scrubError } from '../chat-core/utils/token-scrubber';
 import type { CrashReportingPort } from '../platform/crash-reporting-port';
 import { isPlatformError } from '../platform/platform-error';
 
@@ -63,7 +64,8 @@ export class GuardedZone {
     const port = this.crashReporting;
     if (port !== null && isPlatformError(reason)) {
       event.preventDefault();
-      port.recordError(reason.cause, reason.stack, { fatal: true }).catch((failure: unknown) => {
+      const record = scrubError(reason.cause, reason.stack);
+      port.recordError(record.error, record.stack, { fatal: true }).catch((failure: unknown) => {
         Logger.e(`Crash reporting failed: ${String(failure)}`);
       });
       return;

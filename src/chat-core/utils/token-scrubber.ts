@@ -16,3 +16,19 @@ export function scrubSecrets(text: string): string {
     .replace(queryTokenPattern, `$1${REDACTED}`)
     .replace(jsonSecretPattern, `$1"${REDACTED}"`);
 }
+
+/**
+ * A copy of an error fit for an error record: its name, message and stack scrubbed, and nothing else of the
+ * original carried over (an HTTP client's error, for one, holds the request's headers).
+ */
+export function scrubError(
+  error: unknown,
+  stack?: string,
+): { readonly error: Error; readonly stack: string | undefined } {
+  const source = error instanceof Error ? error : new Error(String(error));
+  const copy = new Error(scrubSecrets(source.message));
+  if (source.name !== copy.name) copy.name = scrubSecrets(source.name);
+  const scrubbedStack = stack ?? source.stack;
+  copy.stack = scrubbedStack === undefined ? undefined : scrubSecrets(scrubbedStack);
+  return { error: copy, stack: copy.stack };
+}

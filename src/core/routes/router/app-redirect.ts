@@ -6,8 +6,7 @@ import {
   CreationCharacterStatusExtension,
 } from '../../../features/characters/domain/character-status';
 import type { CharacterUseCase } from '../../../features/characters/domain/use-cases/character-use-case';
-import type { ChatValidationModel } from '../../../features/chat/data/models/chat-validation-model';
-import { validationChatProvider } from '../../../features/chat/presentation/providers/validation-chat-provider';
+import { type ChatValidationModel, validationChatProvider } from '../../../features/chat';
 import { S } from '../../../l10n';
 import type { SignedIn, UserModel } from '../../../services/auth/data/models/user-model';
 import { FirebaseAnalyticsDataSource } from '../../../services/logger/firebase-analytics-data-source';

@@ -1,0 +1,3 @@
+// The chat feature's public face for the rest of the app.
+export type { ChatValidationModel } from './data/models/chat-validation-model';
+export { validationChatProvider } from './presentation/providers/validation-chat-provider';

@@ -54,6 +54,13 @@ export function SsrContainer({ look, children, width, height, margin, padding }:
   const fillId = svgSafeId(reactId, 'fill');
   const borderId = svgSafeId(reactId, 'border');
   const paddingCss = padding === undefined ? undefined : edgeInsetsCss(padding);
+  // Every layout's outer box: the given size and margin, stacking its content in a column.
+  const outerCss: CSSProperties = {
+    ...sizeCss(width, height, margin),
+    position: 'relative',
+    display: 'flex',
+    flexDirection: 'column',
+  };
 
   if (paint.layout === 'gradientBorder') {
     const w = paint.strokeWidth;
@@ -62,10 +69,7 @@ export function SsrContainer({ look, children, width, height, margin, padding }:
         className="pv-ssr-container"
         data-ssr-layout="gradient-border"
         style={{
-          ...sizeCss(width, height, margin),
-          position: 'relative',
-          display: 'flex',
-          flexDirection: 'column',
+          ...outerCss,
           padding: `${w}px`,
           borderRadius: paint.radius === null ? undefined : `${paint.radius}px`,
           boxShadow: ssrShadowCss(paint.shadow),
@@ -102,10 +106,7 @@ export function SsrContainer({ look, children, width, height, margin, padding }:
         className="pv-ssr-container"
         data-ssr-layout="dotted-border"
         style={{
-          ...sizeCss(width, height, margin),
-          position: 'relative',
-          display: 'flex',
-          flexDirection: 'column',
+          ...outerCss,
           ...imageCss(paint.fill),
         }}
       >
@@ -131,10 +132,7 @@ export function SsrContainer({ look, children, width, height, margin, padding }:
       className="pv-ssr-container"
       data-ssr-layout="box"
       style={{
-        ...sizeCss(width, height, margin),
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
+        ...outerCss,
         padding: paddingCss,
         borderRadius: paint.radius === null ? undefined : `${paint.radius}px`,
         border: line === null ? undefined : `${line.width}px solid ${cssColor(line.color)}`,

@@ -1,8 +1,10 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { sourceAlias } from './source-alias';
 
 export default defineConfig({
   plugins: [react()],
+  resolve: { alias: sourceAlias },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'local-service/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',

@@ -1,7 +1,9 @@
 import { defineConfig } from 'vitest/config';
+import { sourceAlias } from './source-alias';
 
 // Browser tests: the built app in Debian's Chromium against the local service, both started by the global set-up.
 export default defineConfig({
+  resolve: { alias: sourceAlias },
   test: {
     include: ['e2e/**/*.e2e.ts'],
     environment: 'node',

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { DioNetworkService } from './chat-core/data/remote/network/dio-network-service';
-import { AppConfigs } from './core/configs/app-configs';
-import { overrideBuildSettingsForTesting } from './core/configs/build-settings';
+import { DioNetworkService } from '#/chat-core/data/remote/network/dio-network-service';
+import { AppConfigs } from '#/core/configs/app-configs';
+import { overrideBuildSettingsForTesting } from '#/core/configs/build-settings';
 import {
   configureDependencies,
   getIt,
@@ -11,9 +11,9 @@ import {
   resetDependenciesForTesting,
   ServiceRegistry,
   ServiceToken,
-} from './injector';
-import { LoggerUseCase } from './services/logger/logger-use-case';
-import { NewRelicRepositoryImpl } from './services/logger/new-relic-repository';
+} from '#/injector';
+import { LoggerUseCase } from '#/services/logger/logger-use-case';
+import { NewRelicRepositoryImpl } from '#/services/logger/new-relic-repository';
 
 const settings: NetworkSettings = {
   restBaseUrl: 'http://127.0.0.1:9/api',

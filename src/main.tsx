@@ -1,6 +1,6 @@
-import { startViews } from './app/start-views';
-import { createBrowserPlatform } from './platform/web/browser-platform';
-import { initializeApp } from './production';
+import { startViews } from '#/app/start-views';
+import { createBrowserPlatform } from '#/platform/web/browser-platform';
+import { initializeApp } from '#/production';
 
 /** The production entry point. */
 export function main(): void {

@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppStorage } from './chat-core/data/local/app-storage';
-import { Logger, type LogLine } from './chat-core/utils/logger';
-import { AppConfigs } from './core/configs/app-configs';
-import { type BuildSettings, overrideBuildSettingsForTesting } from './core/configs/build-settings';
-import { createLocalPlatform, type LocalPlatform, type LocalPlatformOptions } from './platform/local/local-platform';
-import { installPlatform } from './platform/platform';
-import { type InitializeAppOptions, initializeApp, type StartUpHandle } from './production';
-import { FrameworkErrorReporting } from './start-up/framework-error-reporting';
+import { AppStorage } from '#/chat-core/data/local/app-storage';
+import { Logger, type LogLine } from '#/chat-core/utils/logger';
+import { AppConfigs } from '#/core/configs/app-configs';
+import { type BuildSettings, overrideBuildSettingsForTesting } from '#/core/configs/build-settings';
+import { createLocalPlatform, type LocalPlatform, type LocalPlatformOptions } from '#/platform/local/local-platform';
+import { installPlatform } from '#/platform/platform';
+import { type InitializeAppOptions, initializeApp, type StartUpHandle } from '#/production';
+import { FrameworkErrorReporting } from '#/start-up/framework-error-reporting';
 
 const firebase = {
   apiKey: 'test-api-key',

@@ -1,11 +1,11 @@
-import { Logger } from './chat-core/utils/logger';
-import { AppConfigs } from './core/configs/app-configs';
-import { buildSettings } from './core/configs/build-settings';
-import { installPlatform, type Platform, platform } from './platform/platform';
-import { FrameworkErrorReporting } from './start-up/framework-error-reporting';
-import { GuardedZone } from './start-up/guarded-zone';
-import { renderPlaceholderRoot } from './start-up/placeholder-root';
-import { type StartUpOutcome, StartUpSequence, type StartUpStep } from './start-up/start-up-sequence';
+import { Logger } from '#/chat-core/utils/logger';
+import { AppConfigs } from '#/core/configs/app-configs';
+import { buildSettings } from '#/core/configs/build-settings';
+import { installPlatform, type Platform, platform } from '#/platform/platform';
+import { FrameworkErrorReporting } from '#/start-up/framework-error-reporting';
+import { GuardedZone } from '#/start-up/guarded-zone';
+import { renderPlaceholderRoot } from '#/start-up/placeholder-root';
+import { type StartUpOutcome, StartUpSequence, type StartUpStep } from '#/start-up/start-up-sequence';
 
 export interface InitializeAppOptions {
   /** Builds the platform inside the guarded zone; without it the installed platform is used. */

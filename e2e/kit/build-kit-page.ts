@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
+import { sourceAlias } from '../../source-alias';
 
 /** Builds the kit page on its own (it is no part of the app's build) into `outDir`. */
 export async function buildKitPage(projectRoot: string, outDir: string): Promise<void> {
@@ -9,6 +10,7 @@ export async function buildKitPage(projectRoot: string, outDir: string): Promise
     configFile: false,
     base: './',
     plugins: [react()],
+    resolve: { alias: sourceAlias },
     mode: 'production',
     logLevel: 'warn',
     build: { outDir, emptyOutDir: true, target: 'es2022' },

@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
-import { BackDispatcher } from '../../src/core/routes/back-dispatcher';
-import { AppThemeProvider, fontFamilyForLocale, installAppFonts, kAppTheme } from '../../src/core/theme';
+import { BackDispatcher } from '#/core/routes/back-dispatcher';
+import { AppThemeProvider, fontFamilyForLocale, installAppFonts, kAppTheme } from '#/core/theme';
 import {
   PevoraBottomSheet,
   PevoraButton,
@@ -9,7 +9,7 @@ import {
   PevoraButtonLooks,
   RootOverlayHost,
   showMessageToast,
-} from '../../src/core/widgets';
+} from '#/core/widgets';
 import type { KitHook } from './kit-hook';
 import { KitPage } from './kit-page';
 

@@ -1,4 +1,4 @@
-import { knownIconNames } from '../../src/assets/app-assets';
+import { knownIconNames } from '#/assets/app-assets';
 import {
   cssColor,
   kColorPrimary,
@@ -22,7 +22,7 @@ import {
   kTextMedium18,
   type TextStyle,
   textStyleCss,
-} from '../../src/core/theme';
+} from '#/core/theme';
 import {
   AppBadge,
   AppIconButton,
@@ -40,7 +40,7 @@ import {
   RequiredLabel,
   SelectListCheckButton,
   SvgIcon,
-} from '../../src/core/widgets';
+} from '#/core/widgets';
 import { KitSection } from './kit-section';
 import { KitSecondHalf } from './second-half';
 

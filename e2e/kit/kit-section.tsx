@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { copyTextStyle, kColorTextSecondary, kTextBold12, textStyleCss } from '../../src/core/theme';
+import { copyTextStyle, kColorTextSecondary, kTextBold12, textStyleCss } from '#/core/theme';
 
 /** A titled band of the kit page; `gap` spaces the widgets inside it. */
 export function KitSection({ name, gap, children }: { name: string; gap: string; children: ReactNode }) {

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import type {} from '../../src/app/local-app-hook';
+import type {} from '#/app/local-app-hook';
 
 /** Waits until the root app is up and has exposed its router to the test. */
 export async function waitForAppHook(page: Page): Promise<void> {

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type BrowserContext, chromium, type Page } from 'playwright-core';
 import { afterAll, beforeAll } from 'vitest';
-import type { PevoraLocalInit } from '../../src/platform/web/local-test-hook';
+import type { PevoraLocalInit } from '#/platform/web/local-test-hook';
 import { e2eEnvironment } from './environment';
 
 /** Flags that keep Chromium from reaching out to the network on its own. */

@@ -1,5 +1,5 @@
-import type { Locale } from '../chat-core/utils/locale';
-import { currentCountryCode, currentLanguageCode } from '../l10n/locale-like';
+import type { Locale } from '#/chat-core/utils/locale';
+import { currentCountryCode, currentLanguageCode } from '#/l10n/locale-like';
 
 /** The locales the app offers, in the order the app declares them; the first is the fallback. */
 export const kAppSupportedLocales: readonly Locale[] = [

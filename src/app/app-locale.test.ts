@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Locale } from '../chat-core/utils/locale';
+import type { Locale } from '#/chat-core/utils/locale';
 import { kAppSupportedLocales, resolveAppLocale } from './app-locale-resolution';
 
 const locale = (languageCode: string, countryCode = ''): Locale => ({ languageCode, countryCode });

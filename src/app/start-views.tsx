@@ -1,10 +1,10 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { ProviderScope } from '../core/state/react';
-import { installAppFonts } from '../core/theme';
-import { configureDependencies } from '../injector';
-import { AppErrorBoundary } from '../start-up/app-error-boundary';
-import { FrameworkErrorReporting } from '../start-up/framework-error-reporting';
+import { ProviderScope } from '#/core/state/react';
+import { installAppFonts } from '#/core/theme';
+import { configureDependencies } from '#/injector';
+import { AppErrorBoundary } from '#/start-up/app-error-boundary';
+import { FrameworkErrorReporting } from '#/start-up/framework-error-reporting';
 import { MyApp } from './my-app';
 
 /**

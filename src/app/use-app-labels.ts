@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { type Locale, localeToString } from '../chat-core/utils/locale';
-import { Logger } from '../chat-core/utils/logger';
-import { appLocalizationDelegate } from '../l10n';
+import { type Locale, localeToString } from '#/chat-core/utils/locale';
+import { Logger } from '#/chat-core/utils/logger';
+import { appLocalizationDelegate } from '#/l10n';
 
 /**
  * The locale whose labels are loaded and current, for the wanted one. While a new language's table loads, the

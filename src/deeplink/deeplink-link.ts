@@ -1,7 +1,7 @@
-import { describeForLog, Logger } from '../chat-core/utils/logger';
-import { SignInRoute } from '../core/routes/account-routes';
-import { CharacterRoute } from '../core/routes/character-routes';
-import { platform } from '../platform/platform';
+import { describeForLog, Logger } from '#/chat-core/utils/logger';
+import { SignInRoute } from '#/core/routes/account-routes';
+import { CharacterRoute } from '#/core/routes/character-routes';
+import { platform } from '#/platform/platform';
 
 /** The app's own link scheme. */
 export const appLinkScheme = 'pevora://';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { Router } from '../core/routes/engine/router';
-import { pendingDeeplinkProvider, type RootNavigatorContext, routerKey } from '../core/routes/root-navigation-state';
+import type { Router } from '#/core/routes/engine/router';
+import { pendingDeeplinkProvider, type RootNavigatorContext, routerKey } from '#/core/routes/root-navigation-state';
 import {
   authorise,
   guardContainer,
@@ -10,10 +10,10 @@ import {
   seededUser,
   signedOut,
   testSessionProvider,
-} from '../core/routes/router/guard-test-kit';
-import type { ProviderContainer } from '../core/state';
-import type { UserModel } from '../services/auth/data/models/user-model';
-import { runLocalService } from '../services/auth/session-test-harness';
+} from '#/core/routes/router/guard-test-kit';
+import type { ProviderContainer } from '#/core/state';
+import type { UserModel } from '#/services/auth/data/models/user-model';
+import { runLocalService } from '#/services/auth/session-test-harness';
 import { Deeplink } from './deeplink';
 
 const local = runLocalService();

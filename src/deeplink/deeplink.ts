@@ -1,8 +1,8 @@
-import { Logger } from '../chat-core/utils/logger';
-import { pendingDeeplinkProvider, routerKey } from '../core/routes/root-navigation-state';
-import { routerProvider } from '../core/routes/router/router-provider';
-import { navigationSessionProvider } from '../core/routes/router/session-source';
-import { AsyncValue, type ProviderContainer } from '../core/state';
+import { Logger } from '#/chat-core/utils/logger';
+import { pendingDeeplinkProvider, routerKey } from '#/core/routes/root-navigation-state';
+import { routerProvider } from '#/core/routes/router/router-provider';
+import { navigationSessionProvider } from '#/core/routes/router/session-source';
+import { AsyncValue, type ProviderContainer } from '#/core/state';
 import { cutToAppLink, handleDeeplink } from './deeplink-link';
 
 /** What the intake reads and writes through: the root view's container (or a holder's ref). */

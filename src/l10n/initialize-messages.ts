@@ -1,4 +1,4 @@
-import { Logger } from '../chat-core/utils/logger';
+import { Logger } from '#/chat-core/utils/logger';
 import { resolveLocaleName } from './locale-names';
 import { registerLocale } from './message-lookup';
 import { fetchTable, isCatalogLanguage } from './message-tables';

@@ -2,8 +2,8 @@
 // Rendered outside act(): inside it React rethrows uncaught errors to the test instead of the root's handler.
 import { createRoot } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Logger } from '../chat-core/utils/logger';
-import { LocalCrashReporting } from '../platform/local/local-crash-reporting';
+import { Logger } from '#/chat-core/utils/logger';
+import { LocalCrashReporting } from '#/platform/local/local-crash-reporting';
 import { AppErrorBoundary } from './app-error-boundary';
 import { FrameworkErrorReporting } from './framework-error-reporting';
 

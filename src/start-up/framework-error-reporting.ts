@@ -1,8 +1,8 @@
 import type { ErrorInfo } from 'react';
 import type { RootOptions } from 'react-dom/client';
-import { Logger } from '../chat-core/utils/logger';
-import { scrubError } from '../chat-core/utils/token-scrubber';
-import type { CrashReportingPort } from '../platform/crash-reporting-port';
+import { Logger } from '#/chat-core/utils/logger';
+import { scrubError } from '#/chat-core/utils/token-scrubber';
+import type { CrashReportingPort } from '#/platform/crash-reporting-port';
 
 let crashReporting: CrashReportingPort | null = null;
 

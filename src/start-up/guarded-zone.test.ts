@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Logger, type LogLine } from '../chat-core/utils/logger';
-import { LocalCrashReporting } from '../platform/local/local-crash-reporting';
-import { PlatformError } from '../platform/platform-error';
+import { Logger, type LogLine } from '#/chat-core/utils/logger';
+import { LocalCrashReporting } from '#/platform/local/local-crash-reporting';
+import { PlatformError } from '#/platform/platform-error';
 import { GuardedZone } from './guarded-zone';
 
 let target: EventTarget;

@@ -1,7 +1,7 @@
-import { describeForLog, Logger } from '../chat-core/utils/logger';
-import { scrubError } from '../chat-core/utils/token-scrubber';
-import type { CrashReportingPort } from '../platform/crash-reporting-port';
-import { isPlatformError } from '../platform/platform-error';
+import { describeForLog, Logger } from '#/chat-core/utils/logger';
+import { scrubError } from '#/chat-core/utils/token-scrubber';
+import type { CrashReportingPort } from '#/platform/crash-reporting-port';
+import { isPlatformError } from '#/platform/platform-error';
 
 /** What an uncaught error or unhandled rejection event carries, on a window or any other event target. */
 interface UncaughtErrorEvent extends Event {

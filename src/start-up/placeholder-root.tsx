@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { platform } from '../platform/platform';
+import { platform } from '#/platform/platform';
 import { AppErrorBoundary } from './app-error-boundary';
 import { FrameworkErrorReporting } from './framework-error-reporting';
 

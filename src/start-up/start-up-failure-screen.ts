@@ -1,4 +1,4 @@
-import { S } from '../l10n';
+import { S } from '#/l10n';
 
 export interface StartUpFailureScreen {
   /** Shows the screen in its retrying state until the sequence answers. */

@@ -1,5 +1,5 @@
-import { describeForLog, Logger } from '../chat-core/utils/logger';
-import { platform } from '../platform/platform';
+import { describeForLog, Logger } from '#/chat-core/utils/logger';
+import { platform } from '#/platform/platform';
 import { type StartUpFailureScreen, showStartUpFailure } from './start-up-failure-screen';
 
 export interface StartUpStep {

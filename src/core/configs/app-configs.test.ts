@@ -1,14 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppStorage } from '../../chat-core/data/local/app-storage';
-import { Logger, type LogLine } from '../../chat-core/utils/logger';
-import { defaultMessageLocale, setDefaultMessageLocale } from '../../l10n/default-message-locale';
-import {
-  createLocalPlatform,
-  type LocalPlatform,
-  type LocalPlatformOptions,
-} from '../../platform/local/local-platform';
-import { installPlatform } from '../../platform/platform';
-import { runLocalService } from '../../services/auth/session-test-harness';
+import { AppStorage } from '#/chat-core/data/local/app-storage';
+import { Logger, type LogLine } from '#/chat-core/utils/logger';
+import { defaultMessageLocale, setDefaultMessageLocale } from '#/l10n/default-message-locale';
+import { createLocalPlatform, type LocalPlatform, type LocalPlatformOptions } from '#/platform/local/local-platform';
+import { installPlatform } from '#/platform/platform';
+import { runLocalService } from '#/services/auth/session-test-harness';
 import { AppConfigs } from './app-configs';
 import { overrideBuildSettingsForTesting } from './build-settings';
 

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import type { FirebaseOptions } from '../../platform/firebase-core-port';
+import type { FirebaseOptions } from '#/platform/firebase-core-port';
 
 /**
  * Settings fixed when the app is built (Vite's `VITE_*` variables). Keys and hosts of outside services live only

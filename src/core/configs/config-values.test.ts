@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type Either, isLeft, isRight } from '../utils/either';
+import { type Either, isLeft, isRight } from '#/core/utils/either';
 import { SnapshotGenerationCost } from './snapshot-generation-cost';
 import { StringLocalizationData } from './string-localization-data';
 import { SystemConfigData } from './system-config-data';

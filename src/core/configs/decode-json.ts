@@ -1,5 +1,5 @@
 import type { z } from 'zod';
-import { type Either, left, right } from '../utils/either';
+import { type Either, left, right } from '#/core/utils/either';
 
 /** Why a JSON value could not be read into a model. */
 export class JsonDecodeFailure extends Error {

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import type { Either } from '../utils/either';
+import type { Either } from '#/core/utils/either';
 import { currentAppLocale } from './app-locale-code';
 import { decodeJson, type JsonDecodeFailure } from './decode-json';
 

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { type Either, isLeft, left, right } from '../utils/either';
+import { type Either, isLeft, left, right } from '#/core/utils/either';
 import { decodeJson, JsonDecodeFailure, parseJsonText } from './decode-json';
 import { SystemConfigItem } from './system-config-item';
 

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import type { Either } from '../utils/either';
+import type { Either } from '#/core/utils/either';
 import { decodeJson, type JsonDecodeFailure } from './decode-json';
 
 /** One entry of the service's system configuration; its value is a text that may itself hold JSON. */

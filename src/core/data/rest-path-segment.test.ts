@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { CharacterEndPoint } from '../../features/characters/data/data-source/character-end-point';
-import { ChatEndPoint } from '../../features/chat/data/data-source/chat-end-point';
+import { CharacterEndPoint } from '#/features/characters/data/data-source/character-end-point';
+import { ChatEndPoint } from '#/features/chat/data/data-source/chat-end-point';
 import { encodeRestPathSegment } from './rest-path-segment';
 
 // Axios joins the base and the path as text and the platform's URL parser resolves the result.

@@ -1,5 +1,5 @@
-import { OauthProvider, oauthProviderName } from '../../chat-core/data/models/auth/oauth-provider';
-import { right } from '../utils/either';
+import { OauthProvider, oauthProviderName } from '#/chat-core/data/models/auth/oauth-provider';
+import { right } from '#/core/utils/either';
 import { defineRoute } from './engine/define-route';
 import { buildLocation } from './engine/location';
 import {

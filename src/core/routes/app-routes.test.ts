@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { OauthProvider } from '../../chat-core/data/models/auth/oauth-provider';
-import { CharacterListType } from '../../features/characters/domain/character-list-type';
-import { ServicePageType } from '../../features/my-menu/domain/service-page-type';
-import { CreditType } from '../../features/store/domain/credit-type';
+import { OauthProvider } from '#/chat-core/data/models/auth/oauth-provider';
+import { CharacterListType } from '#/features/characters/domain/character-list-type';
+import { ServicePageType } from '#/features/my-menu/domain/service-page-type';
+import { CreditType } from '#/features/store/domain/credit-type';
 import {
   DeleteAccountCompleteRoute,
   EmailSignInRoute,

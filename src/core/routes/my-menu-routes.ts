@@ -1,4 +1,4 @@
-import { type ServicePageType, servicePageTypes } from '../../features/my-menu/domain/service-page-type';
+import { type ServicePageType, servicePageTypes } from '#/features/my-menu/domain/service-page-type';
 import { defineRoute } from './engine/define-route';
 import { buildLocation } from './engine/location';
 import { enumParam, intParam, pathParam, queryParam, readParams, textParam } from './engine/route-params';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Notifier, notifierProvider } from '../state';
+import { Notifier, notifierProvider } from '#/core/state';
 
 /**
  * What the root layer offers to code that has no view of its own: modal layers (dialogs and sheets) above every

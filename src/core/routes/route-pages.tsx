@@ -1,5 +1,5 @@
 import { type ComponentType, lazy } from 'react';
-import { SplashPage } from '../../features/splash/presentation/splash-page';
+import { SplashPage } from '#/features/splash/presentation/splash-page';
 import {
   DeleteAccountCompleteRoute,
   EmailSignInRoute,
@@ -59,12 +59,9 @@ function lazyPage<M, K extends keyof M>(load: () => Promise<M>, name: K): Compon
 type PagePropsOf<C> = C extends ComponentType<infer P> ? P : never;
 
 // Only the first page is in the first screen's code; every other page is fetched when it opens.
-const NeedUpdatePage = lazyPage(
-  () => import('../../features/need-update/presentation/need-update-page'),
-  'NeedUpdatePage',
-);
+const NeedUpdatePage = lazyPage(() => import('#/features/need-update/presentation/need-update-page'), 'NeedUpdatePage');
 const LoggingMonitorPage = lazyPage(
-  () => import('../../features/logging/presentation/logging-monitor-page'),
+  () => import('#/features/logging/presentation/logging-monitor-page'),
   'LoggingMonitorPage',
 );
 

@@ -1,4 +1,4 @@
-import { describeForLog, Logger } from '../../chat-core/utils/logger';
+import { describeForLog, Logger } from '#/chat-core/utils/logger';
 import type { ProviderContainer } from './provider-container';
 import { ElementListener, ProviderElement } from './provider-element';
 import {

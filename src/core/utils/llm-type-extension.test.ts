@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { showLabelKeys } from '../../l10n';
-import { LlmType } from '../../services/auth/data/models/user-enums';
+import { showLabelKeys } from '#/l10n';
+import { LlmType } from '#/services/auth/data/models/user-enums';
 import { LlmTypeExtension } from './llm-type-extension';
 
 afterEach(() => showLabelKeys(false));

@@ -1,5 +1,5 @@
-import { S } from '../../l10n';
-import { LlmType } from '../../services/auth/data/models/user-enums';
+import { S } from '#/l10n';
+import { LlmType } from '#/services/auth/data/models/user-enums';
 
 /** How the chat models are named on screen, in the current app language. */
 export const LlmTypeExtension = {

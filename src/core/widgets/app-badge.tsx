@@ -1,5 +1,5 @@
-import { cssColor, kColorAccent, kColorDivider } from '../theme/colors';
-import { copyTextStyle, kTextBold10, textStyleCss } from '../theme/text-styles';
+import { cssColor, kColorAccent, kColorDivider } from '#/core/theme/colors';
+import { copyTextStyle, kTextBold10, textStyleCss } from '#/core/theme/text-styles';
 
 /** A small pill label. */
 export function AppBadge({ text }: { text: string }) {

@@ -1,5 +1,5 @@
 import './widgets.css';
-import { type ArgbColor, cssColor } from '../theme/colors';
+import { type ArgbColor, cssColor } from '#/core/theme/colors';
 
 /** The indeterminate round spinner; decorative, so the busy control itself says that it is busy. */
 export function CircularProgress({

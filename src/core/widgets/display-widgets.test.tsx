@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { iconAsset, knownIconNames, svgIntrinsicSize } from '../../assets/app-assets';
+import { iconAsset, knownIconNames, svgIntrinsicSize } from '#/assets/app-assets';
 import { AppBadge } from './app-badge';
 import { LocaleRichText } from './locale-rich-text';
 import { NetworkErrorPage } from './pages/network-error-page';

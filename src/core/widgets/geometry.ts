@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { type ArgbColor, cssColor } from '../theme/colors';
+import { type ArgbColor, cssColor } from '#/core/theme/colors';
 
 export interface EdgeInsets {
   readonly left: number;

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import type { ArgbColor } from '../theme/colors';
-import { copyTextStyle, type TextStyle, textStyleCss } from '../theme/text-styles';
+import type { ArgbColor } from '#/core/theme/colors';
+import { copyTextStyle, type TextStyle, textStyleCss } from '#/core/theme/text-styles';
 import { boldTagSpans } from './bold-tag-spans';
 
 export interface LocaleRichTextProps {

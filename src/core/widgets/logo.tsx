@@ -1,4 +1,4 @@
-import type { ArgbColor } from '../theme/colors';
+import type { ArgbColor } from '#/core/theme/colors';
 import { SvgIcon } from './svg-icon';
 
 /** The product logo at `width`, its height following the picture. */

@@ -1,4 +1,4 @@
-import { type ArgbColor, cssColor, kColorSurface } from '../theme/colors';
+import { type ArgbColor, cssColor, kColorSurface } from '#/core/theme/colors';
 import { Logo } from './logo';
 
 export interface MediaLoadingProps {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { appAssetUrl } from '../../assets/app-assets';
+import { appAssetUrl } from '#/assets/app-assets';
 import { MediaLoading } from './media-loading';
 
 export interface PevoraAssetImageProps {

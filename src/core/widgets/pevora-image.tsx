@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { cssColor, kColorSurface } from '../theme/colors';
+import { cssColor, kColorSurface } from '#/core/theme/colors';
 
 export interface PevoraImageProps {
   readonly imageUrl: string;

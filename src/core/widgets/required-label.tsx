@@ -1,6 +1,6 @@
 import './widgets.css';
-import { type ArgbColor, cssColor } from '../theme/colors';
-import { kTextBold14, type TextStyle, textStyleCss } from '../theme/text-styles';
+import { type ArgbColor, cssColor } from '#/core/theme/colors';
+import { kTextBold14, type TextStyle, textStyleCss } from '#/core/theme/text-styles';
 
 export interface RequiredLabelProps {
   readonly text: string;

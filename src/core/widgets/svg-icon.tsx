@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import { iconAsset } from '../../assets/app-assets';
-import { Logger } from '../../chat-core/utils/logger';
-import { type ArgbColor, cssColor } from '../theme/colors';
+import { iconAsset } from '#/assets/app-assets';
+import { Logger } from '#/chat-core/utils/logger';
+import { type ArgbColor, cssColor } from '#/core/theme/colors';
 
 export interface SvgIconProps {
   readonly name: string;

@@ -1,4 +1,4 @@
-import type { AnalyticsParameterValue, AnalyticsPort } from '../analytics-port';
+import type { AnalyticsParameterValue, AnalyticsPort } from '#/platform/analytics-port';
 
 export interface RecordedAnalyticsEvent {
   readonly name: string;

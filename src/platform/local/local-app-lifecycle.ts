@@ -1,4 +1,4 @@
-import type { AppLifecyclePort, Unsubscribe } from '../app-lifecycle-port';
+import type { AppLifecyclePort, Unsubscribe } from '#/platform/app-lifecycle-port';
 
 /**
  * The app's life without a phone. `pressBack` stands for the system back button: the most recently added listener

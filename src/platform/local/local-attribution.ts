@@ -1,4 +1,4 @@
-import type { AttributionPort } from '../attribution-port';
+import type { AttributionPort } from '#/platform/attribution-port';
 
 export interface TrackedAttributionEvent {
   readonly category: string;

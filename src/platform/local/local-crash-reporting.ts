@@ -1,4 +1,4 @@
-import type { CrashReportingPort } from '../crash-reporting-port';
+import type { CrashReportingPort } from '#/platform/crash-reporting-port';
 
 export interface RecordedCrash {
   readonly error: unknown;

@@ -1,4 +1,4 @@
-import type { DeviceInfo, DeviceInfoPort } from '../device-info-port';
+import type { DeviceInfo, DeviceInfoPort } from '#/platform/device-info-port';
 
 export const defaultLocalDeviceInfo: DeviceInfo = {
   languageCode: 'en',

@@ -1,4 +1,4 @@
-import type { FirebaseCorePort, FirebaseOptions } from '../firebase-core-port';
+import type { FirebaseCorePort, FirebaseOptions } from '#/platform/firebase-core-port';
 
 export class LocalFirebaseCore implements FirebaseCorePort {
   readonly initializeCalls: FirebaseOptions[] = [];

@@ -1,4 +1,4 @@
-import type { KakaoSdkPort } from '../kakao-sdk-port';
+import type { KakaoSdkPort } from '#/platform/kakao-sdk-port';
 
 export interface KakaoInitCall {
   readonly nativeAppKey: string;

@@ -1,4 +1,4 @@
-import type { NativeSplashPort } from '../native-splash-port';
+import type { NativeSplashPort } from '#/platform/native-splash-port';
 
 export class LocalNativeSplash implements NativeSplashPort {
   readonly calls: ('preserve' | 'remove')[] = [];

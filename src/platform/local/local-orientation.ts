@@ -1,4 +1,4 @@
-import type { DeviceOrientation, OrientationPort } from '../orientation-port';
+import type { DeviceOrientation, OrientationPort } from '#/platform/orientation-port';
 
 export class LocalOrientation implements OrientationPort {
   readonly calls: (readonly DeviceOrientation[])[] = [];

@@ -1,4 +1,4 @@
-import type { PackageInfo, PackageInfoPort } from '../package-info-port';
+import type { PackageInfo, PackageInfoPort } from '#/platform/package-info-port';
 
 export const defaultLocalPackageInfo: PackageInfo = {
   appName: 'Pevora',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { installPlatform, platform } from '../platform';
+import { installPlatform, platform } from '#/platform/platform';
 import { createLocalPlatform } from './local-platform';
 
 describe('local remote configuration', () => {

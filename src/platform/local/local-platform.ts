@@ -1,6 +1,6 @@
-import type { DeviceInfo } from '../device-info-port';
-import type { PackageInfo } from '../package-info-port';
-import type { Platform } from '../platform';
+import type { DeviceInfo } from '#/platform/device-info-port';
+import type { PackageInfo } from '#/platform/package-info-port';
+import type { Platform } from '#/platform/platform';
 import { LocalAnalytics } from './local-analytics';
 import { LocalAppLifecycle } from './local-app-lifecycle';
 import { LocalAttribution } from './local-attribution';

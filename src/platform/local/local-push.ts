@@ -1,4 +1,4 @@
-import type { PushPort } from '../push-port';
+import type { PushPort } from '#/platform/push-port';
 
 export type PushCall =
   | { readonly method: 'initialize'; readonly appId: string }

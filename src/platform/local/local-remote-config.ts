@@ -1,4 +1,4 @@
-import type { RemoteConfigPort, RemoteConfigSettings } from '../remote-config-port';
+import type { RemoteConfigPort, RemoteConfigSettings } from '#/platform/remote-config-port';
 
 /**
  * Remote configuration served from a map held in memory. The map stands for what the remote side sets: a key it

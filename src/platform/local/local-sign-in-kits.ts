@@ -1,4 +1,4 @@
-import type { SignInKitsPort } from '../sign-in-kits-port';
+import type { SignInKitsPort } from '#/platform/sign-in-kits-port';
 
 export type SignInKit = 'google' | 'kakao' | 'naver';
 

@@ -1,4 +1,4 @@
-import type { MethodChannelPort } from '../method-channel-port';
+import type { MethodChannelPort } from '#/platform/method-channel-port';
 
 /** What the channel answers: a country text, nothing (`null`), or an error raised by the native side. */
 export type StoreCountryAnswer = string | null | Error;

@@ -1,4 +1,4 @@
-import type { StoreVersionPort, StoreVersionStatus } from '../store-version-port';
+import type { StoreVersionPort, StoreVersionStatus } from '#/platform/store-version-port';
 
 /**
  * What the local checker answers: a store page address means the listing is newer and can be updated from there;

@@ -1,4 +1,4 @@
-import type { SystemBarsPort, SystemBarsStyle } from '../system-bars-port';
+import type { SystemBarsPort, SystemBarsStyle } from '#/platform/system-bars-port';
 
 export class LocalSystemBars implements SystemBarsPort {
   readonly styles: SystemBarsStyle[] = [];

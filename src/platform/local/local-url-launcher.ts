@@ -1,4 +1,4 @@
-import type { UrlLauncherPort, UrlLaunchMode } from '../url-launcher-port';
+import type { UrlLauncherPort, UrlLaunchMode } from '#/platform/url-launcher-port';
 
 export interface LaunchedUrl {
   readonly url: string;

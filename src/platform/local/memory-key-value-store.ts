@@ -1,4 +1,4 @@
-import type { KeyValueStorePort } from '../key-value-store-port';
+import type { KeyValueStorePort } from '#/platform/key-value-store-port';
 
 /** A key-value store held in memory: the preferences and the secure storage of tests and the local build. */
 export class MemoryKeyValueStore implements KeyValueStorePort {

@@ -1,6 +1,6 @@
-import type { KeyValueStorePort } from '../key-value-store-port';
-import { createLocalPlatform, type LocalPlatform, type LocalPlatformOptions } from '../local/local-platform';
-import type { UrlLauncherPort } from '../url-launcher-port';
+import type { KeyValueStorePort } from '#/platform/key-value-store-port';
+import { createLocalPlatform, type LocalPlatform, type LocalPlatformOptions } from '#/platform/local/local-platform';
+import type { UrlLauncherPort } from '#/platform/url-launcher-port';
 import { BrowserSystemBars } from './browser-system-bars';
 import { BrowserUrlLauncher } from './browser-url-launcher';
 import { CapacitorPreferencesStore } from './capacitor-preferences-store';

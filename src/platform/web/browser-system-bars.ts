@@ -1,5 +1,5 @@
-import { LocalSystemBars } from '../local/local-system-bars';
-import type { SystemBarsStyle } from '../system-bars-port';
+import { LocalSystemBars } from '#/platform/local/local-system-bars';
+import type { SystemBarsStyle } from '#/platform/system-bars-port';
 
 function cssHex(color: number): string {
   return `#${(color & 0xffffff).toString(16).padStart(6, '0')}`;

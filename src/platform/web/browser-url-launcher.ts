@@ -1,4 +1,4 @@
-import type { UrlLauncherPort, UrlLaunchMode } from '../url-launcher-port';
+import type { UrlLauncherPort, UrlLaunchMode } from '#/platform/url-launcher-port';
 
 /**
  * Opens https addresses in a new browsing context. A browser has nothing that opens other schemes for the app, and a

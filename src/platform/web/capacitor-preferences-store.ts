@@ -1,5 +1,5 @@
 import { Preferences, type PreferencesPlugin } from '@capacitor/preferences';
-import type { KeyValueStorePort } from '../key-value-store-port';
+import type { KeyValueStorePort } from '#/platform/key-value-store-port';
 
 export type PreferencesApi = Pick<PreferencesPlugin, 'get' | 'set' | 'remove' | 'keys'>;
 

@@ -1,5 +1,5 @@
 import { SecureStorage, type SecureStoragePlugin } from '@aparajita/capacitor-secure-storage';
-import type { KeyValueStorePort } from '../key-value-store-port';
+import type { KeyValueStorePort } from '#/platform/key-value-store-port';
 
 export type SecureStorageApi = Pick<SecureStoragePlugin, 'getItem' | 'setItem' | 'remove' | 'keys'>;
 

@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import type { LocalPlatformOptions } from '../local/local-platform';
-import { LocalUrlLauncher } from '../local/local-url-launcher';
+import type { LocalPlatformOptions } from '#/platform/local/local-platform';
+import { LocalUrlLauncher } from '#/platform/local/local-url-launcher';
 import type { BrowserPlatform } from './browser-platform';
 
 // Built on first use, so that builds without the hook leave the schema out along with the hook.

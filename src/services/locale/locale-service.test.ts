@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DioNetworkService } from '../../chat-core/data/remote/network/dio-network-service';
-import { AppConfigs } from '../../core/configs/app-configs';
-import { ProviderContainer } from '../../core/state';
-import { configureDependencies, getIt, resetDependenciesForTesting } from '../../injector';
-import { defaultMessageLocale } from '../../l10n/default-message-locale';
-import { runLocalService } from '../auth/session-test-harness';
+import { DioNetworkService } from '#/chat-core/data/remote/network/dio-network-service';
+import { AppConfigs } from '#/core/configs/app-configs';
+import { ProviderContainer } from '#/core/state';
+import { configureDependencies, getIt, resetDependenciesForTesting } from '#/injector';
+import { defaultMessageLocale } from '#/l10n/default-message-locale';
+import { runLocalService } from '#/services/auth/session-test-harness';
 import { localeServiceProvider } from './locale-service';
 
 const path = '/v1/settings/system-config';

@@ -1,10 +1,10 @@
-import { DioNetworkService } from '../../chat-core/data/remote/network/dio-network-service';
-import { ChatCoreUtils } from '../../chat-core/utils/chat-core-utils';
-import type { Locale } from '../../chat-core/utils/locale';
-import { AppConfigs } from '../../core/configs/app-configs';
-import { Notifier, notifierProvider } from '../../core/state';
-import { getIt } from '../../injector';
-import { setDefaultMessageLocale } from '../../l10n/default-message-locale';
+import { DioNetworkService } from '#/chat-core/data/remote/network/dio-network-service';
+import { ChatCoreUtils } from '#/chat-core/utils/chat-core-utils';
+import type { Locale } from '#/chat-core/utils/locale';
+import { AppConfigs } from '#/core/configs/app-configs';
+import { Notifier, notifierProvider } from '#/core/state';
+import { getIt } from '#/injector';
+import { setDefaultMessageLocale } from '#/l10n/default-message-locale';
 
 /**
  * The app's locale, taken from the configured app language. It is rebuilt, never updated: whoever changes

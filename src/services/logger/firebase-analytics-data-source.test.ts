@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Logger, type LogLine } from '../../chat-core/utils/logger';
-import { AppConfigs } from '../../core/configs/app-configs';
-import { createLocalPlatform, type LocalPlatform } from '../../platform/local/local-platform';
-import { installPlatform } from '../../platform/platform';
+import { Logger, type LogLine } from '#/chat-core/utils/logger';
+import { AppConfigs } from '#/core/configs/app-configs';
+import { createLocalPlatform, type LocalPlatform } from '#/platform/local/local-platform';
+import { installPlatform } from '#/platform/platform';
 import { type AnalyticsUser, FirebaseAnalyticsDataSource } from './firebase-analytics-data-source';
 import { FirebaseEventModel } from './firebase-event-model';
 

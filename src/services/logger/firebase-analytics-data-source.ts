@@ -1,7 +1,7 @@
-import { Logger } from '../../chat-core/utils/logger';
-import { AppConfigs } from '../../core/configs/app-configs';
-import type { AnalyticsParameterValue } from '../../platform/analytics-port';
-import { platform } from '../../platform/platform';
+import { Logger } from '#/chat-core/utils/logger';
+import { AppConfigs } from '#/core/configs/app-configs';
+import type { AnalyticsParameterValue } from '#/platform/analytics-port';
+import { platform } from '#/platform/platform';
 import { FirebaseEventModel } from './firebase-event-model';
 
 /** What analytics needs of the signed-in user. */

@@ -1,4 +1,4 @@
-import type { AnalyticsParameterValue } from '../../platform/analytics-port';
+import type { AnalyticsParameterValue } from '#/platform/analytics-port';
 
 /** A parameter value as callers give it; an event with a null value is not sent. */
 export type FirebaseEventParameterValue = AnalyticsParameterValue | null;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Logger, type LogLine } from '#/chat-core/utils/logger';
+import { runLocalService } from '#/services/auth/session-test-harness';
 import { defaultLogIngestKey } from '../../../local-service/server';
-import { Logger, type LogLine } from '../../chat-core/utils/logger';
-import { runLocalService } from '../auth/session-test-harness';
 import { LoggerUseCase } from './logger-use-case';
 import { NewRelicDataSourceImpl } from './new-relic-data-source';
 import { NewRelicLogModel } from './new-relic-log-model';

@@ -1,6 +1,6 @@
-import { Logger } from '../../chat-core/utils/logger';
-import { scrubSecrets } from '../../chat-core/utils/token-scrubber';
-import { AppConfigs } from '../../core/configs/app-configs';
+import { Logger } from '#/chat-core/utils/logger';
+import { scrubSecrets } from '#/chat-core/utils/token-scrubber';
+import { AppConfigs } from '#/core/configs/app-configs';
 import { NewRelicLogModel } from './new-relic-log-model';
 import type { NewRelicRepository } from './new-relic-repository';
 

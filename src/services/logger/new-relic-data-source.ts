@@ -1,6 +1,6 @@
 import axios, { type AxiosInstance } from 'axios';
-import { Logger } from '../../chat-core/utils/logger';
-import { buildSettings } from '../../core/configs/build-settings';
+import { Logger } from '#/chat-core/utils/logger';
+import { buildSettings } from '#/core/configs/build-settings';
 import type { NewRelicLogModel } from './new-relic-log-model';
 
 export interface NewRelicDataSource {

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { S } from '../../../l10n';
+import { S } from '#/l10n';
 import { InvalidCode, invalidCodes } from './invalid-code';
 import { InvalidCodeExtension } from './invalid-code-extension';
 

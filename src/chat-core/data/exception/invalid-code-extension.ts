@@ -1,4 +1,4 @@
-import { S } from '../../../l10n';
+import { S } from '#/l10n';
 import { InvalidCode } from './invalid-code';
 
 type LabelOf = (labels: S) => string;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fold } from '../../../core/utils/either';
+import { fold } from '#/core/utils/either';
 import { InvalidCode, invalidCodes } from './invalid-code';
 import { ServerFailure } from './server-failure';
 

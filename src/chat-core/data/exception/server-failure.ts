@@ -1,4 +1,4 @@
-import { type Either, left, right } from '../../../core/utils/either';
+import { type Either, left, right } from '#/core/utils/either';
 import { serverFailureJson } from './failure-json';
 import { type InvalidCode, invalidCodeToString } from './invalid-code';
 

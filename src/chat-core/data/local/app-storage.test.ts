@@ -1,11 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import {
-  createLocalPlatform,
-  type LocalPlatform,
-  type LocalPlatformOptions,
-} from '../../../platform/local/local-platform';
-import { installPlatform } from '../../../platform/platform';
-import { Logger, type LogLine } from '../../utils/logger';
+import { Logger, type LogLine } from '#/chat-core/utils/logger';
+import { createLocalPlatform, type LocalPlatform, type LocalPlatformOptions } from '#/platform/local/local-platform';
+import { installPlatform } from '#/platform/platform';
 import { AppStorage } from './app-storage';
 import { AppStorageKey } from './app-storage-key';
 import { AuthStorage } from './auth-storage';

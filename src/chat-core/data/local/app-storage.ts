@@ -1,5 +1,5 @@
-import type { KeyValueStorePort } from '../../../platform/key-value-store-port';
-import { platform } from '../../../platform/platform';
+import type { KeyValueStorePort } from '#/platform/key-value-store-port';
+import { platform } from '#/platform/platform';
 import { isTokenKey } from './app-storage-key';
 import { decodeStoredValue, encodeBool, encodeInt, encodeText, type StoredValue } from './stored-value-codec';
 import { TokenVault } from './token-vault';

@@ -1,4 +1,4 @@
-import type { KeyValueStorePort } from '../../../platform/key-value-store-port';
+import type { KeyValueStorePort } from '#/platform/key-value-store-port';
 import { tokenKeys } from './app-storage-key';
 import { WriteQueue } from './write-queue';
 

@@ -1,4 +1,4 @@
-import { Logger } from '../../utils/logger';
+import { Logger } from '#/chat-core/utils/logger';
 
 /**
  * Runs a store's writes one after another in call order, so the device ends up holding what the in-memory copy

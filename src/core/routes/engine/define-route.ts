@@ -1,4 +1,4 @@
-import { mapRight, right } from '../../utils/either';
+import { mapRight, right } from '#/core/utils/either';
 import type { ParamReader } from './route-params';
 import type { PageTransition, RouteDefinition, TypedRoute } from './typed-route';
 

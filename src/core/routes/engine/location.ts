@@ -1,4 +1,4 @@
-import { type Either, left, right } from '../../utils/either';
+import { type Either, left, right } from '#/core/utils/either';
 import { type RouteParseFailure, routeParseFailure } from './route-parse-failure';
 import type { RouteDefinition, RouteState, TypedRoute } from './typed-route';
 

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { type Either, left, right } from '../../utils/either';
+import { type Either, left, right } from '#/core/utils/either';
 import { type RouteParseFailure, routeParseFailure } from './route-parse-failure';
 import type { RouteState } from './typed-route';
 

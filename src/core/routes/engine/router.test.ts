@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { right } from '../../utils/either';
-import { BackDispatcher } from '../back-dispatcher';
+import { BackDispatcher } from '#/core/routes/back-dispatcher';
+import { right } from '#/core/utils/either';
 import { defineRoute } from './define-route';
 import { buildLocation } from './location';
 import { type NavigationState, shellOf, visiblePage } from './navigation-state';

@@ -1,5 +1,5 @@
-import { describeForLog, Logger } from '../../../chat-core/utils/logger';
-import { BackDispatcher } from '../back-dispatcher';
+import { describeForLog, Logger } from '#/chat-core/utils/logger';
+import { BackDispatcher } from '#/core/routes/back-dispatcher';
 import { type ParsedLocation, parseLocation, routeStateOf } from './location';
 import {
   allPageKeys,

@@ -1,4 +1,4 @@
-import type { Either } from '../../utils/either';
+import type { Either } from '#/core/utils/either';
 import { parseRouteLocation } from './location';
 import type { RouteParseFailure } from './route-parse-failure';
 

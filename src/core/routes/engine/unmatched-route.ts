@@ -1,4 +1,4 @@
-import { right } from '../../utils/either';
+import { right } from '#/core/utils/either';
 import { type RouteDefinition, TypedRoute } from './typed-route';
 
 /** The page for a location no route matches, or for a redirect loop: an empty white area. */

@@ -1,4 +1,4 @@
-import type { ShellViewProps } from '../engine/react/page-registry';
+import type { ShellViewProps } from '#/core/routes/engine/react/page-registry';
 
 const branchNames = ['HomeRoute', 'SearchRoute', 'ChatRoomsRoute', 'MyMenuRoute'];
 

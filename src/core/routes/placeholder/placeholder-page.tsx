@@ -1,4 +1,4 @@
-import { usePage, useRouter } from '../engine/react/router-hooks';
+import { usePage, useRouter } from '#/core/routes/engine/react/router-hooks';
 
 /**
  * Stands in for a page that is not built yet: names its route (never its location, which may carry a token)

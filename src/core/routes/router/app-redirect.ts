@@ -1,22 +1,19 @@
-import { InvalidCode } from '../../../chat-core/data/exception/invalid-code';
-import { Logger } from '../../../chat-core/utils/logger';
-import { cutToAppLink, handleDeeplink } from '../../../deeplink/deeplink-link';
-import {
-  CharacterStatus,
-  CreationCharacterStatusExtension,
-} from '../../../features/characters/domain/character-status';
-import type { CharacterUseCase } from '../../../features/characters/domain/use-cases/character-use-case';
-import { type ChatValidationModel, validationChatProvider } from '../../../features/chat';
-import { S } from '../../../l10n';
-import type { SignedIn, UserModel } from '../../../services/auth/data/models/user-model';
-import { FirebaseAnalyticsDataSource } from '../../../services/logger/firebase-analytics-data-source';
-import { FirebaseEventModel } from '../../../services/logger/firebase-event-model';
-import type { ProviderContainer } from '../../state';
-import { abandon, proceed, type Redirect, type RedirectOutcome, redirectTo } from '../engine/redirect';
-import type { Navigation } from '../engine/router';
-import { HomeRoute } from '../main-routes';
-import { pendingDeeplinkProvider, setCurrentLocation } from '../root-navigation-state';
-import { SplashRoute } from '../start-routes';
+import { InvalidCode } from '#/chat-core/data/exception/invalid-code';
+import { Logger } from '#/chat-core/utils/logger';
+import { abandon, proceed, type Redirect, type RedirectOutcome, redirectTo } from '#/core/routes/engine/redirect';
+import type { Navigation } from '#/core/routes/engine/router';
+import { HomeRoute } from '#/core/routes/main-routes';
+import { pendingDeeplinkProvider, setCurrentLocation } from '#/core/routes/root-navigation-state';
+import { SplashRoute } from '#/core/routes/start-routes';
+import type { ProviderContainer } from '#/core/state';
+import { cutToAppLink, handleDeeplink } from '#/deeplink/deeplink-link';
+import { CharacterStatus, CreationCharacterStatusExtension } from '#/features/characters/domain/character-status';
+import type { CharacterUseCase } from '#/features/characters/domain/use-cases/character-use-case';
+import { type ChatValidationModel, validationChatProvider } from '#/features/chat';
+import { S } from '#/l10n';
+import type { SignedIn, UserModel } from '#/services/auth/data/models/user-model';
+import { FirebaseAnalyticsDataSource } from '#/services/logger/firebase-analytics-data-source';
+import { FirebaseEventModel } from '#/services/logger/firebase-event-model';
 import { GuardRefusal } from './guard-refusal';
 import type { GuardUi } from './guard-ui';
 import { fetchChatRoomsForTab, invalidateBannedCharacterLists } from './router-hooks';

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ForcedUpdateDemand } from '../../../services/auth/presentation/forced-update-demand';
-import { showMessageToast } from '../../widgets/dialogs/show-message-toast';
+import { showMessageToast } from '#/core/widgets/dialogs/show-message-toast';
+import { ForcedUpdateDemand } from '#/services/auth/presentation/forced-update-demand';
 import { appGuardUi } from './guard-ui';
 
-vi.mock('../../widgets/dialogs/show-message-toast', () => ({ showMessageToast: vi.fn() }));
+vi.mock('#/core/widgets/dialogs/show-message-toast', () => ({ showMessageToast: vi.fn() }));
 
 describe('appGuardUi.toast', () => {
   afterEach(() => ForcedUpdateDemand.resetForTesting());

@@ -1,11 +1,11 @@
-import { Logger } from '../../../chat-core/utils/logger';
-import { NeedAdultVerificationDialog } from '../../../features/safety-filter/presentation/dialogs/need-adult-verification-dialog';
-import { NeedLoginDialog } from '../../../features/safety-filter/presentation/dialogs/need-login-dialog';
-import { ForcedUpdateDemand } from '../../../services/auth/presentation/forced-update-demand';
-import { PevoraButtonDialog } from '../../widgets/dialogs/pevora-button-dialog';
-import { showMessageToast } from '../../widgets/dialogs/show-message-toast';
-import type { Navigation } from '../engine/router';
-import { routerKey } from '../root-navigation-state';
+import { Logger } from '#/chat-core/utils/logger';
+import type { Navigation } from '#/core/routes/engine/router';
+import { routerKey } from '#/core/routes/root-navigation-state';
+import { PevoraButtonDialog } from '#/core/widgets/dialogs/pevora-button-dialog';
+import { showMessageToast } from '#/core/widgets/dialogs/show-message-toast';
+import { NeedAdultVerificationDialog } from '#/features/safety-filter/presentation/dialogs/need-adult-verification-dialog';
+import { NeedLoginDialog } from '#/features/safety-filter/presentation/dialogs/need-login-dialog';
+import { ForcedUpdateDemand } from '#/services/auth/presentation/forced-update-demand';
 
 /**
  * What the guards show when they refuse. Nothing here is awaited: the dialog goes on screen and the refusal

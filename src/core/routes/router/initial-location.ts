@@ -1,5 +1,5 @@
-import { Logger } from '../../../chat-core/utils/logger';
-import { SplashRoute } from '../start-routes';
+import { Logger } from '#/chat-core/utils/logger';
+import { SplashRoute } from '#/core/routes/start-routes';
 
 const splash = new SplashRoute().location;
 

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { S } from '../../../l10n';
-import type { UserModel } from '../../../services/auth/data/models/user-model';
-import { runLocalService } from '../../../services/auth/session-test-harness';
-import type { ProviderContainer } from '../../state';
-import { CharacterListPageRoute } from '../character-routes';
-import type { Router } from '../engine/router';
-import { currentLocation, pendingDeeplinkProvider } from '../root-navigation-state';
+import { CharacterListPageRoute } from '#/core/routes/character-routes';
+import type { Router } from '#/core/routes/engine/router';
+import { currentLocation, pendingDeeplinkProvider } from '#/core/routes/root-navigation-state';
+import type { ProviderContainer } from '#/core/state';
+import { S } from '#/l10n';
+import type { UserModel } from '#/services/auth/data/models/user-model';
+import { runLocalService } from '#/services/auth/session-test-harness';
 import {
   authorise,
   guardContainer,

@@ -1,5 +1,5 @@
-import { Logger } from '../../../chat-core/utils/logger';
-import type { ProviderContainer } from '../../state';
+import { Logger } from '#/chat-core/utils/logger';
+import type { ProviderContainer } from '#/core/state';
 
 /**
  * The lists that may still show a character the service has just reported banned, deleted or private, in the

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SignedOut, type UserModel } from '../../../services/auth/data/models/user-model';
+import { SignedOut, type UserModel } from '#/services/auth/data/models/user-model';
 import { seededUser } from './guard-test-kit';
 import { SessionMirror } from './session-mirror';
 

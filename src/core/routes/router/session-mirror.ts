@@ -1,5 +1,5 @@
-import type { UserModel } from '../../../services/auth/data/models/user-model';
-import { AsyncValue } from '../../state';
+import { AsyncValue } from '#/core/state';
+import type { UserModel } from '#/services/auth/data/models/user-model';
 
 /**
  * The part of a user that some guard reads: signed in or out, who, adult verification and the safety filter.

@@ -1,6 +1,6 @@
-import type { UserModel } from '../../../services/auth/data/models/user-model';
-import { authProvider } from '../../../services/auth/presentation/auth';
-import { type AsyncValue, provider } from '../../state';
+import { type AsyncValue, provider } from '#/core/state';
+import type { UserModel } from '#/services/auth/data/models/user-model';
+import { authProvider } from '#/services/auth/presentation/auth';
 
 /**
  * The session as navigation sees it: the router's guards and the deep-link intake read the session only through

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { ProviderContainer } from '../provider-container';
-import type { Override } from '../provider-types';
+import { ProviderContainer } from '#/core/state/provider-container';
+import type { Override } from '#/core/state/provider-types';
 import { ContainerContext } from './container-context';
 
 export interface ProviderScopeProps {

@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import type { ProviderContainer } from '../provider-container';
+import type { ProviderContainer } from '#/core/state/provider-container';
 import { ContainerContext } from './container-context';
 
 export function useContainer(): ProviderContainer {

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import type { ProviderListenable } from '../provider-types';
-import type { Listener } from '../ref';
+import type { ProviderListenable } from '#/core/state/provider-types';
+import type { Listener } from '#/core/state/ref';
 import { useContainer } from './use-container';
 
 export interface UseListenOptions {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
-import type { ProviderContainer } from '../provider-container';
-import type { ProviderListenable } from '../provider-types';
-import type { Subscription } from '../ref';
+import type { ProviderContainer } from '#/core/state/provider-container';
+import type { ProviderListenable } from '#/core/state/provider-types';
+import type { Subscription } from '#/core/state/ref';
 import { useContainer } from './use-container';
 
 /** How long a render may wait for its commit before the holder it built is let go. */

@@ -1,10 +1,10 @@
 import { useContext, useSyncExternalStore } from 'react';
-import { Logger } from '../../../chat-core/utils/logger';
-import { authProvider } from '../../../services/auth/presentation/auth';
-import { RouterContext } from '../../routes/engine/react/router-context';
-import { StoreRoute } from '../../routes/store-routes';
-import { AsyncValue } from '../../state/async-value';
-import { useWatch } from '../../state/react/use-watch';
+import { Logger } from '#/chat-core/utils/logger';
+import { RouterContext } from '#/core/routes/engine/react/router-context';
+import { StoreRoute } from '#/core/routes/store-routes';
+import { AsyncValue } from '#/core/state/async-value';
+import { useWatch } from '#/core/state/react/use-watch';
+import { authProvider } from '#/services/auth/presentation/auth';
 
 /*
  * Everything the bar and the balance box take from the session and the router, in one place. Outside a router

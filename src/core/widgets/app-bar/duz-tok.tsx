@@ -1,7 +1,7 @@
-import { IntExtensions } from '../../../chat-core/utils/to-comma-string';
-import { cssColor, kColorDivider, kColorIcon, kColorSurface } from '../../theme/colors';
-import { copyTextStyle, kTextBold14, textStyleCss } from '../../theme/text-styles';
-import { SvgIcon } from '../svg-icon';
+import { IntExtensions } from '#/chat-core/utils/to-comma-string';
+import { cssColor, kColorDivider, kColorIcon, kColorSurface } from '#/core/theme/colors';
+import { copyTextStyle, kTextBold14, textStyleCss } from '#/core/theme/text-styles';
+import { SvgIcon } from '#/core/widgets/svg-icon';
 import { useOpenStore } from './app-bar-adapter';
 
 const amountStyle = { ...textStyleCss(copyTextStyle(kTextBold14, { color: kColorIcon })), textAlign: 'right' as const };

@@ -1,9 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { S } from '../../../l10n';
-import { useAppTheme } from '../../theme/app-theme-context';
-import { type ArgbColor, cssColor, kColorIcon, kColorPrimary, kColorWhite } from '../../theme/colors';
-import { copyTextStyle, kTextBold16, textStyleCss } from '../../theme/text-styles';
-import { SvgIcon } from '../svg-icon';
+import { useAppTheme } from '#/core/theme/app-theme-context';
+import { type ArgbColor, cssColor, kColorIcon, kColorPrimary, kColorWhite } from '#/core/theme/colors';
+import { copyTextStyle, kTextBold16, textStyleCss } from '#/core/theme/text-styles';
+import { SvgIcon } from '#/core/widgets/svg-icon';
+import { S } from '#/l10n';
 import { useBackNavigation, useSessionBalances } from './app-bar-adapter';
 import { DuzTokBox } from './duz-tok';
 import { usePrimaryScrollController } from './primary-scroll';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { EdgeInsets } from '../geometry';
+import { EdgeInsets } from '#/core/widgets/geometry';
 import { bubblePath, tailBase } from './bubble-path';
 import { BubbleTooltip } from './bubble-tooltip';
 import type { BubbleTooltipShape } from './bubble-tooltip-shape';

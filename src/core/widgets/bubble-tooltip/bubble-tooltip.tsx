@@ -1,6 +1,6 @@
 import { type ReactNode, useId, useLayoutEffect, useRef, useState } from 'react';
-import { type ArgbColor, cssColor } from '../../theme/colors';
-import { type EdgeInsets, edgeInsetsCss } from '../geometry';
+import { type ArgbColor, cssColor } from '#/core/theme/colors';
+import { type EdgeInsets, edgeInsetsCss } from '#/core/widgets/geometry';
 import { bubblePath } from './bubble-path';
 import type { BubbleTooltipShape } from './bubble-tooltip-shape';
 

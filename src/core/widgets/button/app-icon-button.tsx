@@ -1,4 +1,4 @@
-import '../widgets.css';
+import '#/core/widgets/widgets.css';
 import type { ReactNode } from 'react';
 
 export interface AppIconButtonProps {

@@ -1,7 +1,7 @@
-import '../widgets.css';
+import '#/core/widgets/widgets.css';
 import type { ReactNode } from 'react';
-import { type ArgbColor, kColorPrimary } from '../../theme/colors';
-import { copyTextStyle, kTextBold14, textStyleCss } from '../../theme/text-styles';
+import { type ArgbColor, kColorPrimary } from '#/core/theme/colors';
+import { copyTextStyle, kTextBold14, textStyleCss } from '#/core/theme/text-styles';
 
 export interface ButtonTextProps {
   readonly text: string;

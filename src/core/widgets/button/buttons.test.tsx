@@ -2,7 +2,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Logger, type LogLine } from '../../../chat-core/utils/logger';
+import { Logger, type LogLine } from '#/chat-core/utils/logger';
 import { PevoraBottomButton } from './pevora-bottom-button';
 import { PevoraButton } from './pevora-button';
 import { PevoraListTitleButton } from './pevora-list-title-button';

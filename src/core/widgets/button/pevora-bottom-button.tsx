@@ -1,7 +1,7 @@
-import '../widgets.css';
-import { type ArgbColor, cssColor, kColorLine, kColorPrimary, kColorWhite } from '../../theme/colors';
-import { copyTextStyle, kTextBold18, textStyleCss } from '../../theme/text-styles';
-import { CircularProgress } from '../circular-progress';
+import '#/core/widgets/widgets.css';
+import { type ArgbColor, cssColor, kColorLine, kColorPrimary, kColorWhite } from '#/core/theme/colors';
+import { copyTextStyle, kTextBold18, textStyleCss } from '#/core/theme/text-styles';
+import { CircularProgress } from '#/core/widgets/circular-progress';
 import type { PressAction } from './press-guard';
 import { usePressGuard } from './use-press-guard';
 

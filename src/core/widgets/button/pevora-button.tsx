@@ -1,4 +1,4 @@
-import '../widgets.css';
+import '#/core/widgets/widgets.css';
 import type { CSSProperties, ReactNode } from 'react';
 import {
   type ArgbColor,
@@ -10,9 +10,9 @@ import {
   kColorTextHint,
   kColorTransparent,
   kColorWhite,
-} from '../../theme/colors';
-import { copyTextStyle, kTextBold16, type TextStyle, textStyleCss } from '../../theme/text-styles';
-import { CircularProgress } from '../circular-progress';
+} from '#/core/theme/colors';
+import { copyTextStyle, kTextBold16, type TextStyle, textStyleCss } from '#/core/theme/text-styles';
+import { CircularProgress } from '#/core/widgets/circular-progress';
 import {
   type BorderRadius,
   type BorderSide,
@@ -20,7 +20,7 @@ import {
   borderSideCss,
   EdgeInsets,
   edgeInsetsCss,
-} from '../geometry';
+} from '#/core/widgets/geometry';
 import type { PressAction } from './press-guard';
 import { usePressGuard } from './use-press-guard';
 

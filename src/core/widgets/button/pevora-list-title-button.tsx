@@ -1,9 +1,9 @@
-import '../widgets.css';
+import '#/core/widgets/widgets.css';
 import type { KeyboardEvent, MouseEvent, ReactNode } from 'react';
-import { type ArgbColor, kColorIcon, kColorTextHint, kColorTextSecondary } from '../../theme/colors';
-import { copyTextStyle, kTextMedium16ThemeFont, type TextStyle, textStyleCss } from '../../theme/text-styles';
-import { EdgeInsets, edgeInsetsCss } from '../geometry';
-import { SvgIcon } from '../svg-icon';
+import { type ArgbColor, kColorIcon, kColorTextHint, kColorTextSecondary } from '#/core/theme/colors';
+import { copyTextStyle, kTextMedium16ThemeFont, type TextStyle, textStyleCss } from '#/core/theme/text-styles';
+import { EdgeInsets, edgeInsetsCss } from '#/core/widgets/geometry';
+import { SvgIcon } from '#/core/widgets/svg-icon';
 
 export interface PevoraListTitleButtonProps {
   readonly title?: string;

@@ -1,6 +1,6 @@
-import '../widgets.css';
+import '#/core/widgets/widgets.css';
 import type { CSSProperties, ReactNode } from 'react';
-import { type BorderRadius, type BorderSide, borderRadiusCss, borderSideCss } from '../geometry';
+import { type BorderRadius, type BorderSide, borderRadiusCss, borderSideCss } from '#/core/widgets/geometry';
 
 export type ButtonShape =
   | { readonly kind: 'roundedRectangle'; readonly radius: BorderRadius; readonly side?: BorderSide }

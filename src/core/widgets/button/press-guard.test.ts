@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Logger, type LogLine } from '../../../chat-core/utils/logger';
+import { Logger, type LogLine } from '#/chat-core/utils/logger';
 import { PressGuard } from './press-guard';
 
 function deferred() {

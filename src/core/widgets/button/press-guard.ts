@@ -1,4 +1,4 @@
-import { describeForLog, Logger } from '../../../chat-core/utils/logger';
+import { describeForLog, Logger } from '#/chat-core/utils/logger';
 
 /** A button's action: done when it returns, or when the promise it returns settles. */
 export type PressAction = () => unknown;

@@ -1,7 +1,7 @@
-import '../widgets.css';
-import { kColorPrimary } from '../../theme/colors';
-import { copyTextStyle, kTextBold14, kTextMedium14, textStyleCss } from '../../theme/text-styles';
-import { SvgIcon } from '../svg-icon';
+import '#/core/widgets/widgets.css';
+import { kColorPrimary } from '#/core/theme/colors';
+import { copyTextStyle, kTextBold14, kTextMedium14, textStyleCss } from '#/core/theme/text-styles';
+import { SvgIcon } from '#/core/widgets/svg-icon';
 
 export interface SelectListCheckButtonProps {
   readonly isSelected: boolean;

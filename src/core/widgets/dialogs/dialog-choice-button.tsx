@@ -1,4 +1,4 @@
-import { PevoraButton, PevoraButtonLooks } from '../button/pevora-button';
+import { PevoraButton, PevoraButtonLooks } from '#/core/widgets/button/pevora-button';
 import { useCloseModal } from './modal-layer';
 
 /** A dialog button that records the choice and closes its dialog; the dialog's caller acts once it is gone. */

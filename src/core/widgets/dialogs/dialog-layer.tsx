@@ -1,6 +1,6 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import type { ReactElement } from 'react';
-import type { RootDialogModal } from '../../routes/root-navigation-state';
+import type { RootDialogModal } from '#/core/routes/root-navigation-state';
 import { ModalLayerContext } from './modal-layer';
 
 /**

@@ -2,10 +2,10 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { Logger, type LogLine } from '../../../chat-core/utils/logger';
-import { BackDispatcher } from '../../routes/back-dispatcher';
-import { routerKey } from '../../routes/root-navigation-state';
-import { PevoraButton, PevoraButtonLooks } from '../button/pevora-button';
+import { Logger, type LogLine } from '#/chat-core/utils/logger';
+import { BackDispatcher } from '#/core/routes/back-dispatcher';
+import { routerKey } from '#/core/routes/root-navigation-state';
+import { PevoraButton, PevoraButtonLooks } from '#/core/widgets/button/pevora-button';
 import { mountOverlayHost } from './overlay-host-test-kit';
 import { PevoraBottomSheet } from './pevora-bottom-sheet';
 import { PevoraButtonDialog } from './pevora-button-dialog';

@@ -1,8 +1,7 @@
-import '../widgets.css';
+import '#/core/widgets/widgets.css';
 import type { ReactNode } from 'react';
-import { Logger } from '../../../chat-core/utils/logger';
-import { S } from '../../../l10n';
-import { routerKey } from '../../routes/root-navigation-state';
+import { Logger } from '#/chat-core/utils/logger';
+import { routerKey } from '#/core/routes/root-navigation-state';
 import {
   cssColor,
   kColorDarkText,
@@ -12,10 +11,11 @@ import {
   kColorLine,
   kColorText,
   kColorWhite,
-} from '../../theme/colors';
-import { copyTextStyle, kTextBold16, textStyleCss } from '../../theme/text-styles';
-import { AppIconButton } from '../button/app-icon-button';
-import { SvgIcon } from '../svg-icon';
+} from '#/core/theme/colors';
+import { copyTextStyle, kTextBold16, textStyleCss } from '#/core/theme/text-styles';
+import { AppIconButton } from '#/core/widgets/button/app-icon-button';
+import { SvgIcon } from '#/core/widgets/svg-icon';
+import { S } from '#/l10n';
 import { ModalTitle, useCloseModal } from './modal-layer';
 
 export interface PevoraBottomSheetProps {

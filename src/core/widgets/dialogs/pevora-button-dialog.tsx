@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { Logger } from '../../../chat-core/utils/logger';
-import { S } from '../../../l10n';
-import { routerKey } from '../../routes/root-navigation-state';
-import { cssColor, kColorAccent, kColorText, kColorTextSecondary, kColorWhite } from '../../theme/colors';
-import { copyTextStyle, kTextBold18, kTextBold22, kTextMedium14, textStyleCss } from '../../theme/text-styles';
-import { PevoraButton } from '../button/pevora-button';
+import { Logger } from '#/chat-core/utils/logger';
+import { routerKey } from '#/core/routes/root-navigation-state';
+import { cssColor, kColorAccent, kColorText, kColorTextSecondary, kColorWhite } from '#/core/theme/colors';
+import { copyTextStyle, kTextBold18, kTextBold22, kTextMedium14, textStyleCss } from '#/core/theme/text-styles';
+import { PevoraButton } from '#/core/widgets/button/pevora-button';
+import { S } from '#/l10n';
 import { ModalTitle } from './modal-layer';
 
 export interface PevoraButtonDialogProps {

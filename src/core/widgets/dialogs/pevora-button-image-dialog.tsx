@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { appAssetUrl } from '../../../assets/app-assets';
-import { routerKey } from '../../routes/root-navigation-state';
-import { cssColor, kColorIcon, kColorText, kColorTextSecondary, kColorWhite } from '../../theme/colors';
-import { copyTextStyle, kTextBold22, kTextMedium12, kTextMedium14, textStyleCss } from '../../theme/text-styles';
-import { SvgIcon } from '../svg-icon';
+import { appAssetUrl } from '#/assets/app-assets';
+import { routerKey } from '#/core/routes/root-navigation-state';
+import { cssColor, kColorIcon, kColorText, kColorTextSecondary, kColorWhite } from '#/core/theme/colors';
+import { copyTextStyle, kTextBold22, kTextMedium12, kTextMedium14, textStyleCss } from '#/core/theme/text-styles';
+import { SvgIcon } from '#/core/widgets/svg-icon';
 import { ModalTitle } from './modal-layer';
 
 export interface PevoraButtonImageDialogProps {

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { Logger, type LogLine } from '../../../chat-core/utils/logger';
-import { BackDispatcher } from '../../routes/back-dispatcher';
+import { Logger, type LogLine } from '#/chat-core/utils/logger';
+import { BackDispatcher } from '#/core/routes/back-dispatcher';
 import { mountOverlayHost } from './overlay-host-test-kit';
 import { PevoraBottomSheet } from './pevora-bottom-sheet';
 import { PevoraButtonDialog } from './pevora-button-dialog';

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
-import { describeForLog, Logger } from '../../../chat-core/utils/logger';
-import { BackDispatcher } from '../../routes/back-dispatcher';
-import { routerKey } from '../../routes/root-navigation-state';
+import { describeForLog, Logger } from '#/chat-core/utils/logger';
+import { BackDispatcher } from '#/core/routes/back-dispatcher';
+import { routerKey } from '#/core/routes/root-navigation-state';
 import { LazyChunk } from './lazy-chunk';
 import { type ModalEntry, RootOverlayStore } from './root-overlay-store';
 import { ToastView } from './toast-view';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { RootModal } from '../../routes/root-navigation-state';
+import type { RootModal } from '#/core/routes/root-navigation-state';
 import { RootOverlayStore } from './root-overlay-store';
 
 const dialog: RootModal = { kind: 'dialog', barrierDismissible: false, inset: 'standard', render: () => null };

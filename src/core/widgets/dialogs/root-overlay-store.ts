@@ -1,4 +1,4 @@
-import type { RootModal, RootNavigatorContext } from '../../routes/root-navigation-state';
+import type { RootModal, RootNavigatorContext } from '#/core/routes/root-navigation-state';
 
 export const kToastFadeMs = 350;
 export const kDefaultToastMs = 2500;

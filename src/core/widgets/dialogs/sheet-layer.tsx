@@ -1,7 +1,7 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import type { CSSProperties } from 'react';
 import { Drawer } from 'vaul';
-import type { RootSheetModal } from '../../routes/root-navigation-state';
+import type { RootSheetModal } from '#/core/routes/root-navigation-state';
 import { dialogTitle, focusLayerItself, kBarrierColor } from './dialog-layer';
 import { ModalLayerContext } from './modal-layer';
 

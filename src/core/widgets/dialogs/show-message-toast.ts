@@ -1,4 +1,4 @@
-import { routerKey } from '../../routes/root-navigation-state';
+import { routerKey } from '#/core/routes/root-navigation-state';
 import { kDefaultToastMs } from './root-overlay-store';
 
 /**

@@ -1,6 +1,6 @@
 import { createPortal } from 'react-dom';
-import { cssColor, kColorWhite } from '../../theme/colors';
-import { copyTextStyle, kTextMedium14, textStyleCss } from '../../theme/text-styles';
+import { cssColor, kColorWhite } from '#/core/theme/colors';
+import { copyTextStyle, kTextMedium14, textStyleCss } from '#/core/theme/text-styles';
 import type { ToastEntry } from './root-overlay-store';
 
 export const kToastZIndex = 3000;

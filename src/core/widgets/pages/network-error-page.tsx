@@ -1,9 +1,9 @@
-import { S } from '../../../l10n';
-import { cssColor, kColorText, kColorTextSecondary, kColorWhite } from '../../theme/colors';
-import { copyTextStyle, kTextBold22, kTextMedium14, textStyleCss } from '../../theme/text-styles';
-import { PevoraButton, PevoraButtonLooks } from '../button/pevora-button';
-import type { PressAction } from '../button/press-guard';
-import { SvgIcon } from '../svg-icon';
+import { cssColor, kColorText, kColorTextSecondary, kColorWhite } from '#/core/theme/colors';
+import { copyTextStyle, kTextBold22, kTextMedium14, textStyleCss } from '#/core/theme/text-styles';
+import { PevoraButton, PevoraButtonLooks } from '#/core/widgets/button/pevora-button';
+import type { PressAction } from '#/core/widgets/button/press-guard';
+import { SvgIcon } from '#/core/widgets/svg-icon';
+import { S } from '#/l10n';
 
 /** The full page shown when a page could not load for want of a network; retrying is guarded like any action. */
 export function NetworkErrorPage({ onRetry }: { onRetry: PressAction }) {

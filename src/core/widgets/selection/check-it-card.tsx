@@ -1,4 +1,3 @@
-import { S } from '../../../l10n';
 import {
   cssColor,
   kColorAttentionTint,
@@ -6,10 +5,11 @@ import {
   kColorError,
   kColorIcon,
   kColorSurface,
-} from '../../theme/colors';
-import { copyTextStyle, kTextBold10, kTextMedium12, textStyleCss } from '../../theme/text-styles';
-import { LocaleRichText } from '../locale-rich-text';
-import { PevoraImage } from '../pevora-image';
+} from '#/core/theme/colors';
+import { copyTextStyle, kTextBold10, kTextMedium12, textStyleCss } from '#/core/theme/text-styles';
+import { LocaleRichText } from '#/core/widgets/locale-rich-text';
+import { PevoraImage } from '#/core/widgets/pevora-image';
+import { S } from '#/l10n';
 
 export interface CheckItCardProps {
   /** Parts between bold tags are drawn in weight 700. */

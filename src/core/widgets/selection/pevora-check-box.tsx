@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { cssColor, kColorLine, kColorPrimary, kColorTransparent, kColorWhite } from '../../theme/colors';
-import { SvgIcon } from '../svg-icon';
+import { cssColor, kColorLine, kColorPrimary, kColorTransparent, kColorWhite } from '#/core/theme/colors';
+import { SvgIcon } from '#/core/widgets/svg-icon';
 
 export interface PevoraCheckBoxProps {
   readonly value: boolean;

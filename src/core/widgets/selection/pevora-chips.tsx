@@ -1,6 +1,6 @@
-import { type ArgbColor, cssColor } from '../../theme/colors';
-import { type TextStyle, textStyleCss } from '../../theme/text-styles';
-import { type EdgeInsets, edgeInsetsCss } from '../geometry';
+import { type ArgbColor, cssColor } from '#/core/theme/colors';
+import { type TextStyle, textStyleCss } from '#/core/theme/text-styles';
+import { type EdgeInsets, edgeInsetsCss } from '#/core/widgets/geometry';
 
 export interface PevoraChipsProps {
   readonly labels: readonly string[];

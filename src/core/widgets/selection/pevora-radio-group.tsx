@@ -1,6 +1,6 @@
-import { useAppTheme } from '../../theme/app-theme-context';
-import { kColorLine, kColorText, kColorWhite } from '../../theme/colors';
-import { copyTextStyle, kTextBold14, textStyleCss } from '../../theme/text-styles';
+import { useAppTheme } from '#/core/theme/app-theme-context';
+import { kColorLine, kColorText, kColorWhite } from '#/core/theme/colors';
+import { copyTextStyle, kTextBold14, textStyleCss } from '#/core/theme/text-styles';
 import { PevoraRadio } from './pevora-radio';
 
 export interface PevoraRadioGroupProps {

@@ -1,4 +1,4 @@
-import { type ArgbColor, cssColor, kColorLine, kColorPrimary } from '../../theme/colors';
+import { type ArgbColor, cssColor, kColorLine, kColorPrimary } from '#/core/theme/colors';
 
 export interface PevoraRadioProps {
   readonly isSelected: boolean;

@@ -1,5 +1,5 @@
-import { useAppTheme } from '../../theme/app-theme-context';
-import { type ArgbColor, kColorLine } from '../../theme/colors';
+import { useAppTheme } from '#/core/theme/app-theme-context';
+import { type ArgbColor, kColorLine } from '#/core/theme/colors';
 import { kSwitchOnDisabledColor, SwitchTrack } from './switch-track';
 import { useSwitchDrag } from './use-switch-drag';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { useAppTheme } from '../../theme/app-theme-context';
-import { kColorLine } from '../../theme/colors';
+import { useAppTheme } from '#/core/theme/app-theme-context';
+import { kColorLine } from '#/core/theme/colors';
 import { kSwitchOnDisabledColor, SwitchTrack } from './switch-track';
 import { useSwitchDrag } from './use-switch-drag';
 

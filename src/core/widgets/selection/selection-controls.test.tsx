@@ -3,9 +3,9 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { showLabelKeys } from '../../../l10n';
-import { kTextBold12 } from '../../theme/text-styles';
-import { EdgeInsets } from '../geometry';
+import { kTextBold12 } from '#/core/theme/text-styles';
+import { EdgeInsets } from '#/core/widgets/geometry';
+import { showLabelKeys } from '#/l10n';
 import { CheckItCard } from './check-it-card';
 import { PevoraCheckBox } from './pevora-check-box';
 import { PevoraChips } from './pevora-chips';

@@ -1,5 +1,5 @@
 import type { PointerEvent as ReactPointerEvent } from 'react';
-import { type ArgbColor, cssColor, kColorWhite } from '../../theme/colors';
+import { type ArgbColor, cssColor, kColorWhite } from '#/core/theme/colors';
 
 export const kSwitchOnDisabledColor: ArgbColor = 0xffbedcfd;
 

@@ -1,4 +1,4 @@
-import { type ArgbColor, cssColor } from '../../theme/colors';
+import { type ArgbColor, cssColor } from '#/core/theme/colors';
 import { SsrGradientDef } from './ssr-gradient-defs';
 import type { SsrLinearGradient } from './ssr-linear-gradient';
 

@@ -1,7 +1,7 @@
 import { z } from 'zod';
-import { decodeJson, type JsonDecodeFailure } from '../../configs/decode-json';
-import type { ArgbColor } from '../../theme/colors';
-import type { Either } from '../../utils/either';
+import { decodeJson, type JsonDecodeFailure } from '#/core/configs/decode-json';
+import type { ArgbColor } from '#/core/theme/colors';
+import type { Either } from '#/core/utils/either';
 import type { SsrAlignment } from './ssr-alignment';
 import {
   SsrContainerBorderType,

@@ -1,8 +1,8 @@
 import { z } from 'zod';
-import { decodeJson, type JsonDecodeFailure } from '../../configs/decode-json';
-import { StringLocalizationData } from '../../configs/string-localization-data';
-import type { ArgbColor } from '../../theme/colors';
-import type { Either } from '../../utils/either';
+import { decodeJson, type JsonDecodeFailure } from '#/core/configs/decode-json';
+import { StringLocalizationData } from '#/core/configs/string-localization-data';
+import type { ArgbColor } from '#/core/theme/colors';
+import type { Either } from '#/core/utils/either';
 import type { SsrAlignment } from './ssr-alignment';
 import { SsrContainerFillType, ssrContainerFillTypeByWire, ssrContainerFillTypeWire } from './ssr-container-fill-type';
 import {

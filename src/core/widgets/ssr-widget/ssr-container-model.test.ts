@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { StringLocalizationData } from '../../configs/string-localization-data';
-import { isLeft, isRight } from '../../utils/either';
+import { StringLocalizationData } from '#/core/configs/string-localization-data';
+import { isLeft, isRight } from '#/core/utils/either';
 import { kSsrAlignments } from './ssr-alignment';
 import { SsrContainerBorderModel } from './ssr-container-border-model';
 import { SsrContainerFillModel } from './ssr-container-fill-model';

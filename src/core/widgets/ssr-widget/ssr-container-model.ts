@@ -1,7 +1,7 @@
 import { z } from 'zod';
-import { Logger } from '../../../chat-core/utils/logger';
-import { decodeJson, type JsonDecodeFailure } from '../../configs/decode-json';
-import { type Either, isLeft } from '../../utils/either';
+import { Logger } from '#/chat-core/utils/logger';
+import { decodeJson, type JsonDecodeFailure } from '#/core/configs/decode-json';
+import { type Either, isLeft } from '#/core/utils/either';
 import { SsrContainerBorderModel } from './ssr-container-border-model';
 import { SsrContainerFillModel } from './ssr-container-fill-model';
 import { SsrContainerShadowModel } from './ssr-container-shadow-model';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isLeft } from '../../utils/either';
+import { isLeft } from '#/core/utils/either';
 import { SsrContainerModel } from './ssr-container-model';
 import { type SsrContainerPaint, ssrContainerPaint, ssrImageAddress } from './ssr-container-paint';
 

@@ -1,5 +1,5 @@
-import { appAssetUrl } from '../../../assets/app-assets';
-import { type ArgbColor, kColorBlack } from '../../theme/colors';
+import { appAssetUrl } from '#/assets/app-assets';
+import { type ArgbColor, kColorBlack } from '#/core/theme/colors';
 import { SsrContainerBorderType } from './ssr-container-border-type';
 import type { SsrContainerFillModel } from './ssr-container-fill-model';
 import { SsrContainerFillType } from './ssr-container-fill-type';

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { isLeft } from '../../utils/either';
-import { EdgeInsets } from '../geometry';
+import { isLeft } from '#/core/utils/either';
+import { EdgeInsets } from '#/core/widgets/geometry';
 import { dottedDashArrays } from './dotted-border-rrect-painter';
 import { SsrContainer } from './ssr-container';
 import { SsrContainerModel } from './ssr-container-model';

@@ -1,6 +1,6 @@
 import { type CSSProperties, type ReactNode, useId } from 'react';
-import { cssColor } from '../../theme/colors';
-import { type EdgeInsets, edgeInsetsCss } from '../geometry';
+import { cssColor } from '#/core/theme/colors';
+import { type EdgeInsets, edgeInsetsCss } from '#/core/widgets/geometry';
 import { DottedBorderRRectPainter } from './dotted-border-rrect-painter';
 import type { SsrContainerModel } from './ssr-container-model';
 import { type SsrFillPaint, type SsrShadowPaint, ssrContainerPaint } from './ssr-container-paint';

@@ -1,4 +1,4 @@
-import { cssColor } from '../../theme/colors';
+import { cssColor } from '#/core/theme/colors';
 import type { SsrLinearGradient } from './ssr-linear-gradient';
 
 /** An alignment's place in a box as an SVG length: -1 is 0 %, 1 is 100 %. */

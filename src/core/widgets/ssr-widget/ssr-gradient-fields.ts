@@ -1,4 +1,4 @@
-import type { ArgbColor } from '../../theme/colors';
+import type { ArgbColor } from '#/core/theme/colors';
 import { alignmentsEqual, type SsrAlignment } from './ssr-alignment';
 import {
   alignmentDescription,

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import type { ArgbColor } from '../../theme/colors';
+import type { ArgbColor } from '#/core/theme/colors';
 import { alignmentFromName, alignmentName, type SsrAlignment } from './ssr-alignment';
 
 /**

@@ -1,4 +1,4 @@
-import type { ArgbColor } from '../../theme/colors';
+import type { ArgbColor } from '#/core/theme/colors';
 import { kSsrAlignmentCenterLeft, kSsrAlignmentCenterRight, type SsrAlignment } from './ssr-alignment';
 
 /** A linear gradient across a box, from `begin` to `end`, with one stop per colour. */

@@ -1,4 +1,4 @@
-import { kTextMedium14, textStyleCss } from '../../theme/text-styles';
+import { kTextMedium14, textStyleCss } from '#/core/theme/text-styles';
 
 let probe: HTMLDivElement | null = null;
 

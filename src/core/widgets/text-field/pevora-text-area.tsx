@@ -8,8 +8,8 @@ import {
   kColorTextHint,
   kColorTextSecondary,
   kColorWhite,
-} from '../../theme/colors';
-import { copyTextStyle, kTextMedium12, kTextMedium14, textStyleCss } from '../../theme/text-styles';
+} from '#/core/theme/colors';
+import { copyTextStyle, kTextMedium12, kTextMedium14, textStyleCss } from '#/core/theme/text-styles';
 import type { FocusNode } from './focus-node';
 import { measureLaidOutLines } from './measure-laid-out-lines';
 import { kTextAreaMinLines, nextTextAreaLines, textAreaLineCount } from './text-area-lines';

@@ -9,10 +9,10 @@ import {
   useRef,
   useState,
 } from 'react';
-import { cssColor, kColorTextSecondary } from '../../theme/colors';
-import { copyTextStyle, kTextMedium12, kTextMedium14, textStyleCss } from '../../theme/text-styles';
-import { PevoraMaterialButton } from '../button/pevora-material-button';
-import { SvgIcon } from '../svg-icon';
+import { cssColor, kColorTextSecondary } from '#/core/theme/colors';
+import { copyTextStyle, kTextMedium12, kTextMedium14, textStyleCss } from '#/core/theme/text-styles';
+import { PevoraMaterialButton } from '#/core/widgets/button/pevora-material-button';
+import { SvgIcon } from '#/core/widgets/svg-icon';
 import type { FocusNode } from './focus-node';
 import type { TextEditingController } from './text-editing-controller';
 import { kTextFieldErrorColor, kTextFieldHelperColor, kTextFieldSuccessColor, textFieldLook } from './text-field-look';

@@ -11,7 +11,7 @@ import {
   kColorTextHint,
   kColorTextSecondary,
   kColorWhite,
-} from '../../theme/colors';
+} from '#/core/theme/colors';
 
 export interface TextFieldLookInput {
   readonly isDisabled: boolean;

@@ -2,14 +2,14 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { Logger, type LogLine } from '../../../chat-core/utils/logger';
-import { AsyncValue, ProviderContainer } from '../../../core/state';
-import { ProviderScope } from '../../../core/state/react';
-import { RootOverlayHost } from '../../../core/widgets/dialogs/root-overlay-host';
-import { signedInUser } from '../../../services/auth/data/models/signed-in-user-fixture';
-import { SignedOut, type UserModel } from '../../../services/auth/data/models/user-model';
-import { Auth, type AuthServices, authProvider } from '../../../services/auth/presentation/auth';
-import { type SessionUi, setSessionUiForTesting } from '../../../services/auth/presentation/session-ui';
+import { Logger, type LogLine } from '#/chat-core/utils/logger';
+import { AsyncValue, ProviderContainer } from '#/core/state';
+import { ProviderScope } from '#/core/state/react';
+import { RootOverlayHost } from '#/core/widgets/dialogs/root-overlay-host';
+import { signedInUser } from '#/services/auth/data/models/signed-in-user-fixture';
+import { SignedOut, type UserModel } from '#/services/auth/data/models/user-model';
+import { Auth, type AuthServices, authProvider } from '#/services/auth/presentation/auth';
+import { type SessionUi, setSessionUiForTesting } from '#/services/auth/presentation/session-ui';
 import { loggingMonitorProvider } from './logging-monitor';
 import { type ClipboardWriter, LoggingMonitorPage } from './logging-monitor-page';
 

@@ -1,13 +1,13 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Logger } from '../../../chat-core/utils/logger';
-import { AppConfigs } from '../../../core/configs/app-configs';
-import { useContainer, useWatch } from '../../../core/state/react';
-import { cssColor, kColorDivider, kColorError, kColorText, kColorWhite } from '../../../core/theme/colors';
-import { kTextBold18, kTextMedium12, kTextMedium14, textStyleCss } from '../../../core/theme/text-styles';
-import { PevoraAppBar } from '../../../core/widgets/app-bar/pevora-app-bar';
-import { PevoraButton, PevoraButtonLooks } from '../../../core/widgets/button/pevora-button';
-import { showMessageToast } from '../../../core/widgets/dialogs/show-message-toast';
-import { SvgIcon } from '../../../core/widgets/svg-icon';
+import { Logger } from '#/chat-core/utils/logger';
+import { AppConfigs } from '#/core/configs/app-configs';
+import { useContainer, useWatch } from '#/core/state/react';
+import { cssColor, kColorDivider, kColorError, kColorText, kColorWhite } from '#/core/theme/colors';
+import { kTextBold18, kTextMedium12, kTextMedium14, textStyleCss } from '#/core/theme/text-styles';
+import { PevoraAppBar } from '#/core/widgets/app-bar/pevora-app-bar';
+import { PevoraButton, PevoraButtonLooks } from '#/core/widgets/button/pevora-button';
+import { showMessageToast } from '#/core/widgets/dialogs/show-message-toast';
+import { SvgIcon } from '#/core/widgets/svg-icon';
 import { loggingMonitorProvider } from './logging-monitor';
 import { useLoggingSession } from './logging-session';
 

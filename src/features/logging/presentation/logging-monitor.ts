@@ -1,4 +1,4 @@
-import { Notifier, notifierProvider } from '../../../core/state';
+import { Notifier, notifierProvider } from '#/core/state';
 
 /** The operator's in-app log: one text that diagnostic code appends lines to. */
 export class LoggingMonitor extends Notifier<string> {

@@ -1,7 +1,7 @@
-import { AsyncValue } from '../../../core/state';
-import { useContainer, useWatch } from '../../../core/state/react';
-import { authProvider } from '../../../services/auth/presentation/auth';
-import { logout } from '../../../services/auth/presentation/logout';
+import { AsyncValue } from '#/core/state';
+import { useContainer, useWatch } from '#/core/state/react';
+import { authProvider } from '#/services/auth/presentation/auth';
+import { logout } from '#/services/auth/presentation/logout';
 
 /** What the log-monitor page takes from the session: whether someone is signed in, and the logout routine. */
 export interface LoggingSession {

@@ -2,12 +2,12 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { Logger } from '../../../chat-core/utils/logger';
-import { RootOverlayHost } from '../../../core/widgets/dialogs/root-overlay-host';
-import { showLabelKeys } from '../../../l10n';
-import { createLocalPlatform, type LocalPlatform } from '../../../platform/local/local-platform';
-import { installPlatform } from '../../../platform/platform';
-import type { StoreVersionStatus } from '../../../platform/store-version-port';
+import { Logger } from '#/chat-core/utils/logger';
+import { RootOverlayHost } from '#/core/widgets/dialogs/root-overlay-host';
+import { showLabelKeys } from '#/l10n';
+import { createLocalPlatform, type LocalPlatform } from '#/platform/local/local-platform';
+import { installPlatform } from '#/platform/platform';
+import type { StoreVersionStatus } from '#/platform/store-version-port';
 import { NeedUpdatePage } from './need-update-page';
 
 const storePage = 'https://play.google.com/store/apps/details?id=com.pevora.app';

@@ -1,18 +1,11 @@
-import {
-  cssColor,
-  kColorLine,
-  kColorPrimary,
-  kColorText,
-  kColorTextSecondary,
-  kColorWhite,
-} from '../../../core/theme/colors';
-import { copyTextStyle, kTextBold16, kTextBold22, kTextMedium14, textStyleCss } from '../../../core/theme/text-styles';
-import { PevoraButton } from '../../../core/widgets/button/pevora-button';
-import { showMessageToast } from '../../../core/widgets/dialogs/show-message-toast';
-import { EdgeInsets } from '../../../core/widgets/geometry';
-import { SvgIcon } from '../../../core/widgets/svg-icon';
-import { S } from '../../../l10n';
-import { platform } from '../../../platform/platform';
+import { cssColor, kColorLine, kColorPrimary, kColorText, kColorTextSecondary, kColorWhite } from '#/core/theme/colors';
+import { copyTextStyle, kTextBold16, kTextBold22, kTextMedium14, textStyleCss } from '#/core/theme/text-styles';
+import { PevoraButton } from '#/core/widgets/button/pevora-button';
+import { showMessageToast } from '#/core/widgets/dialogs/show-message-toast';
+import { EdgeInsets } from '#/core/widgets/geometry';
+import { SvgIcon } from '#/core/widgets/svg-icon';
+import { S } from '#/l10n';
+import { platform } from '#/platform/platform';
 import { runUpdateNow } from './update-now-action';
 
 async function updateNow(): Promise<void> {

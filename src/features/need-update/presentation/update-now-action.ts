@@ -1,7 +1,7 @@
 import { z } from 'zod';
-import { Logger } from '../../../chat-core/utils/logger';
-import type { StoreVersionPort } from '../../../platform/store-version-port';
-import type { UrlLauncherPort } from '../../../platform/url-launcher-port';
+import { Logger } from '#/chat-core/utils/logger';
+import type { StoreVersionPort } from '#/platform/store-version-port';
+import type { UrlLauncherPort } from '#/platform/url-launcher-port';
 
 export type UpdateNowOutcome =
   | { readonly kind: 'openedStore'; readonly url: string }

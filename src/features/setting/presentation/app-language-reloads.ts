@@ -1,5 +1,5 @@
-import { describeForLog, Logger } from '../../../chat-core/utils/logger';
-import type { ProviderContainer } from '../../../core/state';
+import { describeForLog, Logger } from '#/chat-core/utils/logger';
+import type { ProviderContainer } from '#/core/state';
 
 /**
  * The holders whose contents come in the app language, in the order they are reloaded after a language change:

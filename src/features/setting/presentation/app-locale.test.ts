@@ -1,14 +1,14 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppStorage } from '../../../chat-core/data/local/app-storage';
-import { DioNetworkService } from '../../../chat-core/data/remote/network/dio-network-service';
-import { Logger, type LogLine } from '../../../chat-core/utils/logger';
-import { AppConfigs } from '../../../core/configs/app-configs';
-import { ProviderContainer } from '../../../core/state';
-import { configureDependencies, getIt, resetDependenciesForTesting } from '../../../injector';
-import { defaultMessageLocale, setDefaultMessageLocale } from '../../../l10n/default-message-locale';
-import { createLocalPlatform, type LocalPlatform } from '../../../platform/local/local-platform';
-import { installPlatform } from '../../../platform/platform';
-import { localeServiceProvider } from '../../../services/locale/locale-service';
+import { AppStorage } from '#/chat-core/data/local/app-storage';
+import { DioNetworkService } from '#/chat-core/data/remote/network/dio-network-service';
+import { Logger, type LogLine } from '#/chat-core/utils/logger';
+import { AppConfigs } from '#/core/configs/app-configs';
+import { ProviderContainer } from '#/core/state';
+import { configureDependencies, getIt, resetDependenciesForTesting } from '#/injector';
+import { defaultMessageLocale, setDefaultMessageLocale } from '#/l10n/default-message-locale';
+import { createLocalPlatform, type LocalPlatform } from '#/platform/local/local-platform';
+import { installPlatform } from '#/platform/platform';
+import { localeServiceProvider } from '#/services/locale/locale-service';
 import {
   type AppLanguageReloadSlot,
   appLanguageReloadSlots,

@@ -1,13 +1,13 @@
-import { AppStorage } from '../../../chat-core/data/local/app-storage';
-import { AppStorageKey } from '../../../chat-core/data/local/app-storage-key';
-import { ChatCoreUtils } from '../../../chat-core/utils/chat-core-utils';
-import type { Locale } from '../../../chat-core/utils/locale';
-import { AppConfigs } from '../../../core/configs/app-configs';
-import { isAppLocaleCode } from '../../../core/configs/app-locale-code';
-import { Notifier, notifierProvider } from '../../../core/state';
-import { setDefaultMessageLocale } from '../../../l10n/default-message-locale';
-import { localeServiceProvider } from '../../../services/locale/locale-service';
-import { FirebaseAnalyticsDataSource } from '../../../services/logger/firebase-analytics-data-source';
+import { AppStorage } from '#/chat-core/data/local/app-storage';
+import { AppStorageKey } from '#/chat-core/data/local/app-storage-key';
+import { ChatCoreUtils } from '#/chat-core/utils/chat-core-utils';
+import type { Locale } from '#/chat-core/utils/locale';
+import { AppConfigs } from '#/core/configs/app-configs';
+import { isAppLocaleCode } from '#/core/configs/app-locale-code';
+import { Notifier, notifierProvider } from '#/core/state';
+import { setDefaultMessageLocale } from '#/l10n/default-message-locale';
+import { localeServiceProvider } from '#/services/locale/locale-service';
+import { FirebaseAnalyticsDataSource } from '#/services/logger/firebase-analytics-data-source';
 import { reloadAppLanguageHolders } from './app-language-reloads';
 
 /** The app redraws in the new language during this wait; the cached lists are dropped only after it. */

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { type Either, left, right } from '../../../core/utils/either';
+import { type Either, left, right } from '#/core/utils/either';
 
 const snowFlakeSchema = z.object({
   /** Horizontal place, as a fraction of the page width. */
@@ -41,7 +41,7 @@ export function readSnowAnimation(json: unknown): Either<SnowLoadFailure, SnowAn
 /** The splash's snow, a chunk of its own so that the first screen's script does not wait for it. */
 export const loadSplashSnow: SnowLoader = async () => {
   try {
-    const file = await import('../../../assets/data/splash_snow.json');
+    const file = await import('#/assets/data/splash_snow.json');
     return readSnowAnimation(file.default);
   } catch (error) {
     return left(

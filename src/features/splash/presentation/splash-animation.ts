@@ -1,5 +1,5 @@
-import { Logger } from '../../../chat-core/utils/logger';
-import { isLeft, left } from '../../../core/utils/either';
+import { Logger } from '#/chat-core/utils/logger';
+import { isLeft, left } from '#/core/utils/either';
 import { type SnowAnimation, type SnowLoader, SnowLoadFailure } from '../data/splash-snow-source';
 
 /** The logo waits this long after the snow has loaded, then fades in over as long again. */

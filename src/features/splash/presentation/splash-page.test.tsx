@@ -1,18 +1,14 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appAssetUrl } from '../../../assets/app-assets';
-import { AppStorage } from '../../../chat-core/data/local/app-storage';
-import { Logger, type LogLine } from '../../../chat-core/utils/logger';
-import { AppConfigs } from '../../../core/configs/app-configs';
-import { overrideBuildSettingsForTesting } from '../../../core/configs/build-settings';
-import { type Either, left, right } from '../../../core/utils/either';
-import {
-  createLocalPlatform,
-  type LocalPlatform,
-  type LocalPlatformOptions,
-} from '../../../platform/local/local-platform';
-import { installPlatform } from '../../../platform/platform';
+import { appAssetUrl } from '#/assets/app-assets';
+import { AppStorage } from '#/chat-core/data/local/app-storage';
+import { Logger, type LogLine } from '#/chat-core/utils/logger';
+import { AppConfigs } from '#/core/configs/app-configs';
+import { overrideBuildSettingsForTesting } from '#/core/configs/build-settings';
+import { type Either, left, right } from '#/core/utils/either';
+import { createLocalPlatform, type LocalPlatform, type LocalPlatformOptions } from '#/platform/local/local-platform';
+import { installPlatform } from '#/platform/platform';
 import { SnowLoadFailure as Failure, type SnowAnimation, type SnowLoadFailure } from '../data/splash-snow-source';
 import { kSplashLogoPath, SplashPage } from './splash-page';
 

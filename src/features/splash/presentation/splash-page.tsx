@@ -1,11 +1,11 @@
 import './splash.css';
 import { useEffect, useState } from 'react';
-import { appAssetUrl } from '../../../assets/app-assets';
-import { AppConfigs } from '../../../core/configs/app-configs';
-import { type ArgbColor, cssColor, kColorWhite } from '../../../core/theme/colors';
-import { markOnce } from '../../../core/utils/performance-mark';
-import { platform } from '../../../platform/platform';
-import type { SystemBarsStyle } from '../../../platform/system-bars-port';
+import { appAssetUrl } from '#/assets/app-assets';
+import { AppConfigs } from '#/core/configs/app-configs';
+import { type ArgbColor, cssColor, kColorWhite } from '#/core/theme/colors';
+import { markOnce } from '#/core/utils/performance-mark';
+import { platform } from '#/platform/platform';
+import type { SystemBarsStyle } from '#/platform/system-bars-port';
 import { loadSplashSnow, type SnowLoader } from '../data/splash-snow-source';
 import { SnowFall } from './snow-fall';
 import { kSplashLogoFadeMs, SplashAnimation, type SplashAnimationState, type SplashTimers } from './splash-animation';

@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { InvalidCode } from '../../../chat-core/data/exception/invalid-code';
-import { AppStorage } from '../../../chat-core/data/local/app-storage';
-import { AuthStorage } from '../../../chat-core/data/local/auth-storage';
-import type { NetworkResult } from '../../../chat-core/data/remote/network/network-response';
-import { closedPort } from '../../../chat-core/data/remote/network/test-listeners';
-import type { Either } from '../../../core/utils/either';
-import { getIt } from '../../../injector';
-import { S } from '../../../l10n';
-import { SignedIn } from '../data/models/user-model';
-import { UserUseCase } from '../domain/use-cases/user-use-case';
+import { InvalidCode } from '#/chat-core/data/exception/invalid-code';
+import { AppStorage } from '#/chat-core/data/local/app-storage';
+import { AuthStorage } from '#/chat-core/data/local/auth-storage';
+import type { NetworkResult } from '#/chat-core/data/remote/network/network-response';
+import { closedPort } from '#/chat-core/data/remote/network/test-listeners';
+import type { Either } from '#/core/utils/either';
+import { getIt } from '#/injector';
+import { S } from '#/l10n';
+import { SignedIn } from '#/services/auth/data/models/user-model';
+import { UserUseCase } from '#/services/auth/domain/use-cases/user-use-case';
 import {
   endSession,
   expireAccessTokens,
@@ -17,7 +17,7 @@ import {
   type Session,
   startSession,
   startSignedInSession,
-} from '../session-test-harness';
+} from '#/services/auth/session-test-harness';
 import { isRefreshableCode, responseCodeOf } from './auth-interceptor';
 
 const email = 'mina@pevora.test';

@@ -1,12 +1,12 @@
 import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
-import { AuthStorage } from '../../../chat-core/data/local/auth-storage';
-import type { DioNetworkService } from '../../../chat-core/data/remote/network/dio-network-service';
-import { networkErrorKindOf } from '../../../chat-core/data/remote/network/network-error-kind';
-import type { NetworkInterceptor } from '../../../chat-core/data/remote/network/network-interceptor';
-import { Logger } from '../../../chat-core/utils/logger';
-import { S } from '../../../l10n';
-import { AuthEndPoint } from '../data/data-source/auth-end-point';
-import type { AuthUseCase } from '../domain/use-cases/auth-use-case';
+import { AuthStorage } from '#/chat-core/data/local/auth-storage';
+import type { DioNetworkService } from '#/chat-core/data/remote/network/dio-network-service';
+import { networkErrorKindOf } from '#/chat-core/data/remote/network/network-error-kind';
+import type { NetworkInterceptor } from '#/chat-core/data/remote/network/network-interceptor';
+import { Logger } from '#/chat-core/utils/logger';
+import { S } from '#/l10n';
+import { AuthEndPoint } from '#/services/auth/data/data-source/auth-end-point';
+import type { AuthUseCase } from '#/services/auth/domain/use-cases/auth-use-case';
 import { ForcedUpdateDemand } from './forced-update-demand';
 import { sessionUi } from './session-ui';
 

@@ -1,16 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { accountStoreOf } from '../../../../local-service/accounts';
-import { AppStorage } from '../../../chat-core/data/local/app-storage';
-import { AppStorageKey } from '../../../chat-core/data/local/app-storage-key';
-import { AuthStorage } from '../../../chat-core/data/local/auth-storage';
-import { OauthProvider } from '../../../chat-core/data/models/auth/oauth-provider';
-import { OauthRequestModel } from '../../../chat-core/data/models/auth/oauth-request-model';
-import { SignInRequestModel } from '../../../chat-core/data/models/auth/sign-in-request-model';
-import { closedPort } from '../../../chat-core/data/remote/network/test-listeners';
-import { AsyncValue } from '../../../core/state';
-import { S } from '../../../l10n';
-import { LlmType } from '../data/models/user-enums';
-import { SignedIn, SignedOut, UserModel } from '../data/models/user-model';
+import { AppStorage } from '#/chat-core/data/local/app-storage';
+import { AppStorageKey } from '#/chat-core/data/local/app-storage-key';
+import { AuthStorage } from '#/chat-core/data/local/auth-storage';
+import { OauthProvider } from '#/chat-core/data/models/auth/oauth-provider';
+import { OauthRequestModel } from '#/chat-core/data/models/auth/oauth-request-model';
+import { SignInRequestModel } from '#/chat-core/data/models/auth/sign-in-request-model';
+import { closedPort } from '#/chat-core/data/remote/network/test-listeners';
+import { AsyncValue } from '#/core/state';
+import { S } from '#/l10n';
+import { LlmType } from '#/services/auth/data/models/user-enums';
+import { SignedIn, SignedOut, UserModel } from '#/services/auth/data/models/user-model';
 import {
   endSession,
   expireAccessTokens,
@@ -23,7 +22,8 @@ import {
   storedTokensOf,
   untilQuiet,
   waitFor,
-} from '../session-test-harness';
+} from '#/services/auth/session-test-harness';
+import { accountStoreOf } from '../../../../local-service/accounts';
 import { authProvider } from './auth';
 
 const mina = 'mina@pevora.test';

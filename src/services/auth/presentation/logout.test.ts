@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AuthStorage } from '../../../chat-core/data/local/auth-storage';
-import { AsyncValue, futureProvider, ProviderContainer, provider } from '../../../core/state';
-import { SignedIn, SignedOut } from '../data/models/user-model';
+import { AuthStorage } from '#/chat-core/data/local/auth-storage';
+import { AsyncValue, futureProvider, ProviderContainer, provider } from '#/core/state';
+import { SignedIn, SignedOut } from '#/services/auth/data/models/user-model';
 import {
   endSession,
   runLocalService,
@@ -9,7 +9,7 @@ import {
   startSession,
   storedTokensOf,
   untilQuiet,
-} from '../session-test-harness';
+} from '#/services/auth/session-test-harness';
 import { authProvider } from './auth';
 import { logout } from './logout';
 import {

@@ -1,4 +1,4 @@
-import type { ProviderContainer } from '../../../core/state';
+import type { ProviderContainer } from '#/core/state';
 import { authProvider } from './auth';
 import { sessionUi } from './session-ui';
 import { resetUserScopedHolders } from './user-scoped-holders';

@@ -2,13 +2,13 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { OauthProvider } from '../../../chat-core/data/models/auth/oauth-provider';
-import { Logger } from '../../../chat-core/utils/logger';
-import type { Navigation, NavigationResult, NavigationTarget } from '../../../core/routes/engine/router';
-import { mountOverlayHost } from '../../../core/widgets/dialogs/overlay-host-test-kit';
-import { preloadModalLayers } from '../../../core/widgets/dialogs/root-overlay-host';
-import { S } from '../../../l10n';
-import { DeactivatedUserReasonModel } from '../data/models/deactivated-user-reason-model';
+import { OauthProvider } from '#/chat-core/data/models/auth/oauth-provider';
+import { Logger } from '#/chat-core/utils/logger';
+import type { Navigation, NavigationResult, NavigationTarget } from '#/core/routes/engine/router';
+import { mountOverlayHost } from '#/core/widgets/dialogs/overlay-host-test-kit';
+import { preloadModalLayers } from '#/core/widgets/dialogs/root-overlay-host';
+import { S } from '#/l10n';
+import { DeactivatedUserReasonModel } from '#/services/auth/data/models/deactivated-user-reason-model';
 import { sessionNavigationKey, sessionUi } from './session-ui';
 
 beforeAll(async () => {

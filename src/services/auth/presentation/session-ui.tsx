@@ -1,15 +1,15 @@
-import type { OauthProvider } from '../../../chat-core/data/models/auth/oauth-provider';
-import { Logger } from '../../../chat-core/utils/logger';
-import { OauthSignUpRoute } from '../../../core/routes/account-routes';
-import type { Navigation } from '../../../core/routes/engine/router';
-import { HomeRoute } from '../../../core/routes/main-routes';
-import { GlobalKey } from '../../../core/routes/root-navigation-state';
-import { NeedUpdateRoute } from '../../../core/routes/start-routes';
-import { DialogChoiceButton } from '../../../core/widgets/dialogs/dialog-choice-button';
-import { PevoraButtonDialog } from '../../../core/widgets/dialogs/pevora-button-dialog';
-import { showMessageToast } from '../../../core/widgets/dialogs/show-message-toast';
-import { S } from '../../../l10n';
-import type { DeactivatedUserReasonModel } from '../data/models/deactivated-user-reason-model';
+import type { OauthProvider } from '#/chat-core/data/models/auth/oauth-provider';
+import { Logger } from '#/chat-core/utils/logger';
+import { OauthSignUpRoute } from '#/core/routes/account-routes';
+import type { Navigation } from '#/core/routes/engine/router';
+import { HomeRoute } from '#/core/routes/main-routes';
+import { GlobalKey } from '#/core/routes/root-navigation-state';
+import { NeedUpdateRoute } from '#/core/routes/start-routes';
+import { DialogChoiceButton } from '#/core/widgets/dialogs/dialog-choice-button';
+import { PevoraButtonDialog } from '#/core/widgets/dialogs/pevora-button-dialog';
+import { showMessageToast } from '#/core/widgets/dialogs/show-message-toast';
+import { S } from '#/l10n';
+import type { DeactivatedUserReasonModel } from '#/services/auth/data/models/deactivated-user-reason-model';
 
 /**
  * Everything the session shows or navigates to, in one seam: the interceptor, the sign-in use cases and the

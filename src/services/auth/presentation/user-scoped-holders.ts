@@ -1,5 +1,5 @@
-import { Logger } from '../../../chat-core/utils/logger';
-import type { ProviderContainer } from '../../../core/state';
+import { Logger } from '#/chat-core/utils/logger';
+import type { ProviderContainer } from '#/core/state';
 
 /**
  * The holders whose data depends on who is signed in, in the order they are reset after a sign-out or a sign-in:

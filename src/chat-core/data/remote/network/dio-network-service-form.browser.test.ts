@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { Logger } from '#/chat-core/utils/logger';
+import { isRight } from '#/core/utils/either';
 import type { RunningLocalService } from '../../../../../local-service/server';
 import { startLocalService } from '../../../../../local-service/server';
-import { isRight } from '../../../../core/utils/either';
-import { Logger } from '../../../utils/logger';
 import { DioNetworkService } from './dio-network-service';
 
 // The app's own transport: the browser's XHR, which writes the multipart header and its boundary itself.

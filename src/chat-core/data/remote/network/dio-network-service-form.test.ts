@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { Logger } from '#/chat-core/utils/logger';
+import { isRight } from '#/core/utils/either';
 import type { RunningLocalService } from '../../../../../local-service/server';
 import { startLocalService } from '../../../../../local-service/server';
-import { isRight } from '../../../../core/utils/either';
-import { Logger } from '../../../utils/logger';
 import { DioNetworkService } from './dio-network-service';
 import type { NetworkRequestOptions } from './network-response';
 

@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { InvalidCode } from '#/chat-core/data/exception/invalid-code';
+import { Logger } from '#/chat-core/utils/logger';
+import { isRight } from '#/core/utils/either';
 import type { NextAnswer, RunningLocalService } from '../../../../../local-service/server';
 import { startLocalService } from '../../../../../local-service/server';
-import { isRight } from '../../../../core/utils/either';
-import { Logger } from '../../../utils/logger';
-import { InvalidCode } from '../../exception/invalid-code';
 import { DioNetworkService } from './dio-network-service';
 import { closedPort } from './test-listeners';
 

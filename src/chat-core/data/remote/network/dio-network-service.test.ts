@@ -1,11 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { z } from 'zod';
+import { InvalidCode } from '#/chat-core/data/exception/invalid-code';
+import { ServerFailure } from '#/chat-core/data/exception/server-failure';
+import { Logger, type LogLine } from '#/chat-core/utils/logger';
+import { fold, isRight } from '#/core/utils/either';
 import type { NextAnswer, RecordedRequest, RunningLocalService } from '../../../../../local-service/server';
 import { startLocalService } from '../../../../../local-service/server';
-import { fold, isRight } from '../../../../core/utils/either';
-import { Logger, type LogLine } from '../../../utils/logger';
-import { InvalidCode } from '../../exception/invalid-code';
-import { ServerFailure } from '../../exception/server-failure';
 import { DioNetworkService } from './dio-network-service';
 import type { NetworkInterceptor } from './network-interceptor';
 import type { NetworkResponse, NetworkResult } from './network-response';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { InvalidCode } from '../../exception/invalid-code';
-import { ServerFailure } from '../../exception/server-failure';
+import { InvalidCode } from '#/chat-core/data/exception/invalid-code';
+import { ServerFailure } from '#/chat-core/data/exception/server-failure';
 import { ExceptionHandlerMixin, failureOfThrown } from './exception-handler-mixin';
 
 describe('failureOfThrown', () => {

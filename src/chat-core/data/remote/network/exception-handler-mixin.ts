@@ -1,11 +1,11 @@
 import { type AxiosError, isAxiosError } from 'axios';
 import { z } from 'zod';
-import { type Either, fold, left, right } from '../../../../core/utils/either';
-import { Logger } from '../../../utils/logger';
-import type { Failure } from '../../exception/failure';
-import { jsonShapeOf } from '../../exception/failure-json';
-import { InvalidCode } from '../../exception/invalid-code';
-import { ServerFailure } from '../../exception/server-failure';
+import type { Failure } from '#/chat-core/data/exception/failure';
+import { jsonShapeOf } from '#/chat-core/data/exception/failure-json';
+import { InvalidCode } from '#/chat-core/data/exception/invalid-code';
+import { ServerFailure } from '#/chat-core/data/exception/server-failure';
+import { Logger } from '#/chat-core/utils/logger';
+import { type Either, fold, left, right } from '#/core/utils/either';
 import { networkErrorKindOf } from './network-error-kind';
 import type { NetworkResponse, NetworkResult } from './network-response';
 

@@ -1,6 +1,6 @@
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
-import type { Either } from '../../../../core/utils/either';
-import type { Failure } from '../../exception/failure';
+import type { Failure } from '#/chat-core/data/exception/failure';
+import type { Either } from '#/core/utils/either';
 
 /** A response as the HTTP client gave it: request description, status, decoded body and status message. */
 export type NetworkResponse = AxiosResponse<unknown>;

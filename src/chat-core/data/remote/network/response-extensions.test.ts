@@ -2,8 +2,8 @@ import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { AxiosHeaders } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { z } from 'zod';
-import { isLeft } from '../../../../core/utils/either';
-import { InvalidCode } from '../../exception/invalid-code';
+import { InvalidCode } from '#/chat-core/data/exception/invalid-code';
+import { isLeft } from '#/core/utils/either';
 import { ResponseExtensions } from './response-extensions';
 
 function responseWith(data: unknown): AxiosResponse<unknown> {

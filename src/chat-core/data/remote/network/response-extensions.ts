@@ -1,9 +1,9 @@
 import type { ZodType } from 'zod';
-import { type Either, left, right } from '../../../../core/utils/either';
-import { Logger } from '../../../utils/logger';
-import type { Failure } from '../../exception/failure';
-import { InvalidCode } from '../../exception/invalid-code';
-import { ServerFailure } from '../../exception/server-failure';
+import type { Failure } from '#/chat-core/data/exception/failure';
+import { InvalidCode } from '#/chat-core/data/exception/invalid-code';
+import { ServerFailure } from '#/chat-core/data/exception/server-failure';
+import { Logger } from '#/chat-core/utils/logger';
+import { type Either, left, right } from '#/core/utils/either';
 import { thrownText } from './exception-handler-mixin';
 import type { NetworkResponse } from './network-response';
 

@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import type { RouteDefinition, TypedRoute } from '../typed-route';
+import type { RouteDefinition, TypedRoute } from '#/core/routes/engine/typed-route';
 
 /** The page a route opens, built from its route value. */
 export interface PageDefinition {

@@ -1,6 +1,6 @@
 import { createContext } from 'react';
-import type { PageEntry } from '../navigation-state';
-import type { Router } from '../router';
+import type { PageEntry } from '#/core/routes/engine/navigation-state';
+import type { Router } from '#/core/routes/engine/router';
 
 export const RouterContext = createContext<Router | null>(null);
 

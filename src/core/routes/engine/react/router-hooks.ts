@@ -1,7 +1,7 @@
 import { useContext, useSyncExternalStore } from 'react';
-import type { NavigationState } from '../navigation-state';
-import type { Router } from '../router';
-import type { TypedRoute } from '../typed-route';
+import type { NavigationState } from '#/core/routes/engine/navigation-state';
+import type { Router } from '#/core/routes/engine/router';
+import type { TypedRoute } from '#/core/routes/engine/typed-route';
 import { PageContext, type PageContextValue, RouterContext } from './router-context';
 
 export function useRouter(): Router {

@@ -1,9 +1,9 @@
 import './router-view.css';
 import { memo, type ReactNode, Suspense, useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
-import type { PageEntry, RootEntry, ShellEntry } from '../navigation-state';
-import type { Router } from '../router';
-import type { RouteDefinition, TypedRoute } from '../typed-route';
-import { UnmatchedRoute } from '../unmatched-route';
+import type { PageEntry, RootEntry, ShellEntry } from '#/core/routes/engine/navigation-state';
+import type { Router } from '#/core/routes/engine/router';
+import type { RouteDefinition, TypedRoute } from '#/core/routes/engine/typed-route';
+import { UnmatchedRoute } from '#/core/routes/engine/unmatched-route';
 import type { NavigationShell, RoutePages } from './page-registry';
 import { PageContext, RouterContext } from './router-context';
 import { useRouter } from './router-hooks';

@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
-import type { PageEntry, RootEntry } from '../navigation-state';
+import type { PageEntry, RootEntry } from '#/core/routes/engine/navigation-state';
 
 /** Keep equal to the animation duration in router-view.css. */
 export const pageTransitionMs = 300;

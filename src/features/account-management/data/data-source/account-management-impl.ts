@@ -1,8 +1,8 @@
-import type { Failure } from '../../../../chat-core/data/exception/failure';
-import type { NetworkService } from '../../../../chat-core/data/remote/network/network-service';
-import { ResponseExtensions } from '../../../../chat-core/data/remote/network/response-extensions';
-import { type Either, mapRight } from '../../../../core/utils/either';
-import type { UserUpdateRequestModel } from '../../../../services/auth/data/models/user-update-request-model';
+import type { Failure } from '#/chat-core/data/exception/failure';
+import type { NetworkService } from '#/chat-core/data/remote/network/network-service';
+import { ResponseExtensions } from '#/chat-core/data/remote/network/response-extensions';
+import { type Either, mapRight } from '#/core/utils/either';
+import type { UserUpdateRequestModel } from '#/services/auth/data/models/user-update-request-model';
 import type { AccountManagementDataSource } from './account-management-data-source';
 
 export const AccountManagementEndPoint = {

@@ -1,6 +1,6 @@
-import type { Failure } from '../../../../chat-core/data/exception/failure';
-import type { Either } from '../../../../core/utils/either';
-import type { UserUpdateRequestModel } from '../../../../services/auth/data/models/user-update-request-model';
+import type { Failure } from '#/chat-core/data/exception/failure';
+import type { Either } from '#/core/utils/either';
+import type { UserUpdateRequestModel } from '#/services/auth/data/models/user-update-request-model';
 import type { AccountManagementRepository } from '../../domain/repositories/account-management-repository';
 import type { AccountManagementDataSource } from '../data-source/account-management-data-source';
 

@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { getIt } from '../../../../injector';
-import { S } from '../../../../l10n';
-import { Gender } from '../../../../services/auth/data/models/user-enums';
-import { UserUpdateRequestModel } from '../../../../services/auth/data/models/user-update-request-model';
+import { SettingUseCase } from '#/features/setting/domain/use-cases/setting-use-case';
+import { getIt } from '#/injector';
+import { S } from '#/l10n';
+import { Gender } from '#/services/auth/data/models/user-enums';
+import { UserUpdateRequestModel } from '#/services/auth/data/models/user-update-request-model';
 import {
   endSession,
   requestsTo,
   runLocalService,
   type Session,
   startSignedInSession,
-} from '../../../../services/auth/session-test-harness';
-import { SettingUseCase } from '../../../setting/domain/use-cases/setting-use-case';
+} from '#/services/auth/session-test-harness';
 import { AccountManagementUseCase } from './account-management-use-case';
 
 const local = runLocalService();

@@ -1,8 +1,8 @@
-import { InvalidCode } from '../../../../chat-core/data/exception/invalid-code';
-import { InvalidCodeExtension } from '../../../../chat-core/data/exception/invalid-code-extension';
-import { fold } from '../../../../core/utils/either';
-import { S } from '../../../../l10n';
-import type { UserUpdateRequestModel } from '../../../../services/auth/data/models/user-update-request-model';
+import { InvalidCode } from '#/chat-core/data/exception/invalid-code';
+import { InvalidCodeExtension } from '#/chat-core/data/exception/invalid-code-extension';
+import { fold } from '#/core/utils/either';
+import { S } from '#/l10n';
+import type { UserUpdateRequestModel } from '#/services/auth/data/models/user-update-request-model';
 import type { AccountManagementRepository } from '../repositories/account-management-repository';
 
 /** The product's own name may not appear in a nickname; only the lower-case spelling is refused here. */

@@ -1,7 +1,7 @@
-import type { Failure } from '../../../../chat-core/data/exception/failure';
-import type { NetworkService } from '../../../../chat-core/data/remote/network/network-service';
-import { ResponseExtensions } from '../../../../chat-core/data/remote/network/response-extensions';
-import { type Either, fold, left } from '../../../../core/utils/either';
+import type { Failure } from '#/chat-core/data/exception/failure';
+import type { NetworkService } from '#/chat-core/data/remote/network/network-service';
+import { ResponseExtensions } from '#/chat-core/data/remote/network/response-extensions';
+import { type Either, fold, left } from '#/core/utils/either';
 import { CharacterModel } from '../models/character-model';
 import type { CharacterDataSource } from './character-data-source';
 import { CharacterEndPoint } from './character-end-point';

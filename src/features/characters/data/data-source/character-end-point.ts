@@ -1,4 +1,4 @@
-import { encodeRestPathSegment } from '../../../../core/data/rest-path-segment';
+import { encodeRestPathSegment } from '#/core/data/rest-path-segment';
 
 /**
  * The character REST paths that take parameters. An id comes from outside (a deep link, a route), so it is

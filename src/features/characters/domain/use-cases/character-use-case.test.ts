@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { InvalidCode } from '../../../../chat-core/data/exception/invalid-code';
-import { left, right } from '../../../../core/utils/either';
-import { localNetwork, runLocalService } from '../../../../services/auth/session-test-harness';
+import { InvalidCode } from '#/chat-core/data/exception/invalid-code';
+import { left, right } from '#/core/utils/either';
+import { localNetwork, runLocalService } from '#/services/auth/session-test-harness';
 import { CharacterDataSourceImpl } from '../../data/data-source/character-data-source-impl';
 import { CharacterRepositoryImpl } from '../../data/repositories/character-repository-impl';
 import { CharacterUseCase } from './character-use-case';

@@ -1,5 +1,5 @@
-import type { InvalidCode } from '../../../../chat-core/data/exception/invalid-code';
-import { type Either, left, right } from '../../../../core/utils/either';
+import type { InvalidCode } from '#/chat-core/data/exception/invalid-code';
+import { type Either, left, right } from '#/core/utils/either';
 import type { CharacterRepository } from '../repositories/character-repository';
 
 export class CharacterUseCase {

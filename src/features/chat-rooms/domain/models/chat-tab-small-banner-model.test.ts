@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isLeft, isRight } from '../../../../core/utils/either';
+import { isLeft, isRight } from '#/core/utils/either';
 import { ChatTabSmallBannerModel } from './chat-tab-small-banner-model';
 
 describe('ChatTabSmallBannerModel', () => {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { InvalidCode } from '../../../../chat-core/data/exception/invalid-code';
-import { right } from '../../../../core/utils/either';
-import { localNetwork, runLocalService } from '../../../../services/auth/session-test-harness';
-import { CharacterStatus } from '../../../characters/domain/character-status';
+import { InvalidCode } from '#/chat-core/data/exception/invalid-code';
+import { right } from '#/core/utils/either';
+import { CharacterStatus } from '#/features/characters/domain/character-status';
+import { localNetwork, runLocalService } from '#/services/auth/session-test-harness';
 import { ChatAvailabilityUseCase } from '../../domain/use-cases/chat-availability-use-case';
 import { ChatValidationModel } from '../models/chat-validation-model';
 import { ChatRepositoryImpl } from '../repositories/chat-repository-impl';

@@ -1,7 +1,7 @@
-import type { Failure } from '../../../../chat-core/data/exception/failure';
-import type { NetworkService } from '../../../../chat-core/data/remote/network/network-service';
-import { ResponseExtensions } from '../../../../chat-core/data/remote/network/response-extensions';
-import { type Either, fold, left } from '../../../../core/utils/either';
+import type { Failure } from '#/chat-core/data/exception/failure';
+import type { NetworkService } from '#/chat-core/data/remote/network/network-service';
+import { ResponseExtensions } from '#/chat-core/data/remote/network/response-extensions';
+import { type Either, fold, left } from '#/core/utils/either';
 import { ChatValidationModel } from '../models/chat-validation-model';
 import type { ChatDataSource } from './chat-data-source';
 import { ChatEndPoint } from './chat-end-point';

@@ -1,5 +1,5 @@
-import type { Failure } from '../../../../chat-core/data/exception/failure';
-import type { Either } from '../../../../core/utils/either';
+import type { Failure } from '#/chat-core/data/exception/failure';
+import type { Either } from '#/core/utils/either';
 import type { ChatValidationModel } from '../models/chat-validation-model';
 
 /** The chat's REST calls outside the socket. */

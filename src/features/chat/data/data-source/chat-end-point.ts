@@ -1,4 +1,4 @@
-import { encodeRestPathSegment } from '../../../../core/data/rest-path-segment';
+import { encodeRestPathSegment } from '#/core/data/rest-path-segment';
 
 const chat = '/v2/chat';
 

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { CharacterStatus } from '../../../characters/domain/character-status';
+import { CharacterStatus } from '#/features/characters/domain/character-status';
 
 export const chatValidationJsonSchema = z.object({
   chat_available: z.boolean(),

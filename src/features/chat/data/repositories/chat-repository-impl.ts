@@ -1,5 +1,5 @@
-import type { Failure } from '../../../../chat-core/data/exception/failure';
-import type { Either } from '../../../../core/utils/either';
+import type { Failure } from '#/chat-core/data/exception/failure';
+import type { Either } from '#/core/utils/either';
 import type { ChatRepository } from '../../domain/repositories/chat-repository';
 import type { ChatDataSource } from '../data-source/chat-data-source';
 import type { ChatValidationModel } from '../models/chat-validation-model';

@@ -1,5 +1,5 @@
-import type { InvalidCode } from '../../../../chat-core/data/exception/invalid-code';
-import { type Either, mapLeft } from '../../../../core/utils/either';
+import type { InvalidCode } from '#/chat-core/data/exception/invalid-code';
+import { type Either, mapLeft } from '#/core/utils/either';
 import type { ChatValidationModel } from '../../data/models/chat-validation-model';
 import type { ChatRepository } from '../repositories/chat-repository';
 

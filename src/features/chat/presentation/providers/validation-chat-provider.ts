@@ -1,5 +1,5 @@
-import { futureProvider } from '../../../../core/state';
-import { getIt } from '../../../../injector';
+import { futureProvider } from '#/core/state';
+import { getIt } from '#/injector';
 import { ChatAvailabilityUseCase } from '../../domain/use-cases/chat-availability-use-case';
 
 /**

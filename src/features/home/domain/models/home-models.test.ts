@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isLeft, isRight } from '../../../../core/utils/either';
+import { isLeft, isRight } from '#/core/utils/either';
 import { HomeSmallBannerModel } from './home-small-banner-model';
 import { MainInitialDialogModel } from './main-initial-dialog-model';
 

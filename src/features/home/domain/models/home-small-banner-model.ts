@@ -1,8 +1,8 @@
 import { z } from 'zod';
-import { decodeJson, type JsonDecodeFailure } from '../../../../core/configs/decode-json';
-import { type JsonObject, jsonObjectSchema } from '../../../../core/configs/json-object';
-import { StringLocalizationData } from '../../../../core/configs/string-localization-data';
-import type { Either } from '../../../../core/utils/either';
+import { decodeJson, type JsonDecodeFailure } from '#/core/configs/decode-json';
+import { type JsonObject, jsonObjectSchema } from '#/core/configs/json-object';
+import { StringLocalizationData } from '#/core/configs/string-localization-data';
+import type { Either } from '#/core/utils/either';
 
 export const HomeSmallBannerType = { mission: 'MISSION' } as const;
 export type HomeSmallBannerType = (typeof HomeSmallBannerType)[keyof typeof HomeSmallBannerType];

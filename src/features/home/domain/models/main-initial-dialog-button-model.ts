@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { StringLocalizationData } from '../../../../core/configs/string-localization-data';
+import { StringLocalizationData } from '#/core/configs/string-localization-data';
 
 export const MainInitialDialogButtonType = {
   close: 'CLOSE',

@@ -2,10 +2,10 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { Logger } from '../../../../chat-core/utils/logger';
-import type { Navigation, NavigationTarget } from '../../../../core/routes/engine/router';
-import { mountOverlayHost } from '../../../../core/widgets/dialogs/overlay-host-test-kit';
-import { S } from '../../../../l10n';
+import { Logger } from '#/chat-core/utils/logger';
+import type { Navigation, NavigationTarget } from '#/core/routes/engine/router';
+import { mountOverlayHost } from '#/core/widgets/dialogs/overlay-host-test-kit';
+import { S } from '#/l10n';
 import { NeedAdultVerificationDialog } from './need-adult-verification-dialog';
 import { NeedLoginDialog } from './need-login-dialog';
 

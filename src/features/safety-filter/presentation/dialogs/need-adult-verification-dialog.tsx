@@ -1,9 +1,9 @@
-import { Logger } from '../../../../chat-core/utils/logger';
-import type { Navigation } from '../../../../core/routes/engine/router';
-import { SafetyFilterRoute } from '../../../../core/routes/my-menu-routes';
-import { DialogChoiceButton } from '../../../../core/widgets/dialogs/dialog-choice-button';
-import { PevoraButtonDialog } from '../../../../core/widgets/dialogs/pevora-button-dialog';
-import { S } from '../../../../l10n';
+import { Logger } from '#/chat-core/utils/logger';
+import type { Navigation } from '#/core/routes/engine/router';
+import { SafetyFilterRoute } from '#/core/routes/my-menu-routes';
+import { DialogChoiceButton } from '#/core/widgets/dialogs/dialog-choice-button';
+import { PevoraButtonDialog } from '#/core/widgets/dialogs/pevora-button-dialog';
+import { S } from '#/l10n';
 
 /**
  * "Adult verification is required.": Verify Now opens the safety-filter page, where verification starts.

@@ -1,9 +1,9 @@
-import { Logger } from '../../../../chat-core/utils/logger';
-import { SignInRoute } from '../../../../core/routes/account-routes';
-import type { Navigation } from '../../../../core/routes/engine/router';
-import { DialogChoiceButton } from '../../../../core/widgets/dialogs/dialog-choice-button';
-import { PevoraButtonDialog } from '../../../../core/widgets/dialogs/pevora-button-dialog';
-import { S } from '../../../../l10n';
+import { Logger } from '#/chat-core/utils/logger';
+import { SignInRoute } from '#/core/routes/account-routes';
+import type { Navigation } from '#/core/routes/engine/router';
+import { DialogChoiceButton } from '#/core/widgets/dialogs/dialog-choice-button';
+import { PevoraButtonDialog } from '#/core/widgets/dialogs/pevora-button-dialog';
+import { S } from '#/l10n';
 
 /**
  * "Login Required.": Login opens the sign-in page with a close button, returning to the caller after signing in.

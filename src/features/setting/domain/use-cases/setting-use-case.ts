@@ -1,6 +1,6 @@
-import { platform } from '../../../../platform/platform';
-import { UserUpdateRequestModel } from '../../../../services/auth/data/models/user-update-request-model';
-import type { AccountManagementUseCase } from '../../../account-management/domain/use-cases/account-management-use-case';
+import type { AccountManagementUseCase } from '#/features/account-management/domain/use-cases/account-management-use-case';
+import { platform } from '#/platform/platform';
+import { UserUpdateRequestModel } from '#/services/auth/data/models/user-update-request-model';
 
 /**
  * Records a notification agreement on the account, then in the push service. The push tag follows the account:

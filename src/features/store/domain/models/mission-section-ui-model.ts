@@ -1,8 +1,8 @@
 import { z } from 'zod';
-import { decodeJson, type JsonDecodeFailure } from '../../../../core/configs/decode-json';
-import { type JsonObject, jsonObjectSchema } from '../../../../core/configs/json-object';
-import { StringLocalizationData } from '../../../../core/configs/string-localization-data';
-import type { Either } from '../../../../core/utils/either';
+import { decodeJson, type JsonDecodeFailure } from '#/core/configs/decode-json';
+import { type JsonObject, jsonObjectSchema } from '#/core/configs/json-object';
+import { StringLocalizationData } from '#/core/configs/string-localization-data';
+import type { Either } from '#/core/utils/either';
 
 /** A tappable banner picture above a block of the mission tab. */
 export interface MissionSectionTopBannerUiModel {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isLeft, isRight } from '../../../../core/utils/either';
+import { isLeft, isRight } from '#/core/utils/either';
 import { MissionSectionUiModel } from './mission-section-ui-model';
 import { StoreSectionUiModel } from './store-section-ui-model';
 

@@ -1,7 +1,7 @@
 import { z } from 'zod';
-import { decodeJson, type JsonDecodeFailure } from '../../../../core/configs/decode-json';
-import { StringLocalizationData } from '../../../../core/configs/string-localization-data';
-import type { Either } from '../../../../core/utils/either';
+import { decodeJson, type JsonDecodeFailure } from '#/core/configs/decode-json';
+import { StringLocalizationData } from '#/core/configs/string-localization-data';
+import type { Either } from '#/core/utils/either';
 
 export const StoreCardBadgeType = { recommend: 'RECOMMEND', discount: 'DISCOUNT' } as const;
 export type StoreCardBadgeType = (typeof StoreCardBadgeType)[keyof typeof StoreCardBadgeType];

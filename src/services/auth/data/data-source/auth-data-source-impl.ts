@@ -1,12 +1,12 @@
-import type { Failure } from '../../../../chat-core/data/exception/failure';
-import { AuthStorage } from '../../../../chat-core/data/local/auth-storage';
-import { AuthTokenModel } from '../../../../chat-core/data/models/auth/auth-token-model';
-import type { OauthRequestModel } from '../../../../chat-core/data/models/auth/oauth-request-model';
-import type { SignInRequestModel } from '../../../../chat-core/data/models/auth/sign-in-request-model';
-import type { NetworkResult } from '../../../../chat-core/data/remote/network/network-response';
-import type { NetworkService } from '../../../../chat-core/data/remote/network/network-service';
-import { ResponseExtensions } from '../../../../chat-core/data/remote/network/response-extensions';
-import { type Either, fold, left, mapRight, right } from '../../../../core/utils/either';
+import type { Failure } from '#/chat-core/data/exception/failure';
+import { AuthStorage } from '#/chat-core/data/local/auth-storage';
+import { AuthTokenModel } from '#/chat-core/data/models/auth/auth-token-model';
+import type { OauthRequestModel } from '#/chat-core/data/models/auth/oauth-request-model';
+import type { SignInRequestModel } from '#/chat-core/data/models/auth/sign-in-request-model';
+import type { NetworkResult } from '#/chat-core/data/remote/network/network-response';
+import type { NetworkService } from '#/chat-core/data/remote/network/network-service';
+import { ResponseExtensions } from '#/chat-core/data/remote/network/response-extensions';
+import { type Either, fold, left, mapRight, right } from '#/core/utils/either';
 import type { AuthDataSource } from './auth-data-source';
 import { AuthEndPoint } from './auth-end-point';
 

@@ -1,8 +1,8 @@
-import type { Failure } from '../../../../chat-core/data/exception/failure';
-import type { AuthTokenModel } from '../../../../chat-core/data/models/auth/auth-token-model';
-import type { OauthRequestModel } from '../../../../chat-core/data/models/auth/oauth-request-model';
-import type { SignInRequestModel } from '../../../../chat-core/data/models/auth/sign-in-request-model';
-import type { Either } from '../../../../core/utils/either';
+import type { Failure } from '#/chat-core/data/exception/failure';
+import type { AuthTokenModel } from '#/chat-core/data/models/auth/auth-token-model';
+import type { OauthRequestModel } from '#/chat-core/data/models/auth/oauth-request-model';
+import type { SignInRequestModel } from '#/chat-core/data/models/auth/sign-in-request-model';
+import type { Either } from '#/core/utils/either';
 
 /** The token calls. A successful answer is stored and set as the bearer before it is returned. */
 export interface AuthDataSource {

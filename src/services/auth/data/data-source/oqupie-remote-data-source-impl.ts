@@ -1,7 +1,7 @@
-import type { Failure } from '../../../../chat-core/data/exception/failure';
-import type { NetworkService } from '../../../../chat-core/data/remote/network/network-service';
-import { AppConfigs } from '../../../../core/configs/app-configs';
-import { type Either, mapRight } from '../../../../core/utils/either';
+import type { Failure } from '#/chat-core/data/exception/failure';
+import type { NetworkService } from '#/chat-core/data/remote/network/network-service';
+import { AppConfigs } from '#/core/configs/app-configs';
+import { type Either, mapRight } from '#/core/utils/either';
 import { AuthEndPoint } from './auth-end-point';
 import type { OqupieRemoteDataSource } from './oqupie-remote-data-source';
 

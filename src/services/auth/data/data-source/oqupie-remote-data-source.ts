@@ -1,5 +1,5 @@
-import type { Failure } from '../../../../chat-core/data/exception/failure';
-import type { Either } from '../../../../core/utils/either';
+import type { Failure } from '#/chat-core/data/exception/failure';
+import type { Either } from '#/core/utils/either';
 
 /** Asks the service to prepare a customer-support portal token for this device. */
 export interface OqupieRemoteDataSource {

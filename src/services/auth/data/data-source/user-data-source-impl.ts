@@ -1,8 +1,8 @@
-import type { Failure } from '../../../../chat-core/data/exception/failure';
-import type { NetworkService } from '../../../../chat-core/data/remote/network/network-service';
-import { ResponseExtensions } from '../../../../chat-core/data/remote/network/response-extensions';
-import { type Either, fold, left } from '../../../../core/utils/either';
-import { SignedIn } from '../models/user-model';
+import type { Failure } from '#/chat-core/data/exception/failure';
+import type { NetworkService } from '#/chat-core/data/remote/network/network-service';
+import { ResponseExtensions } from '#/chat-core/data/remote/network/response-extensions';
+import { type Either, fold, left } from '#/core/utils/either';
+import { SignedIn } from '#/services/auth/data/models/user-model';
 import { AuthEndPoint } from './auth-end-point';
 import type { UserDataSource } from './user-data-source';
 

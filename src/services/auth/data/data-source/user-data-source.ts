@@ -1,6 +1,6 @@
-import type { Failure } from '../../../../chat-core/data/exception/failure';
-import type { Either } from '../../../../core/utils/either';
-import type { SignedIn } from '../models/user-model';
+import type { Failure } from '#/chat-core/data/exception/failure';
+import type { Either } from '#/core/utils/either';
+import type { SignedIn } from '#/services/auth/data/models/user-model';
 
 export interface UserDataSource {
   fetch(): Promise<Either<Failure, SignedIn>>;

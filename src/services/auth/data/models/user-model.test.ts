@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { AuthTokenModel } from '../../../../chat-core/data/models/auth/auth-token-model';
-import { OauthProvider } from '../../../../chat-core/data/models/auth/oauth-provider';
-import { OauthRequestModel } from '../../../../chat-core/data/models/auth/oauth-request-model';
-import { SignInRequestModel } from '../../../../chat-core/data/models/auth/sign-in-request-model';
+import { AuthTokenModel } from '#/chat-core/data/models/auth/auth-token-model';
+import { OauthProvider } from '#/chat-core/data/models/auth/oauth-provider';
+import { OauthRequestModel } from '#/chat-core/data/models/auth/oauth-request-model';
+import { SignInRequestModel } from '#/chat-core/data/models/auth/sign-in-request-model';
 import { AdultAgreementModel } from './adult-agreement-model';
 import { AgreementsModel } from './agreements-model';
 import { AssetsModel } from './assets-model';

@@ -1,7 +1,7 @@
-import type { Failure } from '../../../../chat-core/data/exception/failure';
-import type { Either } from '../../../../core/utils/either';
-import type { OqupieRepository } from '../../domain/repositories/oqupie-repository';
-import type { OqupieRemoteDataSource } from '../data-source/oqupie-remote-data-source';
+import type { Failure } from '#/chat-core/data/exception/failure';
+import type { Either } from '#/core/utils/either';
+import type { OqupieRemoteDataSource } from '#/services/auth/data/data-source/oqupie-remote-data-source';
+import type { OqupieRepository } from '#/services/auth/domain/repositories/oqupie-repository';
 
 export class OqupieRepositoryImpl implements OqupieRepository {
   constructor(private readonly dataSource: OqupieRemoteDataSource) {}

@@ -1,8 +1,8 @@
-import type { Failure } from '../../../../chat-core/data/exception/failure';
-import type { Either } from '../../../../core/utils/either';
-import type { UserRepository } from '../../domain/repositories/user-repository';
-import type { UserDataSource } from '../data-source/user-data-source';
-import type { SignedIn } from '../models/user-model';
+import type { Failure } from '#/chat-core/data/exception/failure';
+import type { Either } from '#/core/utils/either';
+import type { UserDataSource } from '#/services/auth/data/data-source/user-data-source';
+import type { SignedIn } from '#/services/auth/data/models/user-model';
+import type { UserRepository } from '#/services/auth/domain/repositories/user-repository';
 
 export class UserRepositoryImpl implements UserRepository {
   constructor(private readonly dataSource: UserDataSource) {}

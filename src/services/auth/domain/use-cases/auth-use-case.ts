@@ -1,17 +1,17 @@
-import type { Failure } from '../../../../chat-core/data/exception/failure';
-import { InvalidCode } from '../../../../chat-core/data/exception/invalid-code';
-import { InvalidCodeExtension } from '../../../../chat-core/data/exception/invalid-code-extension';
-import { AuthStorage } from '../../../../chat-core/data/local/auth-storage';
-import type { AuthTokenModel } from '../../../../chat-core/data/models/auth/auth-token-model';
-import type { OauthRequestModel } from '../../../../chat-core/data/models/auth/oauth-request-model';
-import type { SignInRequestModel } from '../../../../chat-core/data/models/auth/sign-in-request-model';
-import type { NetworkService } from '../../../../chat-core/data/remote/network/network-service';
-import { Logger } from '../../../../chat-core/utils/logger';
-import { type Either, fold } from '../../../../core/utils/either';
-import { DeactivatedUserReasonModel } from '../../data/models/deactivated-user-reason-model';
-import { SignedOut, type UserModel } from '../../data/models/user-model';
-import { sessionUi } from '../../presentation/session-ui';
-import type { AuthRepository } from '../repositories/auth-repository';
+import type { Failure } from '#/chat-core/data/exception/failure';
+import { InvalidCode } from '#/chat-core/data/exception/invalid-code';
+import { InvalidCodeExtension } from '#/chat-core/data/exception/invalid-code-extension';
+import { AuthStorage } from '#/chat-core/data/local/auth-storage';
+import type { AuthTokenModel } from '#/chat-core/data/models/auth/auth-token-model';
+import type { OauthRequestModel } from '#/chat-core/data/models/auth/oauth-request-model';
+import type { SignInRequestModel } from '#/chat-core/data/models/auth/sign-in-request-model';
+import type { NetworkService } from '#/chat-core/data/remote/network/network-service';
+import { Logger } from '#/chat-core/utils/logger';
+import { type Either, fold } from '#/core/utils/either';
+import { DeactivatedUserReasonModel } from '#/services/auth/data/models/deactivated-user-reason-model';
+import { SignedOut, type UserModel } from '#/services/auth/data/models/user-model';
+import type { AuthRepository } from '#/services/auth/domain/repositories/auth-repository';
+import { sessionUi } from '#/services/auth/presentation/session-ui';
 import type { UserUseCase } from './user-use-case';
 
 export class AuthUseCase {

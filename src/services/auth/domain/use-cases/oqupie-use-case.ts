@@ -1,6 +1,6 @@
-import { Logger } from '../../../../chat-core/utils/logger';
-import { platform } from '../../../../platform/platform';
-import type { OqupieRepository } from '../repositories/oqupie-repository';
+import { Logger } from '#/chat-core/utils/logger';
+import { platform } from '#/platform/platform';
+import type { OqupieRepository } from '#/services/auth/domain/repositories/oqupie-repository';
 
 export class OqupieUseCase {
   constructor(private readonly repository: OqupieRepository) {}

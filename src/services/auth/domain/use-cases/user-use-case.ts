@@ -1,8 +1,8 @@
-import { invalidCodeName } from '../../../../chat-core/data/exception/invalid-code';
-import { AuthStorage } from '../../../../chat-core/data/local/auth-storage';
-import { fold } from '../../../../core/utils/either';
-import { SignedOut, type UserModel } from '../../data/models/user-model';
-import type { UserRepository } from '../repositories/user-repository';
+import { invalidCodeName } from '#/chat-core/data/exception/invalid-code';
+import { AuthStorage } from '#/chat-core/data/local/auth-storage';
+import { fold } from '#/core/utils/either';
+import { SignedOut, type UserModel } from '#/services/auth/data/models/user-model';
+import type { UserRepository } from '#/services/auth/domain/repositories/user-repository';
 
 export class UserUseCase {
   constructor(private readonly repository: UserRepository) {}

@@ -16,7 +16,7 @@ import { PevoraRadioGroup } from '#/core/widgets/selection/pevora-radio-group';
 import { PevoraStatelessSwitch } from '#/core/widgets/selection/pevora-stateless-switch';
 import { PevoraSwitch } from '#/core/widgets/selection/pevora-switch';
 import { SsrContainer } from '#/core/widgets/ssr-widget/ssr-container';
-import { SsrContainerModel } from '#/core/widgets/ssr-widget/ssr-container-model';
+import { type SsrContainerModel, ssrContainerLookOf } from '#/core/widgets/ssr-widget/ssr-container-model';
 import { PevoraTextArea } from '#/core/widgets/text-field/pevora-text-area';
 import { PevoraTextFormField } from '#/core/widgets/text-field/pevora-text-form-field';
 import { digitsOnly } from '#/core/widgets/text-field/text-input-formatter';
@@ -76,8 +76,8 @@ const remoteLooks: Record<string, unknown> = {
 };
 
 function remoteLook(ui: unknown): SsrContainerModel {
-  const banner = HomeSmallBannerModel.fromJson({ banner_type: 'MISSION', ui_model: { ui }, position: 0 });
-  return SsrContainerModel.fromRemoteUi(banner.kind === 'right' ? banner.value.uiModel?.ui : null);
+  const banner = HomeSmallBannerModel.decode({ banner_type: 'MISSION', ui_model: { ui }, position: 0 });
+  return ssrContainerLookOf(banner.kind === 'right' ? banner.value.uiModel?.ui : null);
 }
 
 function TextFields() {

@@ -319,26 +319,26 @@ export class AppConfigs {
     const homeSmallBanner = readObjectValue(
       RemoteConfigKey.homeSmallBanner,
       remote.getString(RemoteConfigKey.homeSmallBanner),
-      HomeSmallBannerModel.fromJson,
+      HomeSmallBannerModel.decode,
     );
     if (isLeft(homeSmallBanner)) return homeSmallBanner;
     const tokStoreSection = readObjectValue(
       RemoteConfigKey.tokStoreSection,
       remote.getString(RemoteConfigKey.tokStoreSection),
-      StoreSectionUiModel.fromJson,
+      StoreSectionUiModel.decode,
     );
     if (isLeft(tokStoreSection)) return tokStoreSection;
     const missionSection = readObjectValue(
       RemoteConfigKey.missionSection,
       remote.getString(RemoteConfigKey.missionSection),
-      MissionSectionUiModel.fromJson,
+      MissionSectionUiModel.decode,
     );
     if (isLeft(missionSection)) return missionSection;
 
     const chatTabText = remote.getString(RemoteConfigKey.chatTabSmallBanner);
     let chatTabSmallBanner: ChatTabSmallBannerModel | null = null;
     if (chatTabText !== '') {
-      const banner = readObjectValue(RemoteConfigKey.chatTabSmallBanner, chatTabText, ChatTabSmallBannerModel.fromJson);
+      const banner = readObjectValue(RemoteConfigKey.chatTabSmallBanner, chatTabText, ChatTabSmallBannerModel.decode);
       if (isLeft(banner)) return banner;
       chatTabSmallBanner = banner.value;
     }
@@ -356,7 +356,7 @@ export class AppConfigs {
 
   private readDialog(key: string): MainInitialDialogModel | null {
     const text = platform().remoteConfig.getString(key);
-    const dialog = readObjectValue(key, text, MainInitialDialogModel.fromJson);
+    const dialog = readObjectValue(key, text, MainInitialDialogModel.decode);
     if (isLeft(dialog)) {
       // The mission slot's default is "null": no pop-up is the usual answer, not an error worth reporting.
       Logger.d(`[RemoteConfig] no pop-up from "${key}": ${dialog.value.message}`);

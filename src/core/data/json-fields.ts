@@ -59,3 +59,17 @@ export const listOr = <Item>(item: z.ZodMiniType<Item>) =>
   );
 
 export const textList = () => listOr(z.string());
+
+/** Any reader whose missing or null value stays null, for models that keep "absent" as null. */
+export const orNull = <Output>(value: z.core.$ZodType<Output>) =>
+  z.pipe(
+    z.nullish(value),
+    z.transform((read): Output | null => read ?? null),
+  );
+
+/** A nested object whose absence reads as the object with every field at its fallback (decoded from {}). */
+export const objectOrEmpty = <Output>(object: z.core.$ZodType<Output>) =>
+  z.pipe(
+    z.nullish(object),
+    z.transform((read): Output => read ?? z.parse(object, {})),
+  );

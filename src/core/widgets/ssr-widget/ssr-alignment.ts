@@ -34,8 +34,3 @@ export function alignmentName(alignment: SsrAlignment | null): string | null {
   }
   return null;
 }
-
-export function alignmentsEqual(a: SsrAlignment | null, b: SsrAlignment | null): boolean {
-  if (a === null || b === null) return a === b;
-  return a.x === b.x && a.y === b.y;
-}

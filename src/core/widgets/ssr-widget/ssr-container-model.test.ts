@@ -1,40 +1,80 @@
 import { describe, expect, it } from 'vitest';
 import { StringLocalizationData } from '#/core/configs/string-localization-data';
 import { isLeft, isRight } from '#/core/utils/either';
+import { valueEquals } from '#/core/utils/value-equals';
 import { kSsrAlignments } from './ssr-alignment';
-import { SsrContainerBorderModel } from './ssr-container-border-model';
-import { SsrContainerFillModel } from './ssr-container-fill-model';
-import { SsrContainerModel } from './ssr-container-model';
-import { SsrContainerShadowModel } from './ssr-container-shadow-model';
+import type { SsrContainerBorderModel } from './ssr-container-border-model';
+import type { SsrContainerFillModel } from './ssr-container-fill-model';
+import {
+  kSsrContainerPlainLook,
+  SsrContainerModel,
+  ssrContainerLookOf,
+  ssrContainerText,
+  ssrContainerToJson,
+} from './ssr-container-model';
+import type { SsrContainerShadowModel } from './ssr-container-shadow-model';
 
 function decoded(json: unknown): SsrContainerModel {
-  const result = SsrContainerModel.fromJson(json);
+  const result = SsrContainerModel.decode(json);
   if (isLeft(result)) throw new Error(`expected a model, got: ${result.value.message}`);
   return result.value;
 }
 
 function failure(json: unknown): string {
-  const result = SsrContainerModel.fromJson(json);
-  if (isRight(result)) throw new Error(`expected a decoding error, got ${result.value}`);
+  const result = SsrContainerModel.decode(json);
+  if (isRight(result)) throw new Error(`expected a decoding error, got ${ssrContainerText(result.value)}`);
   return result.value.message;
 }
 
+// The models as decoding gives them: every field present, absent ones null.
+const look = (fields: Partial<SsrContainerModel> = {}): SsrContainerModel => ({
+  ...kSsrContainerPlainLook,
+  ...fields,
+});
+const gradientNone = { gradientBegin: null, gradientEnd: null, gradientColors: null, gradientSteps: null };
+const border = (fields: Partial<SsrContainerBorderModel> = {}): SsrContainerBorderModel => ({
+  borderType: 'none',
+  strokeWidth: null,
+  borderColor: null,
+  ...gradientNone,
+  dottedMainColor: null,
+  dottedSubColor: null,
+  dottedMainLength: null,
+  dottedSubLength: null,
+  ...fields,
+});
+const fill = (fields: Partial<SsrContainerFillModel> = {}): SsrContainerFillModel => ({
+  fillType: 'color',
+  color: null,
+  ...gradientNone,
+  imageUrl: null,
+  ...fields,
+});
+const shadow = (fields: Partial<SsrContainerShadowModel> = {}): SsrContainerShadowModel => ({
+  color: null,
+  offsetX: null,
+  offsetY: null,
+  blurRadius: null,
+  spreadRadius: null,
+  ...fields,
+});
+
 describe('SsrContainerModel decoding', () => {
   it.each([
-    ['{}', {}, new SsrContainerModel()],
-    ['a missing border kind', { border: {} }, new SsrContainerModel({ border: new SsrContainerBorderModel() })],
-    ['null fields', { radius: null, border: null, fill: null, shadow: null }, new SsrContainerModel()],
+    ['{}', {}, look()],
+    ['a missing border kind', { border: {} }, look({ border: border() })],
+    ['null fields', { radius: null, border: null, fill: null, shadow: null }, look()],
     [
       'border NONE',
       { border: { border_type: 'NONE', stroke_width: 3 } },
-      new SsrContainerModel({ border: new SsrContainerBorderModel({ borderType: 'none', strokeWidth: 3 }) }),
+      look({ border: border({ borderType: 'none', strokeWidth: 3 }) }),
     ],
     [
       'border LINE',
       { radius: 12, border: { border_type: 'LINE', stroke_width: 2, border_color: '#FF0000' } },
-      new SsrContainerModel({
+      look({
         radius: 12,
-        border: new SsrContainerBorderModel({ borderType: 'line', strokeWidth: 2, borderColor: 0xffff0000 }),
+        border: border({ borderType: 'line', strokeWidth: 2, borderColor: 0xffff0000 }),
       }),
     ],
     [
@@ -48,8 +88,8 @@ describe('SsrContainerModel decoding', () => {
           gradient_steps: [0, 1],
         },
       },
-      new SsrContainerModel({
-        border: new SsrContainerBorderModel({
+      look({
+        border: border({
           borderType: 'gradientBorder',
           gradientBegin: kSsrAlignments.TOP_LEFT!,
           gradientEnd: kSsrAlignments.BOTTOM_RIGHT!,
@@ -69,8 +109,8 @@ describe('SsrContainerModel decoding', () => {
           dotted_sub_length: 2.5,
         },
       },
-      new SsrContainerModel({
-        border: new SsrContainerBorderModel({
+      look({
+        border: border({
           borderType: 'dottedBorder',
           dottedMainColor: 0xff123456,
           dottedSubColor: 0xffabcdef,
@@ -82,13 +122,13 @@ describe('SsrContainerModel decoding', () => {
     [
       'a fill without a kind is a colour fill',
       { fill: { color: '#F7F7F7' } },
-      new SsrContainerModel({ fill: new SsrContainerFillModel({ fillType: 'color', color: 0xfff7f7f7 }) }),
+      look({ fill: fill({ fillType: 'color', color: 0xfff7f7f7 }) }),
     ],
     [
       'fill GRADIENT',
       { fill: { fill_type: 'GRADIENT', gradient_colors: ['#000000', '#FFFFFF'] } },
-      new SsrContainerModel({
-        fill: new SsrContainerFillModel({ fillType: 'gradient', gradientColors: [0xff000000, 0xffffffff] }),
+      look({
+        fill: fill({ fillType: 'gradient', gradientColors: [0xff000000, 0xffffffff] }),
       }),
     ],
     [
@@ -99,8 +139,8 @@ describe('SsrContainerModel decoding', () => {
           image_url: { ko: 'https://a/ko.png', en: 'https://a/en.png', jp: 'https://a/jp.png' },
         },
       },
-      new SsrContainerModel({
-        fill: new SsrContainerFillModel({
+      look({
+        fill: fill({
           fillType: 'image',
           imageUrl: new StringLocalizationData('https://a/ko.png', 'https://a/en.png', 'https://a/jp.png'),
         }),
@@ -109,13 +149,13 @@ describe('SsrContainerModel decoding', () => {
     [
       'a shadow with only a colour',
       { shadow: { color: '#33000000' } },
-      new SsrContainerModel({ shadow: new SsrContainerShadowModel({ color: 0x33000000 }) }),
+      look({ shadow: shadow({ color: 0x33000000 }) }),
     ],
     [
       'a full shadow',
       { shadow: { color: '#000000', offset_x: 1, offset_y: 2, blur_radius: 3, spread_radius: 4 } },
-      new SsrContainerModel({
-        shadow: new SsrContainerShadowModel({
+      look({
+        shadow: shadow({
           color: 0xff000000,
           offsetX: 1,
           offsetY: 2,
@@ -125,9 +165,7 @@ describe('SsrContainerModel decoding', () => {
       }),
     ],
   ])('%s', (_name, json, expected) => {
-    const model = decoded(json);
-    expect(model.equals(expected), `${model}\n!=\n${expected}`).toBe(true);
-    expect(model.hashCode).toBe(expected.hashCode);
+    expect(decoded(json)).toEqual(expected);
   });
 
   it.each([
@@ -197,7 +235,7 @@ describe('SsrContainerModel JSON form', () => {
       },
       fill: { fill_type: 'IMAGE', image_url: { ko: 'k', en: 'e', jp: 'j' } },
     });
-    expect(model.toJson()).toEqual({
+    expect(ssrContainerToJson(model)).toEqual({
       radius: 8,
       border: {
         border_type: 'GRADIENT_BORDER',
@@ -232,30 +270,33 @@ describe('SsrContainerModel JSON form', () => {
       fill: { fill_type: 'GRADIENT', gradient_colors: ['#000000', '#FFFFFF'], gradient_steps: [0.2, 0.8] },
       shadow: { blur_radius: 10 },
     });
-    expect(decoded(model.toJson()).equals(model)).toBe(true);
+    expect(decoded(ssrContainerToJson(model))).toEqual(model);
     const translucent = decoded({ fill: { color: '80FF0000' } });
-    expect(decoded(translucent.toJson()).fill?.color).toBe(0xffff0000);
+    expect(decoded(ssrContainerToJson(translucent)).fill?.color).toBe(0xffff0000);
   });
 
   it('compares lists element by element, in order', () => {
-    const a = new SsrContainerFillModel({ gradientColors: [1, 2] });
-    expect(a.equals(new SsrContainerFillModel({ gradientColors: [1, 2] }))).toBe(true);
-    expect(a.equals(new SsrContainerFillModel({ gradientColors: [2, 1] }))).toBe(false);
-    expect(a.copyWith({ gradientColors: null }).equals(new SsrContainerFillModel())).toBe(true);
+    const colours = (texts: string[]) => decoded({ fill: { gradient_colors: texts } });
+    expect(valueEquals(colours(['#000001', '#000002']), colours(['#000001', '#000002']))).toBe(true);
+    expect(valueEquals(colours(['#000001', '#000002']), colours(['#000002', '#000001']))).toBe(false);
   });
 
   it('has a text form naming its fields', () => {
-    expect(String(new SsrContainerModel({ radius: 2 }))).toBe(
+    expect(ssrContainerText(look({ radius: 2 }))).toBe(
       'SsrContainerModel(radius: 2, border: null, fill: null, shadow: null)',
+    );
+    expect(ssrContainerText(decoded({ shadow: { color: '#000000', blur_radius: 3 } }))).toBe(
+      'SsrContainerModel(radius: null, border: null, fill: null, shadow: SsrContainerShadowModel(color: ' +
+        'Color(0xff000000), offsetX: null, offsetY: null, blurRadius: 3, spreadRadius: null))',
     );
   });
 });
 
-describe('SsrContainerModel.fromRemoteUi', () => {
+describe('ssrContainerLookOf', () => {
   it('falls back to the plain box when the look is missing or malformed', () => {
-    expect(SsrContainerModel.fromRemoteUi(null)).toBe(SsrContainerModel.empty);
-    expect(SsrContainerModel.fromRemoteUi(undefined)).toBe(SsrContainerModel.empty);
-    expect(SsrContainerModel.fromRemoteUi({ border: { border_type: 'WAVY' } })).toBe(SsrContainerModel.empty);
-    expect(SsrContainerModel.fromRemoteUi({ radius: 6 }).radius).toBe(6);
+    expect(ssrContainerLookOf(null)).toBe(kSsrContainerPlainLook);
+    expect(ssrContainerLookOf(undefined)).toBe(kSsrContainerPlainLook);
+    expect(ssrContainerLookOf({ border: { border_type: 'WAVY' } })).toBe(kSsrContainerPlainLook);
+    expect(ssrContainerLookOf({ radius: 6 }).radius).toBe(6);
   });
 });

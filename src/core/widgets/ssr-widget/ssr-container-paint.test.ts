@@ -4,7 +4,7 @@ import { SsrContainerModel } from './ssr-container-model';
 import { type SsrContainerPaint, ssrContainerPaint, ssrImageAddress } from './ssr-container-paint';
 
 function paintOf(json: unknown): SsrContainerPaint {
-  const model = SsrContainerModel.fromJson(json);
+  const model = SsrContainerModel.decode(json);
   if (isLeft(model)) throw model.value;
   return ssrContainerPaint(model.value, (fill) => fill.imageUrl?.en ?? null);
 }

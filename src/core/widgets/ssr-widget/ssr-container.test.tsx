@@ -5,12 +5,12 @@ import { isLeft } from '#/core/utils/either';
 import { EdgeInsets } from '#/core/widgets/geometry';
 import { dottedDashArrays } from './dotted-border-rrect-painter';
 import { SsrContainer } from './ssr-container';
-import { SsrContainerModel } from './ssr-container-model';
+import { SsrContainerModel, ssrContainerLookOf } from './ssr-container-model';
 
 afterEach(cleanup);
 
 function look(json: unknown): SsrContainerModel {
-  const model = SsrContainerModel.fromJson(json);
+  const model = SsrContainerModel.decode(json);
   if (isLeft(model)) throw model.value;
   return model.value;
 }
@@ -22,11 +22,7 @@ function box(): HTMLElement {
 describe('SsrContainer', () => {
   it('draws a malformed remote look as a plain box around its content', () => {
     render(
-      <SsrContainer
-        look={SsrContainerModel.fromRemoteUi({ fill: { fill_type: 'NEON' } })}
-        padding={EdgeInsets.all(10)}
-        width={100}
-      >
+      <SsrContainer look={ssrContainerLookOf({ fill: { fill_type: 'NEON' } })} padding={EdgeInsets.all(10)} width={100}>
         content
       </SsrContainer>,
     );

@@ -1,5 +1,5 @@
 import type { ArgbColor } from '#/core/theme/colors';
-import { alignmentsEqual, type SsrAlignment } from './ssr-alignment';
+import type { SsrAlignment } from './ssr-alignment';
 import {
   alignmentDescription,
   alignmentField,
@@ -7,7 +7,6 @@ import {
   colorListDescription,
   colorListField,
   colorListToTexts,
-  listsEqual,
   numberListField,
 } from './ssr-json-fields';
 
@@ -19,29 +18,13 @@ export interface SsrGradientFields {
   readonly gradientSteps: readonly number[] | null;
 }
 
-/** The gradient's wire keys, to spread into the schema of a model that has one. */
-export const gradientJsonShape = {
-  gradient_begin: alignmentField,
-  gradient_end: alignmentField,
-  gradient_colors: colorListField,
-  gradient_steps: numberListField,
-};
-
-interface GradientJson {
-  readonly gradient_begin: SsrAlignment | null;
-  readonly gradient_end: SsrAlignment | null;
-  readonly gradient_colors: readonly ArgbColor[] | null;
-  readonly gradient_steps: readonly number[] | null;
-}
-
-export function gradientFromJson(json: GradientJson): SsrGradientFields {
-  return {
-    gradientBegin: json.gradient_begin,
-    gradientEnd: json.gradient_end,
-    gradientColors: json.gradient_colors,
-    gradientSteps: json.gradient_steps,
-  };
-}
+/** The gradient's wire keys, to spread into the field list of a model that has one. */
+export const gradientJsonShape = () => ({
+  gradient_begin: alignmentField(),
+  gradient_end: alignmentField(),
+  gradient_colors: colorListField(),
+  gradient_steps: numberListField(),
+});
 
 export function gradientToJson(gradient: SsrGradientFields): Record<string, unknown> {
   return {
@@ -50,15 +33,6 @@ export function gradientToJson(gradient: SsrGradientFields): Record<string, unkn
     gradient_colors: colorListToTexts(gradient.gradientColors),
     gradient_steps: gradient.gradientSteps === null ? null : [...gradient.gradientSteps],
   };
-}
-
-export function gradientsEqual(a: SsrGradientFields, b: SsrGradientFields): boolean {
-  return (
-    alignmentsEqual(a.gradientBegin, b.gradientBegin) &&
-    alignmentsEqual(a.gradientEnd, b.gradientEnd) &&
-    listsEqual(a.gradientColors, b.gradientColors) &&
-    listsEqual(a.gradientSteps, b.gradientSteps)
-  );
 }
 
 /** The gradient's part of a model's text form. */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import type { ArgbColor } from '#/core/theme/colors';
 import { alignmentFromName, alignmentName, type SsrAlignment } from './ssr-alignment';
 
@@ -23,7 +23,7 @@ export function colorToText(color: ArgbColor | null): string | null {
 }
 
 /** Unreadable entries are skipped; a list with no colour left is no list. */
-export function colorListFromTexts(texts: readonly string[] | null | undefined): ArgbColor[] | null {
+export function colorListFromTexts(texts: readonly string[] | null | undefined): readonly ArgbColor[] | null {
   if (texts === null || texts === undefined || texts.length === 0) return null;
   const colors = texts.map(colorFromText).filter((color): color is ArgbColor => color !== null);
   return colors.length === 0 ? null : colors;
@@ -33,39 +33,55 @@ export function colorListToTexts(colors: readonly ArgbColor[] | null): string[] 
   return colors === null ? null : colors.map((color) => colorToText(color)!);
 }
 
-const absentAsNull = <T>(value: T | null | undefined): T | null => value ?? null;
+export const numberField = () =>
+  z.pipe(
+    z.nullish(z.number()),
+    z.transform((value) => value ?? null),
+  );
 
-export const numberField = z.number().nullish().transform(absentAsNull);
-export const colorField = z.string().nullish().transform(colorFromText);
-export const colorListField = z.array(z.string()).nullish().transform(colorListFromTexts);
-export const numberListField = z.array(z.number()).nullish().transform(absentAsNull);
-export const alignmentField = z.string().nullish().transform(alignmentFromName);
+export const colorField = () =>
+  z.pipe(
+    z.nullish(z.string()),
+    z.transform((text): ArgbColor | null => colorFromText(text)),
+  );
+
+export const colorListField = () =>
+  z.pipe(
+    z.nullish(z.array(z.string())),
+    z.transform((texts): readonly ArgbColor[] | null => colorListFromTexts(texts)),
+  );
+
+export const numberListField = () =>
+  z.pipe(
+    z.nullish(z.array(z.number())),
+    z.transform((values): readonly number[] | null => values ?? null),
+  );
+
+export const alignmentField = () =>
+  z.pipe(
+    z.nullish(z.string()),
+    z.transform((name): SsrAlignment | null => alignmentFromName(name)),
+  );
 
 /** A closed set of wire texts; an unknown text is an error that names it and the supported ones. */
 export function wireEnumField<T>(byWire: ReadonlyMap<string, T>, whenAbsent: T, what: string) {
-  return z
-    .string()
-    .nullish()
-    .transform((text, ctx) => {
+  return z.pipe(
+    z.nullish(z.string()),
+    z.transform((text, ctx): T => {
       if (text === null || text === undefined) return whenAbsent;
       const value = byWire.get(text);
-      if (value === undefined) {
-        ctx.addIssue({
-          code: 'custom',
-          message: `"${text}" is not a ${what}; supported: ${[...byWire.keys()].join(', ')}`,
-        });
-        return z.NEVER;
-      }
-      return value;
-    });
+      if (value !== undefined) return value;
+      ctx.issues.push({
+        code: 'custom',
+        input: text,
+        message: `"${text}" is not a ${what}; supported: ${[...byWire.keys()].join(', ')}`,
+      });
+      return z.NEVER;
+    }),
+  );
 }
 
 export { alignmentName, type SsrAlignment };
-
-export function listsEqual<T>(a: readonly T[] | null, b: readonly T[] | null): boolean {
-  if (a === null || b === null) return a === b;
-  return a.length === b.length && a.every((value, index) => value === b[index]);
-}
 
 /** A colour in a model's text form. */
 export function colorDescription(color: ArgbColor | null): string {
@@ -79,12 +95,4 @@ export function colorListDescription(colors: readonly ArgbColor[] | null): strin
 export function alignmentDescription(alignment: SsrAlignment | null): string {
   if (alignment === null) return 'null';
   return alignmentName(alignment) ?? `Alignment(${alignment.x}, ${alignment.y})`;
-}
-
-/** A simple stable hash of a model's fields, matching its value equality. */
-export function hashFields(values: readonly unknown[]): number {
-  let hash = 17;
-  const text = JSON.stringify(values, (_key, value: unknown) => (value === undefined ? null : value));
-  for (let index = 0; index < text.length; index += 1) hash = (Math.imul(hash, 31) + text.charCodeAt(index)) | 0;
-  return hash;
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { isLeft, isRight } from '#/core/utils/either';
-import { HomeSmallBannerModel } from './home-small-banner-model';
-import { MainInitialDialogModel } from './main-initial-dialog-model';
+import { HomeSmallBannerModel, homeSmallBannerToJson } from './home-small-banner-model';
+import { MainInitialDialogModel, mainInitialDialogToJson } from './main-initial-dialog-model';
 
 describe('MainInitialDialogModel', () => {
   const full = {
@@ -15,7 +15,7 @@ describe('MainInitialDialogModel', () => {
   };
 
   it('reads every field and gives primary to a button without a type', () => {
-    const read = MainInitialDialogModel.fromJson(full);
+    const read = MainInitialDialogModel.decode(full);
     if (!isRight(read)) throw read.value;
     expect(read.value).toMatchObject({
       dialogKey: 'event_Dialog_1',
@@ -28,9 +28,9 @@ describe('MainInitialDialogModel', () => {
   });
 
   it('writes back what it read', () => {
-    const read = MainInitialDialogModel.fromJson(full);
+    const read = MainInitialDialogModel.decode(full);
     if (!isRight(read)) throw read.value;
-    const again = MainInitialDialogModel.fromJson(MainInitialDialogModel.toJson(read.value));
+    const again = MainInitialDialogModel.decode(mainInitialDialogToJson(read.value));
     expect(again).toEqual(read);
   });
 
@@ -42,13 +42,13 @@ describe('MainInitialDialogModel', () => {
     ['a title that is a text', { ...full, title: 'Title' }],
     ['a colour that is a number', { ...full, button1: { button_color: 0xffffff } }],
   ])('refuses a pop-up with %s', (_name, json) => {
-    expect(isLeft(MainInitialDialogModel.fromJson(json))).toBe(true);
+    expect(isLeft(MainInitialDialogModel.decode(json))).toBe(true);
   });
 });
 
 describe('HomeSmallBannerModel', () => {
   it('reads a mission banner with its look and truncates the position', () => {
-    const read = HomeSmallBannerModel.fromJson({
+    const read = HomeSmallBannerModel.decode({
       banner_type: 'MISSION',
       position: 3.9,
       ui_model: { ui: { radius: 12 }, contents: { icon_url: 'https://i/1.png', description: { en: 'Go' } } },
@@ -58,11 +58,11 @@ describe('HomeSmallBannerModel', () => {
     expect(read.value.uiModel?.ui).toEqual({ radius: 12 });
     expect(read.value.uiModel?.contents.iconUrl).toBe('https://i/1.png');
     expect(read.value.uiModel?.contents.buttonText).toBeNull();
-    expect(HomeSmallBannerModel.fromJson(HomeSmallBannerModel.toJson(read.value))).toEqual(read);
+    expect(HomeSmallBannerModel.decode(homeSmallBannerToJson(read.value))).toEqual(read);
   });
 
   it('gives contents with every field empty when the look has none', () => {
-    const read = HomeSmallBannerModel.fromJson({ ui_model: {} });
+    const read = HomeSmallBannerModel.decode({ ui_model: {} });
     if (!isRight(read)) throw read.value;
     expect(read.value.uiModel).toEqual({
       ui: null,
@@ -75,6 +75,6 @@ describe('HomeSmallBannerModel', () => {
     ['a position given as text', { position: '1' }],
     ['a look that is a list', { ui_model: [] }],
   ])('refuses %s', (_name, json) => {
-    expect(isLeft(HomeSmallBannerModel.fromJson(json))).toBe(true);
+    expect(isLeft(HomeSmallBannerModel.decode(json))).toBe(true);
   });
 });

@@ -1,5 +1,7 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { StringLocalizationData } from '#/core/configs/string-localization-data';
+import { enumOr, orNull } from '#/core/data/json-fields';
+import { jsonModel, type ModelOf, wireObject } from '#/core/data/json-model';
 
 export const MainInitialDialogButtonType = {
   close: 'CLOSE',
@@ -10,42 +12,19 @@ export const MainInitialDialogButtonType = {
 export type MainInitialDialogButtonType =
   (typeof MainInitialDialogButtonType)[keyof typeof MainInitialDialogButtonType];
 
-/** One button of a home start-up pop-up. */
-export interface MainInitialDialogButtonModel {
-  readonly type: MainInitialDialogButtonType;
-  readonly label: StringLocalizationData | null;
-  readonly link: StringLocalizationData | null;
-  readonly outlink: StringLocalizationData | null;
-  readonly buttonColor: string | null;
-  readonly textColor: string | null;
-  readonly buttonTooltipText: StringLocalizationData | null;
-}
-
-const localized = StringLocalizationData.schema.nullish().transform((value) => value ?? null);
-const optionalText = z
-  .string()
-  .nullish()
-  .transform((value) => value ?? null);
-
-export const mainInitialDialogButtonSchema: z.ZodType<MainInitialDialogButtonModel> = z
-  .object({
-    type: z.enum(['CLOSE', 'PRIMARY', 'OUTLINE']).nullish(),
-    label: localized,
-    link: localized,
-    outlink: localized,
-    button_color: optionalText,
-    text_color: optionalText,
-    button_tooltip_text: localized,
-  })
-  .transform((json) => ({
-    type: json.type ?? MainInitialDialogButtonType.primary,
-    label: json.label,
-    link: json.link,
-    outlink: json.outlink,
-    buttonColor: json.button_color,
-    textColor: json.text_color,
-    buttonTooltipText: json.button_tooltip_text,
-  }));
+/** One button of a home start-up pop-up; a button without a type is a primary one. */
+export const MainInitialDialogButtonModel = jsonModel('MainInitialDialogButtonModel', () =>
+  wireObject({
+    type: enumOr<MainInitialDialogButtonType>(MainInitialDialogButtonType, MainInitialDialogButtonType.primary),
+    label: orNull(StringLocalizationData.schema),
+    link: orNull(StringLocalizationData.schema),
+    outlink: orNull(StringLocalizationData.schema),
+    button_color: orNull(z.string()),
+    text_color: orNull(z.string()),
+    button_tooltip_text: orNull(StringLocalizationData.schema),
+  }),
+);
+export type MainInitialDialogButtonModel = ModelOf<typeof MainInitialDialogButtonModel>;
 
 export function mainInitialDialogButtonToJson(button: MainInitialDialogButtonModel): Record<string, unknown> {
   return {

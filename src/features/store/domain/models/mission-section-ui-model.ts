@@ -1,123 +1,66 @@
-import { z } from 'zod';
-import { decodeJson, type JsonDecodeFailure } from '#/core/configs/decode-json';
-import { type JsonObject, jsonObjectSchema } from '#/core/configs/json-object';
+import * as z from 'zod/mini';
+import { jsonObjectSchema } from '#/core/configs/json-object';
 import { StringLocalizationData } from '#/core/configs/string-localization-data';
-import type { Either } from '#/core/utils/either';
+import { boolOr, objectOrEmpty, orNull } from '#/core/data/json-fields';
+import { jsonModel, type ModelOf, wireObject } from '#/core/data/json-model';
 
 /** A tappable banner picture above a block of the mission tab. */
-export interface MissionSectionTopBannerUiModel {
-  readonly image: StringLocalizationData;
-  readonly deeplink: string | null;
-  readonly outlink: StringLocalizationData | null;
-}
+export const MissionSectionTopBannerUiModel = jsonModel('MissionSectionTopBannerUiModel', () =>
+  wireObject({
+    image: StringLocalizationData.schema,
+    deeplink: orNull(z.string()),
+    outlink: orNull(StringLocalizationData.schema),
+  }),
+);
+export type MissionSectionTopBannerUiModel = ModelOf<typeof MissionSectionTopBannerUiModel>;
 
-export interface MissionSectionDailyCardIconModel {
-  readonly firstLogin: string | null;
-  readonly dailyLogin: string | null;
-  readonly dailyLoginPlus: string | null;
-}
+export const MissionSectionDailyCardIconModel = jsonModel('MissionSectionDailyCardIconModel', () =>
+  wireObject({
+    first_login: orNull(z.string()),
+    daily_login: orNull(z.string()),
+    daily_login_plus: orNull(z.string()),
+  }),
+);
+export type MissionSectionDailyCardIconModel = ModelOf<typeof MissionSectionDailyCardIconModel>;
 
-export interface MissionSectionDailyCardContents {
-  readonly iconUrl: MissionSectionDailyCardIconModel | null;
-  readonly additionalDescription: StringLocalizationData | null;
-  readonly additionalDescriptionColor: string | null;
-  readonly buttonText: StringLocalizationData | null;
-  readonly receivedButtonText: StringLocalizationData | null;
-  readonly buttonTextColor: string | null;
-  readonly buttonColor: string | null;
-  readonly firstRewardColor: string | null;
-  readonly operatorColor: string | null;
-  readonly secondRewardColor: string | null;
-}
+export const MissionSectionDailyCardContents = jsonModel('MissionSectionDailyCardContents', () =>
+  wireObject({
+    icon_url: orNull(MissionSectionDailyCardIconModel.schema),
+    additional_description: orNull(StringLocalizationData.schema),
+    additional_description_color: orNull(z.string()),
+    button_text: orNull(StringLocalizationData.schema),
+    received_button_text: orNull(StringLocalizationData.schema),
+    button_text_color: orNull(z.string()),
+    button_color: orNull(z.string()),
+    first_reward_color: orNull(z.string()),
+    operator_color: orNull(z.string()),
+    second_reward_color: orNull(z.string()),
+  }),
+);
+export type MissionSectionDailyCardContents = ModelOf<typeof MissionSectionDailyCardContents>;
 
-export interface MissionSectionDailyCardModel {
-  /** The card's frame, as the server-described container reads it ("ui"); null for the default look. */
-  readonly ui: JsonObject | null;
-  readonly contents: MissionSectionDailyCardContents;
-}
+export const MissionSectionDailyCardModel = jsonModel('MissionSectionDailyCardModel', () =>
+  wireObject({
+    /** The card's frame, as the server-described container reads it; null for the default look. */
+    ui: orNull(jsonObjectSchema),
+    contents: objectOrEmpty(MissionSectionDailyCardContents.schema),
+  }),
+);
+export type MissionSectionDailyCardModel = ModelOf<typeof MissionSectionDailyCardModel>;
 
-/** The look of the mission tab, from remote configuration ("mission_section"). */
-export interface MissionSectionUiModel {
-  readonly dailyMissionBanner: MissionSectionTopBannerUiModel | null;
-  readonly missionListBanner: MissionSectionTopBannerUiModel | null;
-  readonly dailyMissionEvent: boolean;
-  readonly dailyMissionCard: MissionSectionDailyCardModel | null;
-}
-
-const localized = StringLocalizationData.schema.nullish().transform((value) => value ?? null);
-const optionalText = z
-  .string()
-  .nullish()
-  .transform((value) => value ?? null);
-
-const bannerSchema: z.ZodType<MissionSectionTopBannerUiModel> = z
-  .object({ image: StringLocalizationData.schema, deeplink: optionalText, outlink: localized })
-  .transform((json) => ({ image: json.image, deeplink: json.deeplink, outlink: json.outlink }));
-
-const iconSchema: z.ZodType<MissionSectionDailyCardIconModel> = z
-  .object({ first_login: optionalText, daily_login: optionalText, daily_login_plus: optionalText })
-  .transform((json) => ({
-    firstLogin: json.first_login,
-    dailyLogin: json.daily_login,
-    dailyLoginPlus: json.daily_login_plus,
-  }));
-
-const contentsSchema: z.ZodType<MissionSectionDailyCardContents> = z
-  .object({
-    icon_url: iconSchema.nullish(),
-    additional_description: localized,
-    additional_description_color: optionalText,
-    button_text: localized,
-    received_button_text: localized,
-    button_text_color: optionalText,
-    button_color: optionalText,
-    first_reward_color: optionalText,
-    operator_color: optionalText,
-    second_reward_color: optionalText,
-  })
-  .transform((json) => ({
-    iconUrl: json.icon_url ?? null,
-    additionalDescription: json.additional_description,
-    additionalDescriptionColor: json.additional_description_color,
-    buttonText: json.button_text,
-    receivedButtonText: json.received_button_text,
-    buttonTextColor: json.button_text_color,
-    buttonColor: json.button_color,
-    firstRewardColor: json.first_reward_color,
-    operatorColor: json.operator_color,
-    secondRewardColor: json.second_reward_color,
-  }));
-
-const emptyContents: MissionSectionDailyCardContents = {
-  iconUrl: null,
-  additionalDescription: null,
-  additionalDescriptionColor: null,
-  buttonText: null,
-  receivedButtonText: null,
-  buttonTextColor: null,
-  buttonColor: null,
-  firstRewardColor: null,
-  operatorColor: null,
-  secondRewardColor: null,
-};
-
-const dailyCardSchema: z.ZodType<MissionSectionDailyCardModel> = z
-  .object({ ui: jsonObjectSchema.nullish(), contents: contentsSchema.nullish() })
-  .transform((json) => ({ ui: json.ui ?? null, contents: json.contents ?? emptyContents }));
-
-const schema: z.ZodType<MissionSectionUiModel> = z
-  .object({
-    daily_mission_banner: bannerSchema.nullish(),
-    mission_list_banner: bannerSchema.nullish(),
-    daily_mission_event: z.boolean().nullish(),
-    daily_mission_card: dailyCardSchema.nullish(),
-  })
-  .transform((json) => ({
-    dailyMissionBanner: json.daily_mission_banner ?? null,
-    missionListBanner: json.mission_list_banner ?? null,
-    dailyMissionEvent: json.daily_mission_event ?? false,
-    dailyMissionCard: json.daily_mission_card ?? null,
-  }));
+/**
+ * The look of the mission tab, from remote configuration ("mission_section"). A value of the wrong type (a banner
+ * without "image", a "daily_mission_event" that is no flag) fails.
+ */
+export const MissionSectionUiModel = jsonModel('MissionSectionUiModel', () =>
+  wireObject({
+    daily_mission_banner: orNull(MissionSectionTopBannerUiModel.schema),
+    mission_list_banner: orNull(MissionSectionTopBannerUiModel.schema),
+    daily_mission_event: boolOr(false),
+    daily_mission_card: orNull(MissionSectionDailyCardModel.schema),
+  }),
+);
+export type MissionSectionUiModel = ModelOf<typeof MissionSectionUiModel>;
 
 function bannerToJson(banner: MissionSectionTopBannerUiModel | null): Record<string, unknown> | null {
   if (banner === null) return null;
@@ -148,20 +91,11 @@ function dailyCardToJson(card: MissionSectionDailyCardModel | null): Record<stri
   };
 }
 
-export const MissionSectionUiModel = {
-  schema,
-
-  /** A value of the wrong type (a banner without "image", a "daily_mission_event" that is no flag) gives a left. */
-  fromJson(json: unknown): Either<JsonDecodeFailure, MissionSectionUiModel> {
-    return decodeJson(schema, json, 'MissionSectionUiModel');
-  },
-
-  toJson(model: MissionSectionUiModel): Record<string, unknown> {
-    return {
-      daily_mission_banner: bannerToJson(model.dailyMissionBanner),
-      mission_list_banner: bannerToJson(model.missionListBanner),
-      daily_mission_event: model.dailyMissionEvent,
-      daily_mission_card: dailyCardToJson(model.dailyMissionCard),
-    };
-  },
-};
+export function missionSectionUiToJson(model: MissionSectionUiModel): Record<string, unknown> {
+  return {
+    daily_mission_banner: bannerToJson(model.dailyMissionBanner),
+    mission_list_banner: bannerToJson(model.missionListBanner),
+    daily_mission_event: model.dailyMissionEvent,
+    daily_mission_card: dailyCardToJson(model.dailyMissionCard),
+  };
+}

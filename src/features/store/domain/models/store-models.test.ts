@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { isLeft, isRight } from '#/core/utils/either';
-import { MissionSectionUiModel } from './mission-section-ui-model';
-import { StoreSectionUiModel } from './store-section-ui-model';
+import { MissionSectionUiModel, missionSectionUiToJson } from './mission-section-ui-model';
+import { StoreSectionUiModel, storeSectionUiToJson } from './store-section-ui-model';
 
 describe('StoreSectionUiModel', () => {
   it('reads the banner and product cards and writes them back', () => {
-    const read = StoreSectionUiModel.fromJson({
+    const read = StoreSectionUiModel.decode({
       top_banner: { image: { en: 'https://img/en.png' }, deeplink: '/mission' },
       products: [{ id: 'tok_100', badge: 'RECOMMEND', custom_badge_color: '#C163FF' }, { id: 'tok_200' }],
     });
@@ -16,11 +16,11 @@ describe('StoreSectionUiModel', () => {
       ['tok_100', 'RECOMMEND'],
       ['tok_200', null],
     ]);
-    expect(StoreSectionUiModel.fromJson(StoreSectionUiModel.toJson(read.value))).toEqual(read);
+    expect(StoreSectionUiModel.decode(storeSectionUiToJson(read.value))).toEqual(read);
   });
 
   it('gives an empty product list when "products" is null', () => {
-    const read = StoreSectionUiModel.fromJson({ products: null });
+    const read = StoreSectionUiModel.decode({ products: null });
     expect(isRight(read) && read.value).toEqual({ topBanner: null, products: [] });
   });
 
@@ -29,13 +29,13 @@ describe('StoreSectionUiModel', () => {
     ['a card without an id', { products: [{ badge: 'DISCOUNT' }] }],
     ['an unknown badge', { products: [{ id: 'p', badge: 'HOT' }] }],
   ])('refuses %s', (_name, json) => {
-    expect(isLeft(StoreSectionUiModel.fromJson(json))).toBe(true);
+    expect(isLeft(StoreSectionUiModel.decode(json))).toBe(true);
   });
 });
 
 describe('MissionSectionUiModel', () => {
   it('reads the banners, the event switch and the daily card look, and writes them back', () => {
-    const read = MissionSectionUiModel.fromJson({
+    const read = MissionSectionUiModel.decode({
       daily_mission_banner: { image: { ko: 'https://img/ko.png' }, outlink: { en: 'https://web/en' } },
       daily_mission_event: true,
       daily_mission_card: {
@@ -52,11 +52,11 @@ describe('MissionSectionUiModel', () => {
       dailyLogin: null,
       dailyLoginPlus: null,
     });
-    expect(MissionSectionUiModel.fromJson(MissionSectionUiModel.toJson(read.value))).toEqual(read);
+    expect(MissionSectionUiModel.decode(missionSectionUiToJson(read.value))).toEqual(read);
   });
 
   it('reads a daily card without contents as one whose fields are all empty', () => {
-    const read = MissionSectionUiModel.fromJson({ daily_mission_card: {} });
+    const read = MissionSectionUiModel.decode({ daily_mission_card: {} });
     if (!isRight(read)) throw read.value;
     expect(Object.values(read.value.dailyMissionCard?.contents ?? { missing: true }).every((v) => v === null)).toBe(
       true,
@@ -68,6 +68,6 @@ describe('MissionSectionUiModel', () => {
     ['a banner without its image', { mission_list_banner: { deeplink: '/x' } }],
     ['icons given as a text', { daily_mission_card: { contents: { icon_url: 'https://i.png' } } }],
   ])('refuses %s', (_name, json) => {
-    expect(isLeft(MissionSectionUiModel.fromJson(json))).toBe(true);
+    expect(isLeft(MissionSectionUiModel.decode(json))).toBe(true);
   });
 });

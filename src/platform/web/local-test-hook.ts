@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import type { LocalPlatformOptions } from '#/platform/local/local-platform';
 import { LocalUrlLauncher } from '#/platform/local/local-url-launcher';
 import type { BrowserPlatform } from './browser-platform';
@@ -6,12 +6,12 @@ import type { BrowserPlatform } from './browser-platform';
 // Built on first use, so that builds without the hook leave the schema out along with the hook.
 function localInitSchema() {
   return z.object({
-    remoteConfig: z.record(z.string(), z.string()).optional(),
-    remoteConfigFails: z.boolean().optional(),
-    storeCountry: z.string().nullable().optional(),
-    deviceLanguage: z.string().optional(),
-    deeplinks: z.array(z.string()).optional(),
-    storeUpdate: z.string().nullable().optional(),
+    remoteConfig: z.optional(z.record(z.string(), z.string())),
+    remoteConfigFails: z.optional(z.boolean()),
+    storeCountry: z.optional(z.nullable(z.string())),
+    deviceLanguage: z.optional(z.string()),
+    deeplinks: z.optional(z.array(z.string())),
+    storeUpdate: z.optional(z.nullable(z.string())),
   });
 }
 

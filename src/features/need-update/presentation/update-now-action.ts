@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { Logger } from '#/chat-core/utils/logger';
 import type { StoreVersionPort } from '#/platform/store-version-port';
 import type { UrlLauncherPort } from '#/platform/url-launcher-port';

@@ -1,29 +1,35 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
+import { jsonModel, type ModelOf, wireObject } from '#/core/data/json-model';
 import { type Either, left, right } from '#/core/utils/either';
 
-const snowFlakeSchema = z.object({
-  /** Horizontal place, as a fraction of the page width. */
-  x: z.number().min(0).max(1),
-  /** Diameter in CSS pixels. */
-  size: z.number().positive(),
-  /** Where in its fall the flake is when the animation starts, as a fraction of one fall. */
-  phase: z.number().min(0).max(1),
-  /** How far the flake drifts to either side, in CSS pixels. */
-  sway: z.number().min(0),
-  opacity: z.number().min(0).max(1),
-  /** Falls per run of the animation: whole numbers, so that every run ends where the next begins. */
-  laps: z.number().int().positive(),
-});
+const fraction = () => z.number().check(z.gte(0), z.lte(1));
 
-const snowAnimationSchema = z.object({
-  name: z.string(),
-  /** The length of one run of the animation at its own speed. */
-  durationMs: z.number().positive(),
-  flakes: z.array(snowFlakeSchema),
-});
+export const SnowFlake = jsonModel('SnowFlake', () =>
+  wireObject({
+    /** Horizontal place, as a fraction of the page width. */
+    x: fraction(),
+    /** Diameter in CSS pixels. */
+    size: z.number().check(z.positive()),
+    /** Where in its fall the flake is when the animation starts, as a fraction of one fall. */
+    phase: fraction(),
+    /** How far the flake drifts to either side, in CSS pixels. */
+    sway: z.number().check(z.gte(0)),
+    opacity: fraction(),
+    /** Falls per run of the animation: whole numbers, so that every run ends where the next begins. */
+    laps: z.int().check(z.positive()),
+  }),
+);
+export type SnowFlake = ModelOf<typeof SnowFlake>;
 
-export type SnowFlake = z.infer<typeof snowFlakeSchema>;
-export type SnowAnimation = z.infer<typeof snowAnimationSchema>;
+export const SnowAnimation = jsonModel('SnowAnimation', () =>
+  wireObject({
+    name: z.string(),
+    /** The length of one run of the animation at its own speed. */
+    durationMs: z.number().check(z.positive()),
+    flakes: z.array(SnowFlake.schema),
+  }),
+);
+export type SnowAnimation = ModelOf<typeof SnowAnimation>;
 
 export class SnowLoadFailure {
   constructor(readonly message: string) {}
@@ -32,10 +38,10 @@ export class SnowLoadFailure {
 export type SnowLoader = () => Promise<Either<SnowLoadFailure, SnowAnimation>>;
 
 export function readSnowAnimation(json: unknown): Either<SnowLoadFailure, SnowAnimation> {
-  const parsed = snowAnimationSchema.safeParse(json);
-  return parsed.success
-    ? right(parsed.data)
-    : left(new SnowLoadFailure(`the snow animation is malformed: ${parsed.error.message}`));
+  const decoded = SnowAnimation.decode(json);
+  return decoded.kind === 'right'
+    ? right(decoded.value)
+    : left(new SnowLoadFailure(`the snow animation is malformed: ${decoded.value.message}`));
 }
 
 /** The splash's snow, a chunk of its own so that the first screen's script does not wait for it. */

@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { fold } from '#/core/utils/either';
+import { valueEquals } from '#/core/utils/value-equals';
 import { InvalidCode, invalidCodes } from './invalid-code';
-import { ServerFailure } from './server-failure';
+import {
+  type ServerFailure,
+  serverFailure,
+  serverFailureFromJson,
+  serverFailureText,
+  serverFailureToJson,
+} from './server-failure';
 
 const allWireTexts =
   'NO_BEARER_TOKEN, INVALID_ACCESS_TOKEN, ACCESS_TOKEN_EXPIRED, INVALID_REFRESH_TOKEN, ' +
@@ -20,7 +27,7 @@ const allWireTexts =
 
 function read(json: unknown): ServerFailure | string {
   return fold(
-    ServerFailure.fromJson(json),
+    serverFailureFromJson(json),
     (error): ServerFailure | string => error,
     (failure) => failure,
   );
@@ -28,13 +35,11 @@ function read(json: unknown): ServerFailure | string {
 
 describe('ServerFailure JSON', () => {
   it('round-trips a body with a known code', () => {
-    const failure = read({ code: 'INSUFFICIENT_BALANCE', message: 'x' });
-    expect(failure).toBeInstanceOf(ServerFailure);
-    const server = failure as ServerFailure;
-    expect(server.code).toBe(InvalidCode.insufficientBalance);
-    expect(server.message).toBe('x');
-    expect(server.toJson()).toEqual({ code: 'INSUFFICIENT_BALANCE', message: 'x', runtimeType: 'server' });
-    expect(read(JSON.parse(JSON.stringify(server.toJson())))).toEqual(server);
+    const server = read({ code: 'INSUFFICIENT_BALANCE', message: 'x' });
+    expect(server).toEqual({ runtimeType: 'server', code: InvalidCode.insufficientBalance, message: 'x' });
+    if (typeof server === 'string') throw new Error(server);
+    expect(serverFailureToJson(server)).toEqual({ code: 'INSUFFICIENT_BALANCE', message: 'x', runtimeType: 'server' });
+    expect(read(JSON.parse(JSON.stringify(serverFailureToJson(server))))).toEqual(server);
   });
 
   it.each([
@@ -42,7 +47,7 @@ describe('ServerFailure JSON', () => {
     ['a null code', { code: null, message: 'x' }],
     ['an explicit case tag', { code: null, message: 'x', runtimeType: 'server' }],
   ])('reads %s as unknown', (_, json) => {
-    expect(read(json)).toEqual(new ServerFailure(InvalidCode.unknown, 'x'));
+    expect(read(json)).toEqual(serverFailure(InvalidCode.unknown, 'x'));
   });
 
   it('names an unsupported code and lists all 53 wire texts in declaration order', () => {
@@ -72,36 +77,33 @@ describe('ServerFailure JSON', () => {
 
   it('writes the wire text of every member and reads it back to the same member', () => {
     for (const code of invalidCodes) {
-      const written = new ServerFailure(code, 'm').toJson();
+      const written = serverFailureToJson(serverFailure(code, 'm'));
       expect(written.code).toBe(code);
-      expect(read(written)).toEqual(new ServerFailure(code, 'm'));
+      expect(read(written)).toEqual(serverFailure(code, 'm'));
     }
-    expect(new ServerFailure(InvalidCode.nameFormant, 'm').toJson().code).toBe('NAME_FORMANT');
+    expect(serverFailureToJson(serverFailure(InvalidCode.nameFormant, 'm')).code).toBe('NAME_FORMANT');
   });
 });
 
 describe('ServerFailure value behaviour', () => {
-  it('is equal, with the same hash, for the same code and message', () => {
-    const a = new ServerFailure(InvalidCode.timeout, 'late');
-    const b = new ServerFailure(InvalidCode.timeout, 'late');
-    expect(a.equals(b)).toBe(true);
-    expect(a.hashCode).toBe(b.hashCode);
+  it('is equal for the same code and message', () => {
+    expect(valueEquals(serverFailure(InvalidCode.timeout, 'late'), serverFailure(InvalidCode.timeout, 'late'))).toBe(
+      true,
+    );
   });
 
   it.each([
-    ['message', new ServerFailure(InvalidCode.timeout, 'later')],
-    ['code', new ServerFailure(InvalidCode.unknown, 'late')],
+    ['message', serverFailure(InvalidCode.timeout, 'later')],
+    ['code', serverFailure(InvalidCode.unknown, 'late')],
   ])('differs when the %s differs', (_, other) => {
-    const failure = new ServerFailure(InvalidCode.timeout, 'late');
-    expect(failure.equals(other)).toBe(false);
-    expect(failure.hashCode).not.toBe(other.hashCode);
+    expect(valueEquals(serverFailure(InvalidCode.timeout, 'late'), other)).toBe(false);
   });
 
   it('has the text form used in logs', () => {
-    expect(String(new ServerFailure(InvalidCode.unknown, 'boom'))).toBe(
+    expect(serverFailureText(serverFailure(InvalidCode.unknown, 'boom'))).toBe(
       'Failure.server(code: InvalidCode.unknown, message: boom)',
     );
-    expect(String(new ServerFailure(InvalidCode.insufficientBalance, 'x'))).toBe(
+    expect(serverFailureText(serverFailure(InvalidCode.insufficientBalance, 'x'))).toBe(
       'Failure.server(code: InvalidCode.insufficientBalance, message: x)',
     );
   });

@@ -2,52 +2,35 @@ import { type Either, left, right } from '#/core/utils/either';
 import { serverFailureJson } from './failure-json';
 import { type InvalidCode, invalidCodeToString } from './invalid-code';
 
+/** The one case of `Failure`: a server call or a client check that failed with a code and a message. */
+export interface ServerFailure {
+  readonly runtimeType: 'server';
+  readonly code: InvalidCode;
+  readonly message: string;
+}
+
 export interface ServerFailureJson {
   readonly code: string;
   readonly message: string;
   readonly runtimeType: 'server';
 }
 
-function hashText(hash: number, text: string): number {
-  let next = hash;
-  for (let index = 0; index < text.length; index += 1) next = (Math.imul(next, 31) + text.charCodeAt(index)) | 0;
-  return next;
+export function serverFailure(code: InvalidCode, message: string): ServerFailure {
+  return { runtimeType: 'server', code, message };
 }
 
-/** The one case of `Failure`: a server call or a client check that failed with a code and a message. */
-export class ServerFailure {
-  readonly runtimeType = 'server' as const;
+/** Reads a failure body; the left is the reading error's text, which the network layer turns into a failure. */
+export function serverFailureFromJson(json: unknown): Either<string, ServerFailure> {
+  const parsed = serverFailureJson().safeParse(json);
+  if (!parsed.success) return left(parsed.error.issues[0]?.message ?? parsed.error.message);
+  return right(serverFailure(parsed.data.code, parsed.data.message));
+}
 
-  constructor(
-    readonly code: InvalidCode,
-    readonly message: string,
-  ) {}
+export function serverFailureToJson(failure: ServerFailure): ServerFailureJson {
+  return { code: failure.code, message: failure.message, runtimeType: failure.runtimeType };
+}
 
-  /** Reads a failure body; the left is the reading error's text, which the network layer turns into a failure. */
-  static fromJson(json: unknown): Either<string, ServerFailure> {
-    const parsed = serverFailureJson.safeParse(json);
-    if (!parsed.success) return left(parsed.error.issues[0]?.message ?? parsed.error.message);
-    return right(new ServerFailure(parsed.data.code, parsed.data.message));
-  }
-
-  toJson(): ServerFailureJson {
-    return { code: this.code, message: this.message, runtimeType: this.runtimeType };
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof ServerFailure &&
-      other.runtimeType === this.runtimeType &&
-      other.code === this.code &&
-      other.message === this.message
-    );
-  }
-
-  get hashCode(): number {
-    return hashText(hashText(hashText(17, this.runtimeType), this.code), this.message);
-  }
-
-  toString(): string {
-    return `Failure.server(code: ${invalidCodeToString(this.code)}, message: ${this.message})`;
-  }
+/** The failure as log lines show it. */
+export function serverFailureText(failure: ServerFailure): string {
+  return `Failure.server(code: ${invalidCodeToString(failure.code)}, message: ${failure.message})`;
 }

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { z } from 'zod';
 import { InvalidCode } from '#/chat-core/data/exception/invalid-code';
-import { ServerFailure } from '#/chat-core/data/exception/server-failure';
+import { type ServerFailure, serverFailureText } from '#/chat-core/data/exception/server-failure';
 import { Logger, type LogLine } from '#/chat-core/utils/logger';
 import { fold, isRight } from '#/core/utils/either';
 import type { NextAnswer, RecordedRequest, RunningLocalService } from '../../../../../local-service/server';
@@ -73,7 +73,7 @@ function responseOf(result: NetworkResult): NetworkResponse {
   return fold(
     result,
     (failure) => {
-      throw new Error(`expected a response, got ${String(failure)}`);
+      throw new Error(`expected a response, got ${serverFailureText(failure)}`);
     },
     (response) => response,
   );
@@ -96,7 +96,7 @@ interface Row {
 function fails(code: InvalidCode, message: string | (() => string)): Row['check'] {
   return (result) => {
     const failure = failureOf(result);
-    expect(failure).toBeInstanceOf(ServerFailure);
+    expect(failure.runtimeType).toBe('server');
     expect({ code: failure.code, message: failure.message }).toEqual({
       code,
       message: typeof message === 'string' ? message : message(),

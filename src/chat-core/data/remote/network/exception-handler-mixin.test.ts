@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { InvalidCode } from '#/chat-core/data/exception/invalid-code';
-import { ServerFailure } from '#/chat-core/data/exception/server-failure';
+import { serverFailure } from '#/chat-core/data/exception/server-failure';
 import { ExceptionHandlerMixin, failureOfThrown } from './exception-handler-mixin';
 
 describe('failureOfThrown', () => {
   it('keeps a socket error message as it is', () => {
     const socketError = Object.assign(new Error('read ECONNRESET'), { syscall: 'read', code: 'ECONNRESET' });
-    expect(failureOfThrown(socketError)).toEqual(new ServerFailure(InvalidCode.networkError, 'read ECONNRESET'));
+    expect(failureOfThrown(socketError)).toEqual(serverFailure(InvalidCode.networkError, 'read ECONNRESET'));
   });
 
   it.each([
@@ -14,11 +14,11 @@ describe('failureOfThrown', () => {
     ['plain text', 'plain text'],
     [{ reason: 1 }, '{"reason":1}'],
   ])('gives anything else the code unknown and its text form (%s)', (thrown, text) => {
-    expect(failureOfThrown(thrown)).toEqual(new ServerFailure(InvalidCode.unknown, text));
+    expect(failureOfThrown(thrown)).toEqual(serverFailure(InvalidCode.unknown, text));
   });
 
   it('never rejects, whatever the request throws', async () => {
     const result = await ExceptionHandlerMixin.handleException(() => Promise.reject(new Error('gone')));
-    expect(result).toEqual({ kind: 'left', value: new ServerFailure(InvalidCode.unknown, 'Error: gone') });
+    expect(result).toEqual({ kind: 'left', value: serverFailure(InvalidCode.unknown, 'Error: gone') });
   });
 });

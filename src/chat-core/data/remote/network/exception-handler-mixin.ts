@@ -3,7 +3,7 @@ import { z } from 'zod';
 import type { Failure } from '#/chat-core/data/exception/failure';
 import { jsonShapeOf } from '#/chat-core/data/exception/failure-json';
 import { InvalidCode } from '#/chat-core/data/exception/invalid-code';
-import { ServerFailure } from '#/chat-core/data/exception/server-failure';
+import { type ServerFailure, serverFailure, serverFailureFromJson } from '#/chat-core/data/exception/server-failure';
 import { Logger } from '#/chat-core/utils/logger';
 import { type Either, fold, left, right } from '#/core/utils/either';
 import { networkErrorKindOf } from './network-error-kind';
@@ -55,27 +55,27 @@ function clientErrorFailure(error: AxiosError): ServerFailure {
   const s = `[${status ?? 'unknown'}]`;
   const e = clientErrorText(error);
   if (kind === 'connectionError')
-    return new ServerFailure(InvalidCode.networkError, `${s} Connection Error occurred. ${e}`);
+    return serverFailure(InvalidCode.networkError, `${s} Connection Error occurred. ${e}`);
   const code = status === 504 ? InvalidCode.timeout : InvalidCode.internalServerError;
-  if (kind.includes('Timeout')) return new ServerFailure(code, `${s} Timeout with ${kind}. ${e}`);
-  if (status === 502 || status === 503) return new ServerFailure(code, `${s} Server maintenance. ${e}`);
-  if (status === 504) return new ServerFailure(code, `${s} Timeout with ${kind}. ${e}`);
+  if (kind.includes('Timeout')) return serverFailure(code, `${s} Timeout with ${kind}. ${e}`);
+  if (status === 502 || status === 503) return serverFailure(code, `${s} Server maintenance. ${e}`);
+  if (status === 504) return serverFailure(code, `${s} Timeout with ${kind}. ${e}`);
   const message = serverMessageOf(error.response?.data);
-  return new ServerFailure(code, message === undefined ? `${s} Internal Error occurred. ${e}` : `${s} ${message}`);
+  return serverFailure(code, message === undefined ? `${s} Internal Error occurred. ${e}` : `${s} ${message}`);
 }
 
 /** Turns whatever a request threw into the failure its caller receives. */
 export function failureOfThrown(thrown: unknown): ServerFailure {
-  if (isSocketError(thrown)) return new ServerFailure(InvalidCode.networkError, thrown.message);
+  if (isSocketError(thrown)) return serverFailure(InvalidCode.networkError, thrown.message);
   if (isAxiosError(thrown)) return clientErrorFailure(thrown);
-  return new ServerFailure(InvalidCode.unknown, thrownText(thrown));
+  return serverFailure(InvalidCode.unknown, thrownText(thrown));
 }
 
 /** A body read as a failure; one that cannot be read becomes `unknown` with the reading error's text. */
 export function failureOfBody(body: unknown): Failure {
   return fold(
-    ServerFailure.fromJson(body),
-    (error): Failure => new ServerFailure(InvalidCode.unknown, error),
+    serverFailureFromJson(body),
+    (error): Failure => serverFailure(InvalidCode.unknown, error),
     (failure) => failure,
   );
 }

@@ -1,7 +1,7 @@
 import type { ZodType } from 'zod';
 import type { Failure } from '#/chat-core/data/exception/failure';
 import { InvalidCode } from '#/chat-core/data/exception/invalid-code';
-import { ServerFailure } from '#/chat-core/data/exception/server-failure';
+import { serverFailure } from '#/chat-core/data/exception/server-failure';
 import { Logger } from '#/chat-core/utils/logger';
 import { type Either, left, right } from '#/core/utils/either';
 import { thrownText } from './exception-handler-mixin';
@@ -40,7 +40,7 @@ export const ResponseExtensions = {
     } catch (thrown) {
       const message = `${thrownText(thrown)}\n${stackFrames(thrown)}`;
       Logger.e(`Response could not be decoded: ${message}`);
-      return left(new ServerFailure(InvalidCode.unknown, message));
+      return left(serverFailure(InvalidCode.unknown, message));
     }
   },
 

@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import * as z from 'zod/mini';
 import { type Either, left, right } from '#/core/utils/either';
 
 /** Why a JSON value could not be read into a model. */
@@ -7,8 +7,12 @@ export class JsonDecodeFailure extends Error {
 }
 
 /** Reads a JSON value with a model's schema; a value of the wrong shape comes back as a left. */
-export function decodeJson<T>(schema: z.ZodType<T>, json: unknown, modelName: string): Either<JsonDecodeFailure, T> {
-  const parsed = schema.safeParse(json);
+export function decodeJson<T>(
+  schema: z.core.$ZodType<T>,
+  json: unknown,
+  modelName: string,
+): Either<JsonDecodeFailure, T> {
+  const parsed = z.safeParse(schema, json);
   if (parsed.success) return right(parsed.data);
   const issues = parsed.error.issues.map((issue) => `${issue.path.join('.') || '(root)'}: ${issue.message}`);
   return left(new JsonDecodeFailure(`${modelName}: ${issues.join('; ')}`));

@@ -1,5 +1,6 @@
 import type { ArgbColor } from '#/core/theme/colors';
 import { kSsrAlignmentCenterLeft, kSsrAlignmentCenterRight, type SsrAlignment } from './ssr-alignment';
+import type { SsrGradientFields } from './ssr-gradient-fields';
 
 /** A linear gradient across a box, from `begin` to `end`, with one stop per colour. */
 export interface SsrLinearGradient {
@@ -8,13 +9,6 @@ export interface SsrLinearGradient {
   readonly colors: readonly ArgbColor[];
   /** Fractions of the way from `begin` to `end`, as given (not sorted or clamped). */
   readonly stops: readonly number[];
-}
-
-export interface SsrGradientFields {
-  readonly gradientBegin: SsrAlignment | null;
-  readonly gradientEnd: SsrAlignment | null;
-  readonly gradientColors: readonly ArgbColor[] | null;
-  readonly gradientSteps: readonly number[] | null;
 }
 
 /**

@@ -1,4 +1,5 @@
 import * as z from 'zod/mini';
+import { orNull } from '#/core/data/json-fields';
 import type { ArgbColor } from '#/core/theme/colors';
 import { alignmentFromName, alignmentName, type SsrAlignment } from './ssr-alignment';
 
@@ -33,11 +34,7 @@ export function colorListToTexts(colors: readonly ArgbColor[] | null): string[] 
   return colors === null ? null : colors.map((color) => colorToText(color)!);
 }
 
-export const numberField = () =>
-  z.pipe(
-    z.nullish(z.number()),
-    z.transform((value) => value ?? null),
-  );
+export const numberField = () => orNull(z.number());
 
 export const colorField = () =>
   z.pipe(
@@ -51,11 +48,7 @@ export const colorListField = () =>
     z.transform((texts): readonly ArgbColor[] | null => colorListFromTexts(texts)),
   );
 
-export const numberListField = () =>
-  z.pipe(
-    z.nullish(z.array(z.number())),
-    z.transform((values): readonly number[] | null => values ?? null),
-  );
+export const numberListField = () => orNull<readonly number[]>(z.array(z.number()));
 
 export const alignmentField = () =>
   z.pipe(

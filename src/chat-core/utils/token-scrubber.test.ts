@@ -62,6 +62,7 @@ describe('scrubSecrets', () => {
     ['token=abc&x=1', 'token=[redacted]&x=1'],
     ['refresh_token=r1', 'refresh_token=[redacted]'],
     ['sent access-token=a1 and more', 'sent access-token=[redacted] and more'],
+    ['params (token=a1) and "password=p1"', 'params (token=[redacted]) and "password=[redacted]"'],
     ['/oauth/callback?code=auth-code-1&state=s', '/oauth/callback?code=[redacted]&state=s'],
   ])('removes the credential from %s', (input, expected) => {
     expect(scrubSecrets(input)).toBe(expected);

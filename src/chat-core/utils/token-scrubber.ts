@@ -25,9 +25,10 @@ const bearerPattern = new RegExp(`\\b(Bearer)(${schemeSeparator})[A-Za-z0-9\\-._
 const apiKeyPattern = new RegExp(`(\\b(?:x-)?api[-_]?key["']?\\s*[:=]\\s*["']?)${credential}`, 'gi');
 // Three base64url parts, the first two of them encoded JSON objects ("eyJ" is the encoding of '{"').
 const jwtPattern = /\beyJ[A-Za-z0-9_-]+\.eyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
-// Route query keys are kebab-case ("access-token"), the service's snake_case ("access_token"). A key counts at
-// the start of the text too, and "code" only as a query parameter, where it is an authorisation code.
-const queryTokenPattern = /((?:^|(?<=[?&#;\s]))(?:[a-z0-9_-]*token|[a-z0-9_-]*password)=|[?&#;]code=)[^&#\s"']*/gi;
+// Route query keys are kebab-case ("access-token"), the service's snake_case ("access_token"). A token or
+// password key counts wherever a key may start (the start of the text too); "code" only as a query parameter,
+// where it is an authorisation code.
+const queryTokenPattern = /((?<![A-Za-z0-9_-])(?:[a-z0-9_-]*token|[a-z0-9_-]*password)=|[?&#;]code=)[^&#\s"')]*/gi;
 const jsonSecretPattern =
   /("(?:[a-z0-9_-]*token|[a-z0-9_-]*password|[a-z0-9_-]*secret|(?:x-)?api[-_]?key)"\s*:\s*)"(?:[^"\\]|\\.)*"/gi;
 

@@ -1,3 +1,4 @@
+import '#/platform/web/no-code-evaluation';
 import { startViews } from '#/app/start-views';
 import { createBrowserPlatform } from '#/platform/web/browser-platform';
 import { initializeApp } from '#/production';

@@ -6,6 +6,7 @@ import { AppConfigs } from '#/core/configs/app-configs';
 import { type BuildSettings, overrideBuildSettingsForTesting } from '#/core/configs/build-settings';
 import { createLocalPlatform, type LocalPlatform, type LocalPlatformOptions } from '#/platform/local/local-platform';
 import { installPlatform } from '#/platform/platform';
+import { assembleQuietBrowserPlatform } from '#/platform/web/browser-platform';
 import { type InitializeAppOptions, initializeApp, type StartUpHandle } from '#/production';
 import { FrameworkErrorReporting } from '#/start-up/framework-error-reporting';
 
@@ -144,6 +145,21 @@ describe('initializeApp', () => {
     expect(device.firebaseCore.initializeCalls).toHaveLength(1);
     expect(device.analytics.eventsNamed('app_open')).toHaveLength(1);
     expect(container.querySelector('[role="alert"]')).toBeNull();
+  });
+
+  it.each([
+    ['with stand-ins names them in one line', () => assembleQuietBrowserPlatform(), 1],
+    ['on the local platform says nothing of stand-ins', () => createLocalPlatform(), 0],
+  ])('a start %s', async (_name, createPlatform, expected) => {
+    handle = initializeApp({ errorTarget: new EventTarget(), container, createPlatform, startViews: () => {} });
+    await expect(handle.finished).resolves.toBe('started');
+    const standInLines = lines.filter((line) => line.message.includes('stand-ins'));
+    expect(standInLines).toHaveLength(expected);
+    if (expected > 0) {
+      expect(standInLines[0]?.severity).toBe('info');
+      expect(standInLines[0]?.message).toMatch(/analytics, crashReporting, remoteConfig, push/);
+      expect(standInLines[0]?.message).not.toMatch(/preferences|secureStorage|urlLauncher|systemBars/);
+    }
   });
 
   it('shows the failure screen when the platform itself cannot be built', async () => {

@@ -2,6 +2,7 @@ import { Logger } from '#/chat-core/utils/logger';
 import { AppConfigs } from '#/core/configs/app-configs';
 import { buildSettings } from '#/core/configs/build-settings';
 import { installPlatform, type Platform, platform } from '#/platform/platform';
+import { standInPortsOf } from '#/platform/stand-in-ports';
 import { FrameworkErrorReporting } from '#/start-up/framework-error-reporting';
 import { GuardedZone } from '#/start-up/guarded-zone';
 import { renderPlaceholderRoot } from '#/start-up/placeholder-root';
@@ -29,7 +30,17 @@ function startUpSteps(options: InitializeAppOptions, zone: GuardedZone, containe
   const steps: StartUpStep[] = [];
   const { createPlatform } = options;
   if (createPlatform !== undefined) {
-    steps.push({ name: 'install the platform', run: () => installPlatform(createPlatform()) });
+    steps.push({
+      name: 'install the platform',
+      run: () => {
+        const created = createPlatform();
+        installPlatform(created);
+        const standIns = standInPortsOf(created);
+        if (standIns.length > 0) {
+          Logger.i(`[Platform] these ports are stand-ins that keep nothing in this build: ${standIns.join(', ')}`);
+        }
+      },
+    });
   }
   steps.push(
     { name: 'keep the native splash', run: () => platform().nativeSplash.preserve() },

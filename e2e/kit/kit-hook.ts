@@ -1,6 +1,7 @@
 /** What the kit page offers its browser test: the root layers, opened as screens would open them. */
 export interface KitHook {
-  showDialog(): void;
+  /** The standard dialog, with a title of the test's own when given one. */
+  showDialog(title?: string): void;
   showImageDialog(): void;
   showSheet(options?: { showDrag?: boolean; isDark?: boolean; enableDrag?: boolean }): void;
   showToast(text: string, milliseconds?: number): void;

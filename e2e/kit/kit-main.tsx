@@ -21,8 +21,8 @@ let closedDialogs = 0;
 const noop = () => {};
 
 const hook: KitHook = {
-  showDialog() {
-    void PevoraButtonDialog.show('Account suspended\nby the administrator.', {
+  showDialog(title = 'Account suspended\nby the administrator.') {
+    void PevoraButtonDialog.show(title, {
       subTitle1: 'From: 2026-01-01 (KST)',
       subTitle2: 'Reason: Violation of service usage policy',
       button1: <PevoraButton {...PevoraButtonLooks.destructive} text="Yes, delete it" onPressed={noop} />,

@@ -89,6 +89,14 @@ describe('the message tables', () => {
     expect(empty).toEqual(emptyOnPurpose[language]);
   });
 
+  // The Zov currency was once called "Tok"; a text with the old name shows users two names for one currency.
+  it.each(tables)('%s names the Zov currency only by its current name', (_language, table) => {
+    const oldName = Object.entries(table)
+      .filter(([, text]) => /(?<![A-Za-z])Tok(?![a-z])/i.test(text))
+      .map(([key]) => key);
+    expect(oldName).toEqual([]);
+  });
+
   it('has exactly the labels the app shows', () => {
     expect(Object.keys(english)).toHaveLength(514);
     expect(Object.keys(labelArguments)).toHaveLength(20);

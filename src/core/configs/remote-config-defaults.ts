@@ -6,7 +6,7 @@ const defaultHomeInitialDialog = {
   dialog_key: 'pevora_mission_2510',
   showing_condition: 'ONCE',
   title: localized('pevora Challenges!', 'pevora チャレンジ！', 'pevora 도전과제 !'),
-  sub_title: localized('Complete for Zov Reward.', '課題完了でTok報酬。', '과제를 완료하면 보상 Tok을 드립니다.'),
+  sub_title: localized('Complete for Zov Reward.', '課題完了でZov報酬。', '과제를 완료하면 Zov 보상을 드립니다.'),
   image_url: localized(
     'assets/images/test_welcome.png',
     'assets/images/test_welcome.png',
@@ -17,7 +17,7 @@ const defaultHomeInitialDialog = {
     type: 'PRIMARY',
     label: localized('Confirm', '確認', '확인하기'),
     link: localized('/store/1', '/store/1', '/store/1'),
-    button_tooltip_text: localized('50 Free Zov!', 'Zov 50個無料！', '50Tok 무료 제공!'),
+    button_tooltip_text: localized('50 Free Zov!', 'Zov 50個無料！', '50 Zov 무료 제공!'),
   },
 };
 

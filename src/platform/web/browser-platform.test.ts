@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { standInPortsOf } from '#/platform/stand-in-ports';
 import { createBrowserPlatform } from './browser-platform';
 import { CapacitorPreferencesStore } from './capacitor-preferences-store';
 import { CapacitorSecureStore } from './capacitor-secure-store';
@@ -106,13 +107,17 @@ describe('createBrowserPlatform', () => {
   it.each([
     ['production', 'android'],
     ['unset', undefined],
-  ])('neither exposes the hook nor reads the test settings in a %s build', async (_name, kind) => {
-    if (kind !== undefined) vi.stubEnv('VITE_PLATFORM', kind);
-    window.__pevoraLocalInit = { remoteConfigFails: true };
-    const platform = createBrowserPlatform();
-    expect(window.__pevoraLocal).toBeUndefined();
-    await expect(platform.remoteConfig.fetchAndActivate()).resolves.toBe(true);
-  });
+  ])(
+    'neither exposes the hook nor reads the test settings in a %s build, and runs on marked stand-ins',
+    async (_name, kind) => {
+      if (kind !== undefined) vi.stubEnv('VITE_PLATFORM', kind);
+      window.__pevoraLocalInit = { remoteConfigFails: true };
+      const platform = createBrowserPlatform();
+      expect(window.__pevoraLocal).toBeUndefined();
+      await expect(platform.remoteConfig.fetchAndActivate()).resolves.toBe(false);
+      expect(standInPortsOf(platform)).toContain('analytics');
+    },
+  );
 
   it('stores for real, so a second platform sees what the first stored', async () => {
     await createBrowserPlatform().secureStorage.set('access_token', 't');

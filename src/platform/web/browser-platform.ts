@@ -1,5 +1,26 @@
 import type { KeyValueStorePort } from '#/platform/key-value-store-port';
+import { LocalAppLifecycle } from '#/platform/local/local-app-lifecycle';
+import { LocalDeviceInfo } from '#/platform/local/local-device-info';
+import { defaultLocalPackageInfo } from '#/platform/local/local-package-info';
 import { createLocalPlatform, type LocalPlatform, type LocalPlatformOptions } from '#/platform/local/local-platform';
+import type { Platform } from '#/platform/platform';
+import {
+  QuietRemoteConfig,
+  quietAnalytics,
+  quietAttribution,
+  quietCrashReporting,
+  quietFirebaseCore,
+  quietKakaoSdk,
+  quietNativeSplash,
+  quietOrientation,
+  quietPackageInfo,
+  quietPush,
+  quietSignInKits,
+  quietStoreCountryChannel,
+  quietStoreVersion,
+} from '#/platform/quiet/quiet-stand-ins';
+import { markStandIn } from '#/platform/stand-in-ports';
+import type { SystemBarsPort } from '#/platform/system-bars-port';
 import type { UrlLauncherPort } from '#/platform/url-launcher-port';
 import { BrowserSystemBars } from './browser-system-bars';
 import { BrowserUrlLauncher } from './browser-url-launcher';
@@ -11,10 +32,12 @@ import { exposeLocalHook, readLocalInit } from './local-test-hook';
  * The platform of the app in a browser: real, persistent storage (so a session survives a reload) and the local
  * stand-ins for everything else the phone would give.
  */
-export interface BrowserPlatform extends Omit<LocalPlatform, 'preferences' | 'secureStorage' | 'urlLauncher'> {
+export interface BrowserPlatform
+  extends Omit<LocalPlatform, 'preferences' | 'secureStorage' | 'urlLauncher' | 'systemBars'> {
   readonly preferences: KeyValueStorePort;
   readonly secureStorage: KeyValueStorePort;
   readonly urlLauncher: UrlLauncherPort;
+  readonly systemBars: SystemBarsPort;
 }
 
 export interface BrowserPlatformParts {
@@ -36,6 +59,47 @@ export function assembleBrowserPlatform(parts: BrowserPlatformParts = {}): Brows
   };
 }
 
+export interface QuietBrowserPlatformParts {
+  readonly deviceLanguage?: string;
+  readonly preferences?: KeyValueStorePort;
+  readonly secureStorage?: KeyValueStorePort;
+  readonly urlLauncher?: UrlLauncherPort;
+}
+
+/**
+ * The platform of a build that is not the local one, until the phone's own services are wired in: real storage,
+ * the browser's URL launcher and theme colour, and for everything else stand-ins that keep nothing. Each
+ * stand-in is marked, so that the start-up can say which ports this build lacks.
+ */
+export function assembleQuietBrowserPlatform(parts: QuietBrowserPlatformParts = {}): Platform {
+  const packageInfo = defaultLocalPackageInfo;
+  return {
+    firebaseCore: markStandIn({ ...quietFirebaseCore }),
+    analytics: markStandIn({ ...quietAnalytics }),
+    crashReporting: markStandIn({ ...quietCrashReporting }),
+    remoteConfig: markStandIn(new QuietRemoteConfig()),
+    push: markStandIn({ ...quietPush }),
+    attribution: markStandIn({ ...quietAttribution }),
+    storeCountryChannel: markStandIn({ ...quietStoreCountryChannel }),
+    packageInfo: markStandIn(quietPackageInfo(packageInfo)),
+    deviceInfo: markStandIn(
+      new LocalDeviceInfo(parts.deviceLanguage === undefined ? {} : { languageCode: parts.deviceLanguage }),
+    ),
+    preferences: parts.preferences ?? new CapacitorPreferencesStore(),
+    secureStorage: parts.secureStorage ?? new CapacitorSecureStore(),
+    appLifecycle: markStandIn(new LocalAppLifecycle()),
+    nativeSplash: markStandIn({ ...quietNativeSplash }),
+    orientation: markStandIn({ ...quietOrientation }),
+    kakaoSdk: markStandIn({ ...quietKakaoSdk }),
+    signInKits: markStandIn({ ...quietSignInKits }),
+    storeVersion: markStandIn(quietStoreVersion(() => packageInfo.version)),
+    urlLauncher:
+      parts.urlLauncher ??
+      (typeof window === 'undefined' ? markStandIn({ launchUrl: async () => false }) : new BrowserUrlLauncher(window)),
+    systemBars: typeof document === 'undefined' ? markStandIn({ setStyle: () => {} }) : new BrowserSystemBars(document),
+  };
+}
+
 /** The browser's own language stands for the device's. */
 function browserLanguage(): string | undefined {
   const tag = typeof navigator === 'undefined' ? '' : navigator.language;
@@ -47,7 +111,7 @@ function browserLanguage(): string | undefined {
  * Builds the app's platform. Only a build made with VITE_PLATFORM=local reads the test's start-up settings and
  * exposes the test hook; the comparison is with a build-time constant, so other builds drop that code entirely.
  */
-export function createBrowserPlatform(): BrowserPlatform {
+export function createBrowserPlatform(): Platform {
   if (import.meta.env.VITE_PLATFORM === 'local') {
     const init = readLocalInit(window);
     const language = init.deviceLanguage ?? browserLanguage();
@@ -58,8 +122,5 @@ export function createBrowserPlatform(): BrowserPlatform {
     return platform;
   }
   const language = browserLanguage();
-  return assembleBrowserPlatform({
-    options: language === undefined ? {} : { deviceLanguage: language },
-    urlLauncher: new BrowserUrlLauncher(window),
-  });
+  return assembleQuietBrowserPlatform(language === undefined ? {} : { deviceLanguage: language });
 }

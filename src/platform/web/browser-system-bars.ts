@@ -1,18 +1,17 @@
-import { LocalSystemBars } from '#/platform/local/local-system-bars';
-import type { SystemBarsStyle } from '#/platform/system-bars-port';
+import type { SystemBarsPort, SystemBarsStyle } from '#/platform/system-bars-port';
 
 function cssHex(color: number): string {
   return `#${(color & 0xffffff).toString(16).padStart(6, '0')}`;
 }
 
-/** In a browser the page's theme colour stands for the navigation bar; the styles are recorded as locally. */
-export class BrowserSystemBars extends LocalSystemBars {
-  constructor(private readonly document: Document) {
-    super();
-  }
+/** In a browser the page's theme colour stands for the navigation bar. Only the current style is kept. */
+export class BrowserSystemBars implements SystemBarsPort {
+  current: SystemBarsStyle | null = null;
 
-  override setStyle(style: SystemBarsStyle): void {
-    super.setStyle(style);
+  constructor(private readonly document: Document) {}
+
+  setStyle(style: SystemBarsStyle): void {
+    this.current = { ...style };
     let meta = this.document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
     if (meta === null) {
       meta = this.document.createElement('meta');

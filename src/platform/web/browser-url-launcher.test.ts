@@ -30,7 +30,7 @@ describe('BrowserUrlLauncher', () => {
 });
 
 describe('BrowserSystemBars', () => {
-  it("shows the navigation bar colour as the page's theme colour and records each style", () => {
+  it("shows the navigation bar colour as the page's theme colour and keeps the style set last", () => {
     document.head.innerHTML = '<meta name="theme-color" content="#042118">';
     const bars = new BrowserSystemBars(document);
     bars.setStyle({ navigationBarColor: 0xffffffff, statusBarColor: 0, statusBarIconBrightness: 'dark' });

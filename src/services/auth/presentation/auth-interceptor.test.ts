@@ -7,7 +7,6 @@ import { closedPort } from '#/chat-core/data/remote/network/test-listeners';
 import type { Either } from '#/core/utils/either';
 import { getIt } from '#/injector';
 import { S } from '#/l10n';
-import { SignedIn } from '#/services/auth/data/models/user-model';
 import { UserUseCase } from '#/services/auth/domain/use-cases/user-use-case';
 import {
   endSession,
@@ -47,8 +46,7 @@ describe('refreshing an expired access token', () => {
 
     const user = await getIt(UserUseCase).fetch();
 
-    expect(user).toBeInstanceOf(SignedIn);
-    expect((user as SignedIn).email).toBe(email);
+    expect(user).toMatchObject({ runtimeType: 'signedIn', email });
     const fresh = AuthStorage.accessToken;
     expect(fresh).not.toBeNull();
     expect(fresh).not.toBe(tokens.access_token);
@@ -71,7 +69,7 @@ describe('refreshing an expired access token', () => {
 
     const users = await Promise.all([1, 2, 3, 4, 5].map(() => useCase.fetch()));
 
-    expect(users.every((user) => user instanceof SignedIn)).toBe(true);
+    expect(users.every((user) => user.runtimeType === 'signedIn')).toBe(true);
     expect(requestsTo(local, '/v1/auth/refresh')).toHaveLength(1);
     const replays = requestsTo(local, '/v1/user').filter(
       (request) => request.headers.authorization === `Bearer ${AuthStorage.accessToken}`,

@@ -197,6 +197,26 @@ describe('refreshing an expired access token', () => {
     expect(requestsTo(local, '/v1/user')).toHaveLength(1);
   });
 
+  it("never refreshes on the refresh call's own answer: a token code there ends the call, it does not wait on itself", async () => {
+    const { network } = await signedInSession();
+    local.control.nextAnswer({
+      path: '/api/v1/user',
+      json: { success: false, code: 'ACCESS_TOKEN_EXPIRED', message: 'expired' },
+    });
+    local.control.nextAnswer({
+      path: '/api/v1/auth/refresh',
+      json: { success: false, code: 'INVALID_ACCESS_TOKEN', message: 'invalid' },
+    });
+
+    const result = await network.get('/v1/user');
+
+    expect(codeOf(result)).toBe(InvalidCode.accessTokenExpired);
+    expect(requestsTo(local, '/v1/auth/refresh')).toHaveLength(1);
+    expect(requestsTo(local, '/v1/user')).toHaveLength(1);
+    expect(AuthStorage.accessToken).toBeNull();
+    expect(network.baseHeaders.Authorization).toBeNull();
+  });
+
   it.each(['INVALID_REFRESH_TOKEN', 'REFRESH_TOKEN_EXPIRED', 'NO_BEARER_TOKEN'])(
     'does not refresh on %s',
     async (code) => {

@@ -299,6 +299,35 @@ describe('sign-in', () => {
     expect(signedOutToast(result)).toBe(S.current.lbl_0167);
     expect(current.ui.suspensions).toEqual([]);
   });
+  it.each([
+    ['a dropped connection', { drop: true }, InvalidCode.networkError, 'lbl_0195'],
+    ['a 500', { status: 500, json: { success: false, message: 'boom' } }, InvalidCode.internalServerError, 'lbl_0194'],
+    [
+      'an answer that does not decode',
+      { json: { success: true, data: { nickname: 'x' } } },
+      InvalidCode.unknown,
+      'lbl_0194',
+    ],
+  ] as const)(
+    'whose user then fails to load (%s) clears the new tokens and toasts that failure',
+    async (_name, answer, code, label) => {
+      const current = await signedOutStart();
+      local.control.nextAnswer({ path: '/api/v1/user', ...answer });
+
+      const result = await auth(current).signInWithEmail(email(password));
+      await sessionIdle(current);
+      await AppStorage.settled();
+
+      expect(result).toEqual(SignedOut.failure(code, label));
+      expect(signedOutToast(result)).toBe(S.current[label]);
+      expect(value(current)).toEqual(result);
+      expect(requestsTo(local, '/v1/auth/sign-in/email')).toHaveLength(1);
+      expect(AuthStorage.accessToken).toBeNull();
+      expect(current.device.secureStorage.snapshot()).toEqual({});
+      expect(current.network.baseHeaders).not.toHaveProperty('Authorization');
+      expect(AppStorage.get(AppStorageKey.latestSignIn)).toBeNull();
+    },
+  );
 });
 
 describe('refresh', () => {
@@ -408,5 +437,60 @@ describe('signOut', () => {
     expect(AuthStorage.refreshToken).toBeNull();
     expect(AppStorage.has(AppStorageKey.savedHistorySearch)).toBe(false);
     expect(current.network.baseHeaders).not.toHaveProperty('Authorization');
+  });
+  it("while a token refresh is under way drops the refresh's answer: nothing stored, no bearer, no replay", async () => {
+    const current = await startSignedIn();
+    await sessionIdle(current);
+    const expired = AuthStorage.accessToken;
+    await expireAccessTokens(local, mina);
+    local.control.clearRequests();
+    local.control.nextAnswer({ path: '/api/v1/auth/refresh', delayMs: 300 });
+
+    const reload = auth(current).refresh();
+    await vi.waitFor(() => expect(requestsTo(local, '/v1/auth/refresh')).toHaveLength(1));
+    await auth(current).signOut();
+    await reload;
+    await sessionIdle(current);
+    await AppStorage.settled();
+
+    expect(value(current)?.runtimeType).toBe('signedOut');
+    expect(AuthStorage.accessToken).toBeNull();
+    expect(current.device.secureStorage.snapshot()).toEqual({});
+    expect(current.network.baseHeaders).not.toHaveProperty('Authorization');
+    // The call that met the expired token is not replayed with the dropped pair.
+    expect(requestsTo(local, '/v1/user').map((request) => request.headers.authorization)).toEqual([
+      `Bearer ${expired}`,
+    ]);
+
+    // The next start of the app on this device does not sign the previous user back in.
+    const stored = current.device.secureStorage.snapshot();
+    await endSession(current);
+    session = undefined;
+    const next = await start({ secureStorage: stored });
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const restored = next.container.read(authProvider.future);
+    await vi.advanceTimersByTimeAsync(500);
+    vi.useRealTimers();
+    expect(await restored).toEqual(SignedOut.noToken());
+  });
+
+  it('follows at once when a refused refresh cleared the tokens under a signed-in session', async () => {
+    const current = await startSignedIn();
+    await sessionIdle(current);
+    local.control.nextAnswer({
+      path: '/api/v1/probe',
+      json: { success: false, code: 'ACCESS_TOKEN_EXPIRED', message: 'expired' },
+    });
+    local.control.nextAnswer({
+      path: '/api/v1/auth/refresh',
+      json: { success: false, code: 'INVALID_REFRESH_TOKEN', message: 'used' },
+    });
+
+    await current.network.get('/v1/probe');
+    await sessionIdle(current);
+
+    expect(value(current)).toEqual(SignedOut.noToken());
+    expect(AuthStorage.accessToken).toBeNull();
+    expect(current.network.baseHeaders.Authorization ?? null).toBeNull();
   });
 });

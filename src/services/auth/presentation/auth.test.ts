@@ -79,7 +79,7 @@ function signInEvents(current: Session) {
 }
 
 describe('session restore', () => {
-  it('without a token stays loading for 500 ms, then signs out with "No Token" and asks nothing', async () => {
+  it('without a token stays loading for 500 ms, then signs out for want of a token and asks nothing', async () => {
     const current = await start({ preferences: { is_first_open: 'b:true' } });
     vi.useFakeTimers({ toFake: ['setTimeout'] });
 

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InvalidCode } from '#/chat-core/data/exception/invalid-code';
 import { AppStorage } from '#/chat-core/data/local/app-storage';
 import { AuthStorage } from '#/chat-core/data/local/auth-storage';
@@ -83,7 +83,7 @@ describe('refreshing an expired access token', () => {
     // The slow call leaves with the old token and is answered after the other call's refresh completed.
     local.control.nextAnswer({ path: '/api/v1/user', delayMs: 300 });
     const slow = network.get('/v1/user');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await vi.waitFor(() => expect(requestsTo(local, '/v1/user')).toHaveLength(1));
     const quick = await network.get('/v1/user');
     const slowResult = await slow;
 

@@ -25,6 +25,7 @@ import { UserDataSourceImpl } from '#/services/auth/data/data-source/user-data-s
 import { AuthRepositoryImpl } from '#/services/auth/data/repositories/auth-repository-impl';
 import { OqupieRepositoryImpl } from '#/services/auth/data/repositories/oqupie-repository-impl';
 import { UserRepositoryImpl } from '#/services/auth/data/repositories/user-repository-impl';
+import { SessionTokens } from '#/services/auth/data/session-tokens';
 import type { AuthRepository } from '#/services/auth/domain/repositories/auth-repository';
 import type { OqupieRepository } from '#/services/auth/domain/repositories/oqupie-repository';
 import type { UserRepository } from '#/services/auth/domain/repositories/user-repository';
@@ -157,6 +158,8 @@ export function configureDependencies(
   // later subsystems slot in between.
   registry.registerFactory(SettingUseCase, () => new SettingUseCase(getIt(AccountManagementUseCase))); // 3
   registry.registerSingleton(DioNetworkService, RegisterModule.getDioService(settings, options)); // 5
+  // The one owner of the tokens and of the network service's bearer.
+  registry.registerSingleton(SessionTokens, new SessionTokens(getIt(DioNetworkService)));
   registry.registerFactory(NewRelicDataSourceToken, () => new NewRelicDataSourceImpl()); // 6
   registry.registerFactory(UserDataSourceToken, () => new UserDataSourceImpl(getIt(DioNetworkService))); // 8
   registry.registerFactory(AccountManagementDataSourceToken, () => new AccountManagementImpl(getIt(DioNetworkService))); // 10
@@ -188,9 +191,12 @@ export function configureDependencies(
   ); // 67
   registry.registerFactory(
     AuthUseCase,
-    () => new AuthUseCase(getIt(AuthRepositoryToken), getIt(UserUseCase), getIt(DioNetworkService)),
+    () => new AuthUseCase(getIt(AuthRepositoryToken), getIt(UserUseCase), getIt(SessionTokens)),
   ); // 68
-  registry.registerFactory(AuthInterceptor, () => new AuthInterceptor(getIt(DioNetworkService), getIt(AuthUseCase))); // 71
+  registry.registerFactory(
+    AuthInterceptor,
+    () => new AuthInterceptor(getIt(DioNetworkService), getIt(AuthUseCase), getIt(SessionTokens)),
+  ); // 71
 }
 
 /** Test hook: an empty registry, as in a new process. */

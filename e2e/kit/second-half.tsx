@@ -252,8 +252,8 @@ class KitSession extends Auth {
   earn(): void {
     const user = this.currentUser;
     if (user === null) return;
-    const assets = user.assets.copyWith({ duz: user.assets.duz + 5, tok: user.assets.tok + 1 });
-    this.state = AsyncValue.data(user.copyWith({ assets }));
+    const assets = { duz: user.assets.duz + 5, tok: user.assets.tok + 1 };
+    this.state = AsyncValue.data({ ...user, assets });
   }
 }
 

@@ -152,7 +152,7 @@ describe('MyApp', () => {
   });
 
   it('opens sign-in for a character link once the session is known to be signed out, and reports the link', async () => {
-    session = AsyncValue.data(new SignedOut());
+    session = AsyncValue.data(SignedOut.none());
     container.invalidate(navigationSessionProvider);
     await mountApp();
     await settle();

@@ -11,6 +11,8 @@ import { installPlatform } from '#/platform/platform';
 import { accountStoreOf } from '../../../local-service/accounts';
 import { type RunningLocalService, startLocalService } from '../../../local-service/server';
 import type { DeactivatedUserReasonModel } from './data/models/deactivated-user-reason-model';
+import { SessionTokens } from './data/session-tokens';
+import { authProvider } from './presentation/auth';
 import { AuthInterceptor } from './presentation/auth-interceptor';
 import { ForcedUpdateDemand } from './presentation/forced-update-demand';
 import { type SessionUi, setSessionUiForTesting } from './presentation/session-ui';
@@ -99,6 +101,8 @@ export class RecordingSessionUi implements SessionUi {
 export interface Session {
   readonly device: LocalPlatform;
   readonly network: DioNetworkService;
+  /** The owner of the tokens and the bearer. */
+  readonly sessionTokens: SessionTokens;
   readonly interceptor: AuthInterceptor;
   readonly ui: RecordingSessionUi;
   readonly container: ProviderContainer;
@@ -128,7 +132,7 @@ export async function startSession(local: RunningLocalService, options: SessionO
   const ui = new RecordingSessionUi();
   setSessionUiForTesting(ui);
   ForcedUpdateDemand.resetForTesting();
-  return { device, network, interceptor, ui, container: new ProviderContainer() };
+  return { device, network, sessionTokens: getIt(SessionTokens), interceptor, ui, container: new ProviderContainer() };
 }
 
 /**
@@ -141,12 +145,18 @@ export async function startSignedInSession(
 ): Promise<Session & { readonly tokens: Record<string, string> }> {
   const tokens = await storedTokensOf(local, email);
   const session = await startSession(local, { secureStorage: tokens });
-  session.network.updateHeader({ Authorization: `Bearer ${tokens.access_token}` });
+  session.sessionTokens.restore();
   local.control.clearRequests();
   return { ...session, tokens };
 }
 
+/** Resolves once the session of `session` (when it was started) has finished every side effect it started. */
+export async function sessionIdle(session: Session): Promise<void> {
+  if (session.container.exists(authProvider)) await session.container.read(authProvider.notifier).idle();
+}
+
 export async function endSession(session: Session | undefined): Promise<void> {
+  if (session !== undefined) await sessionIdle(session);
   session?.container.dispose();
   await AppStorage.settled();
   AppStorage.resetForTesting();

@@ -63,10 +63,10 @@ export function seededUser(email: string, change: (user: SeedUser) => void = () 
   if (account === undefined) throw new Error(`No seeded account ${email}`);
   const user = structuredClone(account.user);
   change(user);
-  return SignedIn.fromJson(user);
+  return SignedIn.parse(user);
 }
 
-export const signedOut = new SignedOut();
+export const signedOut = SignedOut.none();
 
 /** A container whose router shows through `ui` and whose session is the test's own. */
 export function guardContainer(setup: AppRouterSetup, overrides: readonly Override[] = []): ProviderContainer {

@@ -300,13 +300,13 @@ describe('re-running the redirect when the session changes', () => {
     const views = screenViews().length;
 
     const session = container.read(testSessionProvider.notifier);
-    session.settle(mina.copyWith({ assets: mina.assets.copyWith({ tok: 3 }) }));
-    session.settle(mina.copyWith({ assets: mina.assets.copyWith({ duz: 1 }) }));
+    session.settle({ ...mina, assets: { ...mina.assets, tok: 3 } });
+    session.settle({ ...mina, assets: { ...mina.assets, duz: 1 } });
     await router.whenIdle();
     expect(availabilityRequests().length).toBe(checks);
     expect(screenViews().length).toBe(views);
 
-    session.settle(mina.copyWith({ safetyFilter: false }));
+    session.settle({ ...mina, safetyFilter: false });
     await router.whenIdle();
     expect(availabilityRequests().length).toBe(checks + 1);
     expect(router.currentLocation).toBe('/chat/luna');

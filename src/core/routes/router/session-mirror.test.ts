@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { InvalidCode } from '#/chat-core/data/exception/invalid-code';
 import { SignedOut, type UserModel } from '#/services/auth/data/models/user-model';
 import { seededUser } from './guard-test-kit';
 import { SessionMirror } from './session-mirror';
@@ -16,22 +17,24 @@ describe('SessionMirror', () => {
 
     const steps: readonly [string, UserModel, number][] = [
       ['the first user', mina, 1],
-      ['a new Zov balance', mina.copyWith({ assets: mina.assets.copyWith({ tok: 0 }) }), 1],
-      ['new agreements', mina.copyWith({ agreements: mina.agreements.copyWith({ marketingAgreement: true }) }), 1],
-      ['the safety filter', mina.copyWith({ safetyFilter: false }), 2],
+      ['a new Zov balance', { ...mina, assets: { ...mina.assets, tok: 0 } }, 1],
+      ['new agreements', { ...mina, agreements: { ...mina.agreements, marketingAgreement: true } }, 1],
+      ['the safety filter', { ...mina, safetyFilter: false }, 2],
       [
         'adult verification',
-        mina.copyWith({
+        {
+          ...mina,
           safetyFilter: false,
-          agreements: mina.agreements.copyWith({
-            adultAgreement: mina.agreements.adultAgreement.copyWith({ isAgree: true }),
-          }),
-        }),
+          agreements: {
+            ...mina.agreements,
+            adultAgreement: { ...mina.agreements.adultAgreement, isAgree: true },
+          },
+        },
         3,
       ],
       ['another user', seededUser('prime@pevora.test'), 4],
-      ['signing out', new SignedOut(), 5],
-      ['another sign-out reason', new SignedOut('UNKNOWN'), 5],
+      ['signing out', SignedOut.none(), 5],
+      ['another sign-out reason', SignedOut.failure(InvalidCode.unknown), 5],
     ];
     for (const [name, user, expected] of steps) {
       mirror.set(user);

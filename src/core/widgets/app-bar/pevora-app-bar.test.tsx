@@ -105,7 +105,7 @@ describe('PevoraAppBar', () => {
   });
 
   it.each([
-    ['signed out', () => sessionOf(new SignedOut())],
+    ['signed out', () => sessionOf(SignedOut.none())],
     ['not yet known', () => sessionOf(new Promise<UserModel>(() => {}))],
   ])('keeps the action and the more button for a session %s, without a balance box', async (_name, session) => {
     renderBar(

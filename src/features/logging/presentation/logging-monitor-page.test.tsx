@@ -24,7 +24,7 @@ class StubAuth extends Auth {
   }
   override async signOut(): Promise<void> {
     StubAuth.signOuts += 1;
-    this.state = AsyncValue.data(new SignedOut());
+    this.state = AsyncValue.data(SignedOut.none());
   }
 }
 
@@ -58,7 +58,7 @@ afterEach(() => {
   setSessionUiForTesting(null);
 });
 
-async function renderPage(user: UserModel = new SignedOut(), writeClipboard?: ClipboardWriter) {
+async function renderPage(user: UserModel = SignedOut.none(), writeClipboard?: ClipboardWriter) {
   container = new ProviderContainer({ overrides: [authProvider.overrideWith(() => new StubAuth(user))] });
   render(
     <ProviderScope container={container}>
@@ -108,7 +108,7 @@ describe('LoggingMonitorPage log', () => {
         finish = (error) => (error === undefined ? resolve() : reject(error));
       });
     try {
-      await renderPage(new SignedOut(), held);
+      await renderPage(SignedOut.none(), held);
       await user.click(screen.getByRole('button', { name: '로그 복사' }));
       expect(screen.queryByText('클립보드에 복사되었습니다!')).toBeNull();
       await act(async () => finish(new Error('clipboard denied')));

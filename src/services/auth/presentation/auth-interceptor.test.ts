@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InvalidCode } from '#/chat-core/data/exception/invalid-code';
 import { AppStorage } from '#/chat-core/data/local/app-storage';
 import { AuthStorage } from '#/chat-core/data/local/auth-storage';
@@ -7,7 +7,6 @@ import { closedPort } from '#/chat-core/data/remote/network/test-listeners';
 import type { Either } from '#/core/utils/either';
 import { getIt } from '#/injector';
 import { S } from '#/l10n';
-import { SignedIn } from '#/services/auth/data/models/user-model';
 import { UserUseCase } from '#/services/auth/domain/use-cases/user-use-case';
 import {
   endSession,
@@ -47,8 +46,7 @@ describe('refreshing an expired access token', () => {
 
     const user = await getIt(UserUseCase).fetch();
 
-    expect(user).toBeInstanceOf(SignedIn);
-    expect((user as SignedIn).email).toBe(email);
+    expect(user).toMatchObject({ runtimeType: 'signedIn', email });
     const fresh = AuthStorage.accessToken;
     expect(fresh).not.toBeNull();
     expect(fresh).not.toBe(tokens.access_token);
@@ -71,7 +69,7 @@ describe('refreshing an expired access token', () => {
 
     const users = await Promise.all([1, 2, 3, 4, 5].map(() => useCase.fetch()));
 
-    expect(users.every((user) => user instanceof SignedIn)).toBe(true);
+    expect(users.every((user) => user.runtimeType === 'signedIn')).toBe(true);
     expect(requestsTo(local, '/v1/auth/refresh')).toHaveLength(1);
     const replays = requestsTo(local, '/v1/user').filter(
       (request) => request.headers.authorization === `Bearer ${AuthStorage.accessToken}`,
@@ -85,7 +83,7 @@ describe('refreshing an expired access token', () => {
     // The slow call leaves with the old token and is answered after the other call's refresh completed.
     local.control.nextAnswer({ path: '/api/v1/user', delayMs: 300 });
     const slow = network.get('/v1/user');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await vi.waitFor(() => expect(requestsTo(local, '/v1/user')).toHaveLength(1));
     const quick = await network.get('/v1/user');
     const slowResult = await slow;
 
@@ -197,6 +195,26 @@ describe('refreshing an expired access token', () => {
     expect(AuthStorage.accessToken).toBeNull();
     expect(network.baseHeaders.Authorization).toBeNull();
     expect(requestsTo(local, '/v1/user')).toHaveLength(1);
+  });
+
+  it("never refreshes on the refresh call's own answer: a token code there ends the call, it does not wait on itself", async () => {
+    const { network } = await signedInSession();
+    local.control.nextAnswer({
+      path: '/api/v1/user',
+      json: { success: false, code: 'ACCESS_TOKEN_EXPIRED', message: 'expired' },
+    });
+    local.control.nextAnswer({
+      path: '/api/v1/auth/refresh',
+      json: { success: false, code: 'INVALID_ACCESS_TOKEN', message: 'invalid' },
+    });
+
+    const result = await network.get('/v1/user');
+
+    expect(codeOf(result)).toBe(InvalidCode.accessTokenExpired);
+    expect(requestsTo(local, '/v1/auth/refresh')).toHaveLength(1);
+    expect(requestsTo(local, '/v1/user')).toHaveLength(1);
+    expect(AuthStorage.accessToken).toBeNull();
+    expect(network.baseHeaders.Authorization).toBeNull();
   });
 
   it.each(['INVALID_REFRESH_TOKEN', 'REFRESH_TOKEN_EXPIRED', 'NO_BEARER_TOKEN'])(

@@ -1,11 +1,11 @@
 import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
-import { AuthStorage } from '#/chat-core/data/local/auth-storage';
 import type { DioNetworkService } from '#/chat-core/data/remote/network/dio-network-service';
 import { networkErrorKindOf } from '#/chat-core/data/remote/network/network-error-kind';
 import type { NetworkInterceptor } from '#/chat-core/data/remote/network/network-interceptor';
 import { Logger } from '#/chat-core/utils/logger';
 import { S } from '#/l10n';
 import { AuthEndPoint } from '#/services/auth/data/data-source/auth-end-point';
+import type { SessionTokens, TokenTicket } from '#/services/auth/data/session-tokens';
 import type { AuthUseCase } from '#/services/auth/domain/use-cases/auth-use-case';
 import { ForcedUpdateDemand } from './forced-update-demand';
 import { sessionUi } from './session-ui';
@@ -23,10 +23,18 @@ export function responseCodeOf(body: unknown): string {
   return typeof code === 'string' ? code : String(code);
 }
 
-/** Codes that a new access token can cure; the refresh token's own failures cannot be. */
+/**
+ * The codes a new access token can cure. The refresh token's own failures ("INVALID_REFRESH_TOKEN",
+ * "REFRESH_TOKEN_EXPIRED") cannot be, and a missing bearer ("NO_BEARER_TOKEN") has nothing to renew.
+ */
+const refreshableCodes: ReadonlySet<string> = new Set([
+  'INVALID_ACCESS_TOKEN',
+  'ACCESS_TOKEN_EXPIRED',
+  'INVALID_OAUTH_ACCESS_TOKEN',
+]);
+
 export function isRefreshableCode(code: string): boolean {
-  if (code.includes('INVALID_REFRESH_TOKEN') || code.includes('REFRESH_TOKEN_EXPIRED')) return false;
-  return code.includes('TOKEN') && (code.includes('EXPIRED') || code.includes('INVALID'));
+  return refreshableCodes.has(code);
 }
 
 function bearerOf(config: InternalAxiosRequestConfig): string | null {
@@ -56,6 +64,7 @@ export class AuthInterceptor implements NetworkInterceptor {
   constructor(
     private readonly network: DioNetworkService,
     private readonly authUseCase: AuthUseCase,
+    private readonly tokens: SessionTokens,
   ) {}
 
   async onResponse(response: AxiosResponse): Promise<AxiosResponse> {
@@ -108,7 +117,7 @@ export class AuthInterceptor implements NetworkInterceptor {
    */
   private freshToken(sentWith: string | null): Promise<string | null> {
     if (this.#refreshing !== null) return this.#refreshing;
-    const stored = AuthStorage.accessToken;
+    const stored = this.tokens.accessToken;
     if (stored !== null && sentWith !== null && stored !== sentWith) return Promise.resolve(stored);
     const refreshing = this.refresh(stored).finally(() => {
       if (this.#refreshing === refreshing) this.#refreshing = null;
@@ -117,27 +126,34 @@ export class AuthInterceptor implements NetworkInterceptor {
     return refreshing;
   }
 
+  /**
+   * A sign-out while the refresh call is under way ends the session it was for: its answer is dropped, nothing
+   * is cleared again (a sign-in since then keeps its tokens), and the call ends with the intercepted failure.
+   */
   private async refresh(oldToken: string | null): Promise<string | null> {
-    const refreshToken = AuthStorage.refreshToken;
+    const ticket = this.tokens.ticket();
+    const refreshToken = this.tokens.refreshToken;
     if (refreshToken === null) {
-      this.resetTokens();
+      this.resetTokens(ticket);
       Logger.e('No refresh token is stored: the tokens are cleared');
       return null;
     }
-    const pair = await this.authUseCase.refreshToken(refreshToken);
+    const pair = await this.authUseCase.refreshToken(refreshToken, ticket);
+    if (pair === null && this.tokens.changedSince(ticket)) {
+      Logger.e('The session ended during the token refresh: its answer is dropped');
+      return null;
+    }
     if (pair === null || pair.accessToken === oldToken) {
-      this.resetTokens();
+      this.resetTokens(this.tokens.ticket());
       Logger.e(pair === null ? 'The refresh was refused: the tokens are cleared' : 'The refresh gave the same token');
       return null;
     }
-    this.network.updateHeader({ Authorization: `Bearer ${pair.accessToken}` });
     return pair.accessToken;
   }
 
   /** The session is not told here: the caller gets the intercepted failure and acts on it. */
-  private resetTokens(): void {
-    void AuthStorage.reset();
-    this.network.updateHeader({ Authorization: null });
+  private resetTokens(ticket: TokenTicket): void {
+    void this.tokens.clear(ticket);
   }
 
   /** The original request as it went out (method, path, query, body, form, headers) with only the bearer new. */

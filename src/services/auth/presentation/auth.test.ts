@@ -1,15 +1,17 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { InvalidCode } from '#/chat-core/data/exception/invalid-code';
 import { AppStorage } from '#/chat-core/data/local/app-storage';
 import { AppStorageKey } from '#/chat-core/data/local/app-storage-key';
 import { AuthStorage } from '#/chat-core/data/local/auth-storage';
 import { OauthProvider } from '#/chat-core/data/models/auth/oauth-provider';
-import { OauthRequestModel } from '#/chat-core/data/models/auth/oauth-request-model';
-import { SignInRequestModel } from '#/chat-core/data/models/auth/sign-in-request-model';
+import type { OauthRequestModel } from '#/chat-core/data/models/auth/oauth-request-model';
+import type { SignInRequestModel } from '#/chat-core/data/models/auth/sign-in-request-model';
 import { closedPort } from '#/chat-core/data/remote/network/test-listeners';
 import { AsyncValue } from '#/core/state';
 import { S } from '#/l10n';
+import { chatAuthorization } from '#/services/auth';
 import { LlmType } from '#/services/auth/data/models/user-enums';
-import { SignedIn, SignedOut, UserModel } from '#/services/auth/data/models/user-model';
+import { type SignedIn, SignedOut, UserModel } from '#/services/auth/data/models/user-model';
 import {
   endSession,
   expireAccessTokens,
@@ -17,14 +19,13 @@ import {
   runLocalService,
   type Session,
   type SessionOptions,
-  settle,
+  sessionIdle,
   startSession,
   storedTokensOf,
-  untilQuiet,
-  waitFor,
 } from '#/services/auth/session-test-harness';
 import { accountStoreOf } from '../../../../local-service/accounts';
 import { authProvider } from './auth';
+import { signedOutToast } from './signed-out-toast';
 
 const mina = 'mina@pevora.test';
 const password = 'Pass1234!';
@@ -33,7 +34,6 @@ let session: Session | undefined;
 
 afterEach(async () => {
   vi.useRealTimers();
-  await untilQuiet(local);
   await endSession(session);
   session = undefined;
 });
@@ -52,13 +52,6 @@ async function startSignedIn(email = mina, options: SessionOptions = {}): Promis
   return started;
 }
 
-/** Requests of this test's own session: an earlier test's background work may still reach the service. */
-function ownRequestsTo(path: string) {
-  return requestsTo(local, path).filter(
-    (request) => request.headers.authorization === `Bearer ${AuthStorage.accessToken}`,
-  );
-}
-
 function auth(current: Session) {
   return current.container.read(authProvider.notifier);
 }
@@ -69,8 +62,16 @@ function value(current: Session): UserModel | undefined {
 
 function signedIn(current: Session): SignedIn {
   const user = value(current);
-  if (!(user instanceof SignedIn)) throw new Error(`expected a signed-in user, got ${String(user)}`);
+  if (user?.runtimeType !== 'signedIn') throw new Error(`expected a signed-in user, got ${String(user)}`);
   return user;
+}
+
+function email(password: string, address = mina): SignInRequestModel {
+  return { email: address, password };
+}
+
+function oauth(provider: OauthRequestModel['oauthServiceProvider'], accessToken: string): OauthRequestModel {
+  return { oauthServiceProvider: provider, accessToken };
 }
 
 function signInEvents(current: Session) {
@@ -78,7 +79,7 @@ function signInEvents(current: Session) {
 }
 
 describe('session restore', () => {
-  it('without a token stays loading for 500 ms, then signs out with "No Token" and asks nothing', async () => {
+  it('without a token stays loading for 500 ms, then signs out for want of a token and asks nothing', async () => {
     const current = await start({ preferences: { is_first_open: 'b:true' } });
     vi.useFakeTimers({ toFake: ['setTimeout'] });
 
@@ -87,9 +88,9 @@ describe('session restore', () => {
     expect(current.container.read(authProvider).status).toBe('loading');
     await vi.advanceTimersByTimeAsync(1);
     vi.useRealTimers();
-    await settle();
+    await sessionIdle(current);
 
-    expect(value(current)).toEqual(new SignedOut('No Token'));
+    expect(value(current)).toEqual(SignedOut.noToken());
     expect(AppStorage.get(AppStorageKey.isFirstOpen)).toBe(false);
     expect(current.network.baseHeaders).not.toHaveProperty('Authorization');
     expect(local.control.requests()).toEqual([]);
@@ -97,12 +98,12 @@ describe('session restore', () => {
 
   it('with a stored token loads the user and runs the signed-in effects once', async () => {
     const current = await startSignedIn();
-    await waitFor(() => ownRequestsTo('/v1/oqupie/generate/token').length === 1);
+    await sessionIdle(current);
 
     expect(signedIn(current).email).toBe(mina);
     expect(requestsTo(local, '/v1/user')[0]?.headers.authorization).toBe(`Bearer ${AuthStorage.accessToken}`);
-    expect(ownRequestsTo('/v1/auth/update-sign-in-time')).toHaveLength(1);
-    expect(ownRequestsTo('/v1/oqupie/generate/token')[0]?.body).toEqual({
+    expect(requestsTo(local, '/v1/auth/update-sign-in-time')).toHaveLength(1);
+    expect(requestsTo(local, '/v1/oqupie/generate/token')[0]?.body).toEqual({
       device_model: expect.any(String),
       system_language: 'en_us',
     });
@@ -115,8 +116,8 @@ describe('session restore', () => {
     const tokens = { access_token: 'kept-access', refresh_token: 'kept-refresh' };
     const current = await start({ secureStorage: tokens, apiUrl: `http://127.0.0.1:${await closedPort()}/api` });
 
-    expect(await current.container.read(authProvider.future)).toEqual(new SignedOut('networkError'));
-    await settle();
+    expect(await current.container.read(authProvider.future)).toEqual(SignedOut.failure(InvalidCode.networkError));
+    await sessionIdle(current);
     await AppStorage.settled();
     expect(current.device.secureStorage.snapshot()).toEqual(tokens);
     expect(current.network.baseHeaders).not.toHaveProperty('Authorization');
@@ -128,7 +129,7 @@ describe('session restore', () => {
     await expireAccessTokens(local, mina);
     const current = await start({ secureStorage: tokens });
 
-    expect(await current.container.read(authProvider.future)).toBeInstanceOf(SignedIn);
+    expect(await current.container.read(authProvider.future)).toMatchObject({ runtimeType: 'signedIn' });
     expect(AuthStorage.accessToken).not.toBe(tokens.access_token);
     expect(requestsTo(local, '/v1/auth/refresh')).toHaveLength(1);
   });
@@ -144,8 +145,10 @@ describe('session restore', () => {
     });
     const current = await start({ secureStorage: tokens });
 
-    expect(await current.container.read(authProvider.future)).toEqual(new SignedOut('accessTokenExpired'));
-    await settle();
+    expect(await current.container.read(authProvider.future)).toEqual(
+      SignedOut.failure(InvalidCode.accessTokenExpired),
+    );
+    await sessionIdle(current);
     await AppStorage.settled();
     expect(current.device.secureStorage.snapshot()).toEqual({});
     expect(current.network.baseHeaders).not.toHaveProperty('Authorization');
@@ -156,7 +159,7 @@ describe('session restore', () => {
     accountStoreOf(local.state).remove(mina);
     const current = await start({ secureStorage: tokens });
 
-    expect(await current.container.read(authProvider.future)).toEqual(new SignedOut('userNotFound'));
+    expect(await current.container.read(authProvider.future)).toEqual(SignedOut.failure(InvalidCode.userNotFound));
     expect(current.ui.toasts).toEqual([S.current.lbl_0216]);
     expect(AuthStorage.accessToken).toBe(tokens.access_token);
   });
@@ -192,17 +195,17 @@ describe('balances', () => {
     await ready;
     auth(current).updateTok(5);
     auth(current).updateDuz(5);
-    expect(value(current)).toEqual(new SignedOut('No Token'));
+    expect(value(current)).toEqual(SignedOut.noToken());
   });
 
   it('runs the signed-in effects again on each change but logs "sign_in" only once', async () => {
     const current = await startSignedIn();
-    await waitFor(() => ownRequestsTo('/v1/oqupie/generate/token').length === 1);
+    await sessionIdle(current);
     auth(current).updateTok(3);
     auth(current).updateDuz(4);
-    await waitFor(() => ownRequestsTo('/v1/oqupie/generate/token').length === 3);
+    await sessionIdle(current);
 
-    expect(ownRequestsTo('/v1/auth/update-sign-in-time')).toHaveLength(3);
+    expect(requestsTo(local, '/v1/auth/update-sign-in-time')).toHaveLength(3);
     expect(current.device.push.calls.filter((call) => call.method === 'setEmail')).toHaveLength(3);
     expect(signInEvents(current)).toHaveLength(1);
   });
@@ -221,44 +224,46 @@ describe('sign-in', () => {
 
   it('with Google stores the method, sets the bearer and logs "sign_in" exactly once', async () => {
     const current = await signedOutStart();
-    const result = await auth(current).signInWithOauth(
-      new OauthRequestModel(OauthProvider.google, 'google-access-token'),
-    );
-    await settle();
+    const result = await auth(current).signInWithOauth(oauth(OauthProvider.google, 'google-access-token'));
+    await sessionIdle(current);
 
-    expect(result).toBeInstanceOf(SignedIn);
+    expect(result).toMatchObject({ runtimeType: 'signedIn' });
     expect(value(current)).toBe(result);
     expect(AppStorage.get(AppStorageKey.latestSignIn)).toBe('google');
     expect(current.network.baseHeaders.Authorization).toBe(`Bearer ${AuthStorage.accessToken}`);
+    expect(chatAuthorization()).toBe(`Bearer ${AuthStorage.accessToken}`);
     expect(signInEvents(current)).toEqual([{ name: 'sign_in', parameters: { sign_in_method: 'google' } }]);
   });
 
   it('with e-mail stores "email"; signing in again after a sign-out logs a new "sign_in"', async () => {
     const current = await signedOutStart();
-    await auth(current).signInWithEmail(new SignInRequestModel(mina, password));
+    await auth(current).signInWithEmail(email(password));
     await auth(current).signOut();
-    await auth(current).signInWithEmail(new SignInRequestModel(mina, password));
-    await settle();
+    await auth(current).signInWithEmail(email(password));
+    await sessionIdle(current);
 
     expect(AppStorage.get(AppStorageKey.latestSignIn)).toBe('email');
     expect(signInEvents(current)).toHaveLength(2);
   });
 
   it.each([
-    ['a wrong password', new SignInRequestModel(mina, 'wrong'), S.current.lbl_0150],
-    ['a malformed form', new SignInRequestModel(mina, ''), S.current.lbl_0150],
-  ])('refused for %s ends signed out with the text to toast', async (_name, request, message) => {
+    ['a wrong password', email('wrong')],
+    ['a malformed form', email('')],
+  ])('refused for %s ends signed out with "Incorrect email or password." to toast', async (_name, request) => {
     const current = await signedOutStart();
-    expect(await auth(current).signInWithEmail(request)).toEqual(new SignedOut(message));
-    expect(value(current)).toEqual(new SignedOut(message));
+    const result = await auth(current).signInWithEmail(request);
+
+    expect(result).toEqual(SignedOut.failure(InvalidCode.emailAuthenticationFailed, 'lbl_0150'));
+    expect(signedOutToast(result)).toBe(S.current.lbl_0150);
+    expect(value(current)).toEqual(result);
     expect(AppStorage.get(AppStorageKey.latestSignIn)).toBeNull();
   });
 
   it('of an outside account without an account opens its sign-up with the same method and token', async () => {
     const current = await signedOutStart();
-    const result = await auth(current).signInWithOauth(new OauthRequestModel(OauthProvider.kakao, 'new-kakao'));
+    const result = await auth(current).signInWithOauth(oauth(OauthProvider.kakao, 'new-kakao'));
 
-    expect(result).toEqual(new SignedOut());
+    expect(result).toEqual(SignedOut.none());
     expect(current.ui.navigations).toEqual([`/oauth-sign-up ${OauthProvider.kakao} new-kakao`]);
   });
 
@@ -268,17 +273,18 @@ describe('sign-in', () => {
       path: '/api/v1/auth/sign-in/email',
       json: { success: false, code: 'OAUTH_ACCOUNT_NOT_FOUND', message: 'm' },
     });
-    expect(await auth(current).signInWithEmail(new SignInRequestModel(mina, password))).toEqual(
-      new SignedOut(S.current.lbl_0194),
-    );
+    const result = await auth(current).signInWithEmail(email(password));
+
+    expect(result).toEqual(SignedOut.failure(InvalidCode.oauthAccountNotFound, 'lbl_0194'));
+    expect(signedOutToast(result)).toBe(S.current.lbl_0194);
     expect(current.ui.navigations).toEqual([]);
   });
 
   it('of a suspended account shows the suspension details and ends signed out without a message', async () => {
     const current = await signedOutStart();
-    const result = await auth(current).signInWithEmail(new SignInRequestModel('suspended@pevora.test', password));
+    const result = await auth(current).signInWithEmail(email(password, 'suspended@pevora.test'));
 
-    expect(result).toEqual(new SignedOut());
+    expect(result).toEqual(SignedOut.none());
     expect(current.ui.suspensions).toHaveLength(1);
     expect(current.ui.suspensions[0]).toMatchObject({ startedAt: '2026-12-01 10:00', endedAt: '2027-01-01 10:00' });
   });
@@ -289,13 +295,41 @@ describe('sign-in', () => {
       path: '/api/v1/auth/sign-in/oauth',
       json: { success: false, code: 'DEACTIVATED_USER', message: 'Your account is suspended' },
     });
-    const result = await auth(current).signInWithOauth(
-      new OauthRequestModel(OauthProvider.google, 'google-access-token'),
-    );
+    const result = await auth(current).signInWithOauth(oauth(OauthProvider.google, 'google-access-token'));
 
-    expect(result).toEqual(new SignedOut(S.current.lbl_0167));
+    expect(result).toEqual(SignedOut.failure(InvalidCode.deactivatedUser, 'lbl_0167'));
+    expect(signedOutToast(result)).toBe(S.current.lbl_0167);
     expect(current.ui.suspensions).toEqual([]);
   });
+  it.each([
+    ['a dropped connection', { drop: true }, InvalidCode.networkError, 'lbl_0195'],
+    ['a 500', { status: 500, json: { success: false, message: 'boom' } }, InvalidCode.internalServerError, 'lbl_0194'],
+    [
+      'an answer that does not decode',
+      { json: { success: true, data: { nickname: 'x' } } },
+      InvalidCode.unknown,
+      'lbl_0194',
+    ],
+  ] as const)(
+    'whose user then fails to load (%s) clears the new tokens and toasts that failure',
+    async (_name, answer, code, label) => {
+      const current = await signedOutStart();
+      local.control.nextAnswer({ path: '/api/v1/user', ...answer });
+
+      const result = await auth(current).signInWithEmail(email(password));
+      await sessionIdle(current);
+      await AppStorage.settled();
+
+      expect(result).toEqual(SignedOut.failure(code, label));
+      expect(signedOutToast(result)).toBe(S.current[label]);
+      expect(value(current)).toEqual(result);
+      expect(requestsTo(local, '/v1/auth/sign-in/email')).toHaveLength(1);
+      expect(AuthStorage.accessToken).toBeNull();
+      expect(current.device.secureStorage.snapshot()).toEqual({});
+      expect(current.network.baseHeaders).not.toHaveProperty('Authorization');
+      expect(AppStorage.get(AppStorageKey.latestSignIn)).toBeNull();
+    },
+  );
 });
 
 describe('refresh', () => {
@@ -308,12 +342,12 @@ describe('refresh', () => {
 
   it('changes nothing and runs no effects when the user is unchanged', async () => {
     const current = await startSignedIn();
-    await waitFor(() => ownRequestsTo('/v1/oqupie/generate/token').length === 1);
+    await sessionIdle(current);
     const before = value(current);
     await auth(current).refresh();
-    await settle();
+    await sessionIdle(current);
     expect(value(current)).toBe(before);
-    expect(ownRequestsTo('/v1/auth/update-sign-in-time')).toHaveLength(1);
+    expect(requestsTo(local, '/v1/auth/update-sign-in-time')).toHaveLength(1);
   });
 
   it.each([
@@ -331,7 +365,7 @@ describe('refresh', () => {
   });
 
   it.each([
-    ['the account is gone', () => accountStoreOf(local.state).remove(mina), 'userNotFound'],
+    ['the account is gone', () => accountStoreOf(local.state).remove(mina), InvalidCode.userNotFound],
     [
       'the tokens are refused',
       () =>
@@ -339,13 +373,13 @@ describe('refresh', () => {
           path: '/api/v1/user',
           json: { success: false, code: 'NO_BEARER_TOKEN', message: 'm' },
         }),
-      'noBearerToken',
+      InvalidCode.noBearerToken,
     ],
-  ])('signs out when %s', async (_name, arrange, message) => {
+  ])('signs out when %s', async (_name, arrange, code) => {
     const current = await startSignedIn();
     arrange();
     await auth(current).refresh();
-    expect(value(current)).toEqual(new SignedOut(message));
+    expect(value(current)).toEqual(SignedOut.failure(code));
   });
 });
 
@@ -358,7 +392,7 @@ describe('agreements', () => {
     expect(await auth(current).updateMarketingAgree(true)).toBe(true);
 
     expect(signedIn(current).agreements).toMatchObject({ infoAgreement: false, marketingAgreement: true });
-    expect(signedIn(current).agreements.adultAgreement.equals(before.adultAgreement)).toBe(true);
+    expect(signedIn(current).agreements.adultAgreement).toEqual(before.adultAgreement);
     expect(requestsTo(local, '/v1/user', 'PUT').map((request) => request.body)).toEqual([
       { information_notification_agreement: false },
       { marketing_agreement: true },
@@ -393,17 +427,73 @@ describe('signOut', () => {
     await vi.advanceTimersByTimeAsync(500);
     vi.useRealTimers();
     await ready;
-    await auth(current).signInWithOauth(new OauthRequestModel(OauthProvider.kakao, 'kakao-access-token'));
+    await auth(current).signInWithOauth(oauth(OauthProvider.kakao, 'kakao-access-token'));
     current.device.signInKits.failing.add('kakao');
 
     await auth(current).signOut();
-    await settle();
+    await sessionIdle(current);
 
     expect(current.device.signInKits.signOuts).toEqual(['kakao']);
-    expect(value(current)).toEqual(new SignedOut());
+    expect(value(current)).toEqual(SignedOut.none());
     expect(AuthStorage.accessToken).toBeNull();
     expect(AuthStorage.refreshToken).toBeNull();
     expect(AppStorage.has(AppStorageKey.savedHistorySearch)).toBe(false);
     expect(current.network.baseHeaders).not.toHaveProperty('Authorization');
+    expect(chatAuthorization()).toBe('Bearer null');
+  });
+  it("while a token refresh is under way drops the refresh's answer: nothing stored, no bearer, no replay", async () => {
+    const current = await startSignedIn();
+    await sessionIdle(current);
+    const expired = AuthStorage.accessToken;
+    await expireAccessTokens(local, mina);
+    local.control.clearRequests();
+    local.control.nextAnswer({ path: '/api/v1/auth/refresh', delayMs: 300 });
+
+    const reload = auth(current).refresh();
+    await vi.waitFor(() => expect(requestsTo(local, '/v1/auth/refresh')).toHaveLength(1));
+    await auth(current).signOut();
+    await reload;
+    await sessionIdle(current);
+    await AppStorage.settled();
+
+    expect(value(current)?.runtimeType).toBe('signedOut');
+    expect(AuthStorage.accessToken).toBeNull();
+    expect(current.device.secureStorage.snapshot()).toEqual({});
+    expect(current.network.baseHeaders).not.toHaveProperty('Authorization');
+    // The call that met the expired token is not replayed with the dropped pair.
+    expect(requestsTo(local, '/v1/user').map((request) => request.headers.authorization)).toEqual([
+      `Bearer ${expired}`,
+    ]);
+
+    // The next start of the app on this device does not sign the previous user back in.
+    const stored = current.device.secureStorage.snapshot();
+    await endSession(current);
+    session = undefined;
+    const next = await start({ secureStorage: stored });
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const restored = next.container.read(authProvider.future);
+    await vi.advanceTimersByTimeAsync(500);
+    vi.useRealTimers();
+    expect(await restored).toEqual(SignedOut.noToken());
+  });
+
+  it('follows at once when a refused refresh cleared the tokens under a signed-in session', async () => {
+    const current = await startSignedIn();
+    await sessionIdle(current);
+    local.control.nextAnswer({
+      path: '/api/v1/probe',
+      json: { success: false, code: 'ACCESS_TOKEN_EXPIRED', message: 'expired' },
+    });
+    local.control.nextAnswer({
+      path: '/api/v1/auth/refresh',
+      json: { success: false, code: 'INVALID_REFRESH_TOKEN', message: 'used' },
+    });
+
+    await current.network.get('/v1/probe');
+    await sessionIdle(current);
+
+    expect(value(current)).toEqual(SignedOut.noToken());
+    expect(AuthStorage.accessToken).toBeNull();
+    expect(current.network.baseHeaders.Authorization ?? null).toBeNull();
   });
 });

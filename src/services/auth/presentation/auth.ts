@@ -5,8 +5,6 @@ import { AuthStorage } from '#/chat-core/data/local/auth-storage';
 import { oauthProviderName } from '#/chat-core/data/models/auth/oauth-provider';
 import type { OauthRequestModel } from '#/chat-core/data/models/auth/oauth-request-model';
 import type { SignInRequestModel } from '#/chat-core/data/models/auth/sign-in-request-model';
-import { DioNetworkService } from '#/chat-core/data/remote/network/dio-network-service';
-import type { NetworkService } from '#/chat-core/data/remote/network/network-service';
 import { describeForLog, Logger } from '#/chat-core/utils/logger';
 import { AsyncNotifier, AsyncValue, asyncNotifierProvider } from '#/core/state';
 import { SettingUseCase } from '#/features/setting/domain/use-cases/setting-use-case';
@@ -15,6 +13,7 @@ import { platform } from '#/platform/platform';
 import type { AgreementsModel } from '#/services/auth/data/models/agreements-model';
 import { enumName, SnsType } from '#/services/auth/data/models/user-enums';
 import { type SignedIn, SignedOut, UserModel } from '#/services/auth/data/models/user-model';
+import { SessionTokens } from '#/services/auth/data/session-tokens';
 import { AuthUseCase } from '#/services/auth/domain/use-cases/auth-use-case';
 import { OqupieUseCase } from '#/services/auth/domain/use-cases/oqupie-use-case';
 import { UserUseCase } from '#/services/auth/domain/use-cases/user-use-case';
@@ -26,7 +25,7 @@ export interface AuthServices {
   readonly authUseCase: AuthUseCase;
   readonly userUseCase: UserUseCase;
   readonly oqupieUseCase: OqupieUseCase;
-  readonly network: NetworkService;
+  readonly tokens: SessionTokens;
   readonly settingUseCase: SettingUseCase;
 }
 
@@ -35,7 +34,7 @@ export function authServicesFromRegistry(): AuthServices {
     authUseCase: getIt(AuthUseCase),
     userUseCase: getIt(UserUseCase),
     oqupieUseCase: getIt(OqupieUseCase),
-    network: getIt(DioNetworkService),
+    tokens: getIt(SessionTokens),
     settingUseCase: getIt(SettingUseCase),
   };
 }
@@ -69,28 +68,44 @@ const endingCodes: ReadonlySet<InvalidCode> = new Set([
   InvalidCode.noAuthorization,
 ]);
 
-function codeNamed(name: string): InvalidCode | undefined {
-  return (InvalidCode as Record<string, InvalidCode | undefined>)[name];
-}
-
 /** Whether a reload that gave `next` should replace a signed-in user by it. */
 export function endsSession(next: SignedOut): boolean {
-  if (next.message === null) return true;
-  const code = codeNamed(next.message);
-  if (code === undefined || transientCodes.has(code)) return false;
-  return endingCodes.has(code);
+  const reason = next.reason;
+  if (reason.kind !== 'failure') return true;
+  if (transientCodes.has(reason.code)) return false;
+  return endingCodes.has(reason.code);
+}
+
+function describeReason(user: SignedOut): string {
+  return user.reason.kind === 'failure' ? user.reason.code : user.reason.kind;
 }
 
 function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
-function started(what: string, run: () => unknown): void {
-  try {
-    const outcome = run();
-    if (outcome instanceof Promise) outcome.catch((error: unknown) => Logger.e(`${what}: ${describeForLog(error)}`));
-  } catch (error) {
-    Logger.e(`${what}: ${describeForLog(error)}`);
+/** The side effects started and not yet finished, so that `idle` can wait for them. */
+class StartedWork {
+  readonly #running = new Set<Promise<unknown>>();
+
+  start(what: string, run: () => unknown): void {
+    try {
+      const outcome = run();
+      if (!(outcome instanceof Promise)) return;
+      const tracked = outcome.then(
+        () => undefined,
+        (error: unknown) => Logger.e(`${what}: ${describeForLog(error)}`),
+      );
+      this.#running.add(tracked);
+      void tracked.finally(() => this.#running.delete(tracked));
+    } catch (error) {
+      Logger.e(`${what}: ${describeForLog(error)}`);
+    }
+  }
+
+  /** Resolves once nothing started is running, also what was started while waiting. */
+  async idle(): Promise<void> {
+    while (this.#running.size > 0) await Promise.all([...this.#running]);
   }
 }
 
@@ -102,6 +117,8 @@ export class Auth extends AsyncNotifier<UserModel> {
   readonly #services: AuthServices;
   /** The e-mail analytics last heard a "sign_in" for; null while signed out. */
   #analyticsUser: string | null = null;
+  readonly #work = new StartedWork();
+  #signingOut = false;
 
   constructor(services: AuthServices = authServicesFromRegistry()) {
     super();
@@ -109,15 +126,28 @@ export class Auth extends AsyncNotifier<UserModel> {
   }
 
   async build(): Promise<UserModel> {
-    const stored = AuthStorage.accessToken;
-    if (stored !== null) this.#services.network.updateHeader({ Authorization: `Bearer ${stored}` });
-    this.future.then(
+    const { tokens } = this.#services;
+    const restored = tokens.restore();
+    const stopListening = tokens.onChange((change) => {
+      if (change.kind === 'cleared') this.#tokensCleared();
+    });
+    this.ref.onDispose(stopListening);
+    const settling = this.future.then(
       (user) => this.#settled(user),
       (error: unknown) => Logger.d(`The session failed to start: ${describeForLog(error)}`),
     );
-    if (stored !== null) return this.#services.userUseCase.fetch();
+    this.#work.start('Settling the session', () => settling);
+    if (restored) return this.#services.userUseCase.fetch();
     await sleep(noTokenSettleMs);
-    return new SignedOut('No Token');
+    return SignedOut.noToken();
+  }
+
+  /**
+   * Resolves once the session's side effects started so far (store writes, reports, analytics, push) have
+   * finished, also those they started in turn; tests wait on it instead of on the clock.
+   */
+  idle(): Promise<void> {
+    return this.#work.idle();
   }
 
   /** The current user when signed in. Throws the holder's error when it failed to start and has no value. */
@@ -140,7 +170,7 @@ export class Auth extends AsyncNotifier<UserModel> {
     const current = this.#currentValue();
     if (UserModel.equals(next, current)) return;
     if (next.runtimeType === 'signedOut' && current?.runtimeType === 'signedIn' && !endsSession(next)) {
-      Logger.e(`Reloading the user failed (${next.message}); the session stays signed in`);
+      Logger.e(`Reloading the user failed (${describeReason(next)}); the session stays signed in`);
       return;
     }
     this.#assign(next);
@@ -150,14 +180,14 @@ export class Auth extends AsyncNotifier<UserModel> {
   updateDuz(gem: number): void {
     const user = this.currentUser;
     if (user === null) return;
-    this.#assign(user.copyWith({ assets: user.assets.copyWith({ duz: gem }) }));
+    this.#assign({ ...user, assets: { ...user.assets, duz: gem } });
   }
 
   /** The Zov balance the service reported: set, never added. */
   updateTok(tok: number): void {
     const user = this.currentUser;
     if (user === null) return;
-    this.#assign(user.copyWith({ assets: user.assets.copyWith({ tok }) }));
+    this.#assign({ ...user, assets: { ...user.assets, tok } });
   }
 
   /**
@@ -188,14 +218,19 @@ export class Auth extends AsyncNotifier<UserModel> {
 
   /** Signs out everywhere on the device; a sign-in kit that fails to sign out does not stop it. */
   async signOut(): Promise<void> {
+    this.#signingOut = true;
     try {
-      await this.#signOutOfKit(this.currentUser?.snsType ?? SnsType.none);
-    } catch (error) {
-      Logger.e(`Signing out of the sign-in kit failed: ${describeForLog(error)}`);
+      try {
+        await this.#signOutOfKit(this.currentUser?.snsType ?? SnsType.none);
+      } catch (error) {
+        Logger.e(`Signing out of the sign-in kit failed: ${describeForLog(error)}`);
+      }
+      await this.#services.authUseCase.signOut();
+    } finally {
+      this.#signingOut = false;
     }
-    await this.#services.authUseCase.signOut();
-    started('Removing the search history', () => AppStorage.remove(AppStorageKey.savedHistorySearch));
-    this.#assign(new SignedOut());
+    this.#work.start('Removing the search history', () => AppStorage.remove(AppStorageKey.savedHistorySearch));
+    this.#assign(SignedOut.none());
   }
 
   async #signOutOfKit(snsType: SnsType): Promise<void> {
@@ -218,7 +253,7 @@ export class Auth extends AsyncNotifier<UserModel> {
     this.#analyticsUser = null;
     this.#assign(result);
     if (result.runtimeType === 'signedIn') {
-      started('Storing the sign-in method', () => AppStorage.set(AppStorageKey.latestSignIn, method));
+      this.#work.start('Storing the sign-in method', () => AppStorage.set(AppStorageKey.latestSignIn, method));
     }
   }
 
@@ -228,7 +263,7 @@ export class Auth extends AsyncNotifier<UserModel> {
     change: Partial<Pick<AgreementsModel, 'marketingAgreement' | 'infoAgreement'>>,
   ): Promise<boolean> {
     if (this.currentUser === null) return false;
-    if (value) started('Asking for notification permission', () => platform().push.requestPermission(true));
+    if (value) this.#work.start('Asking for notification permission', () => platform().push.requestPermission(true));
     const message = await send(this.#services.settingUseCase);
     if (message !== null) {
       sessionUi().showToast(message);
@@ -237,7 +272,7 @@ export class Auth extends AsyncNotifier<UserModel> {
     // Read again: a balance may have changed while the service answered.
     const user = this.currentUser;
     if (user === null) return false;
-    this.#assign(user.copyWith({ agreements: user.agreements.copyWith(change) }));
+    this.#assign({ ...user, agreements: { ...user.agreements, ...change } });
     return true;
   }
 
@@ -252,18 +287,28 @@ export class Auth extends AsyncNotifier<UserModel> {
     this.#settled(user);
   }
 
+  /**
+   * Tokens cleared by someone else (a refresh the service refused) end a signed-in session at once, rather than
+   * leave it showing a user whose every call now fails.
+   */
+  #tokensCleared(): void {
+    if (this.#signingOut || this.state.status !== 'data' || this.state.value.runtimeType !== 'signedIn') return;
+    this.#assign(SignedOut.noToken());
+  }
+
   /** The side effects of every settled state; each is started and none is awaited. */
   #settled(user: UserModel): void {
-    started('Marking the first open', () => AuthStorage.markFirstOpen());
+    const { tokens } = this.#services;
+    this.#work.start('Marking the first open', () => AuthStorage.markFirstOpen());
     if (user.runtimeType === 'signedOut') {
       this.#analyticsUser = null;
-      started('Removing the bearer', () => this.#services.network.removeAuthorization());
+      this.#work.start('Removing the bearer', () => tokens.withdrawBearer());
       return;
     }
-    started('Reporting the sign-in time', () => this.#services.authUseCase.updateSignInTime());
-    started('Setting the analytics user', () => this.#announce(user));
-    started('Giving the push service the e-mail', () => platform().push.setEmail(user.email));
-    started('Preparing the support token', () => this.#services.oqupieUseCase.generateToken());
+    this.#work.start('Reporting the sign-in time', () => this.#services.authUseCase.updateSignInTime());
+    this.#work.start('Setting the analytics user', () => this.#announce(user));
+    this.#work.start('Giving the push service the e-mail', () => platform().push.setEmail(user.email));
+    this.#work.start('Preparing the support token', () => this.#services.oqupieUseCase.generateToken());
   }
 
   /** "sign_in" once per sign-in; later states of the same user only refresh what may have changed. */

@@ -1,14 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AuthStorage } from '#/chat-core/data/local/auth-storage';
 import { AsyncValue, futureProvider, ProviderContainer, provider } from '#/core/state';
-import { SignedIn, SignedOut } from '#/services/auth/data/models/user-model';
+import { SignedOut } from '#/services/auth/data/models/user-model';
 import {
   endSession,
   runLocalService,
   type Session,
   startSession,
   storedTokensOf,
-  untilQuiet,
 } from '#/services/auth/session-test-harness';
 import { authProvider } from './auth';
 import { logout } from './logout';
@@ -24,7 +23,6 @@ const local = runLocalService();
 let session: Session | undefined;
 
 afterEach(async () => {
-  await untilQuiet(local);
   await endSession(session);
   session = undefined;
   clearUserScopedResetsForTesting();
@@ -99,7 +97,7 @@ describe('logout', () => {
     expect(await logout(current.container)).toBe(true);
 
     expect(seen).toEqual(['characterRewards', 'homeFeed while signedOut']);
-    expect(AsyncValue.latest(current.container.read(authProvider))).toEqual(new SignedOut());
+    expect(AsyncValue.latest(current.container.read(authProvider))).toEqual(SignedOut.none());
     expect(AuthStorage.accessToken).toBeNull();
     expect(current.ui.navigations).toEqual(['/']);
   });
@@ -114,7 +112,7 @@ describe('logout', () => {
 
     expect(await logout(current.container)).toBe(false);
 
-    expect(AsyncValue.latest(current.container.read(authProvider))).toBeInstanceOf(SignedIn);
+    expect(AsyncValue.latest(current.container.read(authProvider))?.runtimeType).toBe('signedIn');
     expect(reset).toBe(false);
     expect(current.ui.navigations).toEqual([]);
   });
@@ -128,7 +126,7 @@ describe('logout', () => {
 
     await logout(current.container, { isMounted: () => false });
 
-    expect(AsyncValue.latest(current.container.read(authProvider))).toEqual(new SignedOut());
+    expect(AsyncValue.latest(current.container.read(authProvider))).toEqual(SignedOut.none());
     expect(reset).toBe(true);
     expect(current.ui.navigations).toEqual([]);
   });

@@ -8,7 +8,6 @@ import type { Navigation, NavigationResult, NavigationTarget } from '#/core/rout
 import { mountOverlayHost } from '#/core/widgets/dialogs/overlay-host-test-kit';
 import { preloadModalLayers } from '#/core/widgets/dialogs/root-overlay-host';
 import { S } from '#/l10n';
-import { DeactivatedUserReasonModel } from '#/services/auth/data/models/deactivated-user-reason-model';
 import { sessionNavigationKey, sessionUi } from './session-ui';
 
 beforeAll(async () => {
@@ -77,7 +76,12 @@ describe('the suspension dialog', () => {
     let closed = false;
     await act(async () => {
       void sessionUi()
-        .showSuspension(new DeactivatedUserReasonModel('SUSPENDED', '2026-12-01 10:00', '2027-01-01 10:00', 'SPAM'))
+        .showSuspension({
+          status: 'SUSPENDED',
+          startedAt: '2026-12-01 10:00',
+          endedAt: '2027-01-01 10:00',
+          reason: 'SPAM',
+        })
         .then(() => {
           closed = true;
         });

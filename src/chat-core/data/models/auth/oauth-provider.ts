@@ -1,11 +1,12 @@
 /** The sign-in method of a sign-in request; each value is its wire text. */
-export enum OauthProvider {
-  email = 'EMAIL',
-  google = 'GOOGLE',
-  apple = 'APPLE',
-  naver = 'NAVER',
-  kakao = 'KAKAO',
-}
+export const OauthProvider = {
+  email: 'EMAIL',
+  google: 'GOOGLE',
+  apple: 'APPLE',
+  naver: 'NAVER',
+  kakao: 'KAKAO',
+} as const;
+export type OauthProvider = (typeof OauthProvider)[keyof typeof OauthProvider];
 
 const namesByWire = new Map<OauthProvider, string>(
   Object.entries(OauthProvider).map(([name, wire]) => [wire, name] as const),

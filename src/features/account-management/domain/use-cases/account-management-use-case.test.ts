@@ -3,7 +3,6 @@ import { SettingUseCase } from '#/features/setting/domain/use-cases/setting-use-
 import { getIt } from '#/injector';
 import { S } from '#/l10n';
 import { Gender } from '#/services/auth/data/models/user-enums';
-import { UserUpdateRequestModel } from '#/services/auth/data/models/user-update-request-model';
 import {
   endSession,
   requestsTo,
@@ -27,9 +26,7 @@ afterEach(async () => {
 
 describe('AccountManagementUseCase.updateAccount', () => {
   it('sends only the fields set and answers null on success', async () => {
-    const message = await getIt(AccountManagementUseCase).updateAccount(
-      new UserUpdateRequestModel({ nickname: 'luna', gender: Gender.other }),
-    );
+    const message = await getIt(AccountManagementUseCase).updateAccount({ nickname: 'luna', gender: Gender.other });
     expect(message).toBeNull();
     expect(requestsTo(local, '/v1/user', 'PUT').map((request) => request.body)).toEqual([
       { nickname: 'luna', gender: 'OTHER' },
@@ -38,12 +35,10 @@ describe('AccountManagementUseCase.updateAccount', () => {
 
   it('refuses the lower-case product word before asking the service; a capitalised one goes through', async () => {
     const useCase = getIt(AccountManagementUseCase);
-    expect(await useCase.updateAccount(new UserUpdateRequestModel({ nickname: 'mypevora' }))).toBe(S.current.lbl_0062);
+    expect(await useCase.updateAccount({ nickname: 'mypevora' })).toBe(S.current.lbl_0062);
     expect(requestsTo(local, '/v1/user', 'PUT')).toHaveLength(0);
     // The service refuses it in its own way; the local rule is a plain case-sensitive test.
-    expect(await useCase.updateAccount(new UserUpdateRequestModel({ nickname: 'Pevora_fan' }))).toBe(
-      S.current.lbl_0062,
-    );
+    expect(await useCase.updateAccount({ nickname: 'Pevora_fan' })).toBe(S.current.lbl_0062);
     expect(requestsTo(local, '/v1/user', 'PUT')).toHaveLength(1);
   });
 
@@ -55,9 +50,7 @@ describe('AccountManagementUseCase.updateAccount', () => {
     ['any other code', 'MALFORMED_REQUEST', S.current.lbl_0194],
   ])('answers %s with its text', async (_name, code, message) => {
     local.control.nextAnswer({ path: '/api/v1/user', method: 'PUT', json: { success: false, code, message: 'm' } });
-    expect(await getIt(AccountManagementUseCase).updateAccount(new UserUpdateRequestModel({ nickname: 'luna' }))).toBe(
-      message,
-    );
+    expect(await getIt(AccountManagementUseCase).updateAccount({ nickname: 'luna' })).toBe(message);
   });
 });
 

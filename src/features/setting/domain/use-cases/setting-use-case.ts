@@ -1,6 +1,6 @@
 import type { AccountManagementUseCase } from '#/features/account-management/domain/use-cases/account-management-use-case';
 import { platform } from '#/platform/platform';
-import { UserUpdateRequestModel } from '#/services/auth/data/models/user-update-request-model';
+import type { UserUpdateRequestModel } from '#/services/auth/data/models/user-update-request-model';
 
 /**
  * Records a notification agreement on the account, then in the push service. The push tag follows the account:
@@ -11,11 +11,11 @@ export class SettingUseCase {
 
   /** Null once recorded; else the text to show, with nothing changed. */
   updateMarketingAgree(value: boolean): Promise<string | null> {
-    return this.update(new UserUpdateRequestModel({ marketingAgreement: value }), 'marketing_agree', value);
+    return this.update({ marketingAgreement: value }, 'marketing_agree', value);
   }
 
   updateInfoAgree(value: boolean): Promise<string | null> {
-    return this.update(new UserUpdateRequestModel({ infoAgreement: value }), 'info_agree', value);
+    return this.update({ infoAgreement: value }, 'info_agree', value);
   }
 
   private async update(request: UserUpdateRequestModel, tag: string, value: boolean): Promise<string | null> {

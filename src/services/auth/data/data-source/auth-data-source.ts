@@ -4,7 +4,7 @@ import type { OauthRequestModel } from '#/chat-core/data/models/auth/oauth-reque
 import type { SignInRequestModel } from '#/chat-core/data/models/auth/sign-in-request-model';
 import type { Either } from '#/core/utils/either';
 
-/** The token calls. A successful answer is stored and set as the bearer before it is returned. */
+/** The token calls. They only answer the pair: keeping and sending it is the session tokens' work. */
 export interface AuthDataSource {
   refreshToken(refreshToken: string): Promise<Either<Failure, AuthTokenModel>>;
   signInWithOauth(request: OauthRequestModel): Promise<Either<Failure, AuthTokenModel>>;

@@ -13,7 +13,7 @@ export class UserDataSourceImpl implements UserDataSource {
     return fold(
       await this.network.get(AuthEndPoint.user),
       (failure): Either<Failure, SignedIn> => left(failure),
-      (response) => ResponseExtensions.converter(response, SignedIn.fromJson),
+      (response) => ResponseExtensions.converter(response, SignedIn.parse),
     );
   }
 }

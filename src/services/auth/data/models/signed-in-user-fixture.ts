@@ -31,5 +31,5 @@ export function signedInUserJson(overrides: Json = {}): Json {
 
 /** That account as the session holds it once decoded. */
 export function signedInUser(overrides: Json = {}): SignedIn {
-  return SignedIn.fromJson(signedInUserJson(overrides));
+  return SignedIn.parse(signedInUserJson(overrides));
 }

@@ -1,33 +1,24 @@
 /** The user's gender; each value is its wire text. */
-export enum Gender {
-  male = 'MALE',
-  female = 'FEMALE',
-  other = 'OTHER',
-}
+export const Gender = { male: 'MALE', female: 'FEMALE', other: 'OTHER' } as const;
+export type Gender = (typeof Gender)[keyof typeof Gender];
 
 /** The outside service an account was registered with; `none` for an e-mail account. */
-export enum SnsType {
-  none = 'NONE',
-  kakao = 'KAKAO',
-  naver = 'NAVER',
-  google = 'GOOGLE',
-  apple = 'APPLE',
-}
+export const SnsType = { none: 'NONE', kakao: 'KAKAO', naver: 'NAVER', google: 'GOOGLE', apple: 'APPLE' } as const;
+export type SnsType = (typeof SnsType)[keyof typeof SnsType];
 
-export enum UserStatus {
-  activated = 'ACTIVATED',
-  suspended = 'SUSPENDED',
-  banned = 'BANNED',
-  withdrawn = 'WITHDRAWN',
-}
+export const UserStatus = {
+  activated: 'ACTIVATED',
+  suspended: 'SUSPENDED',
+  banned: 'BANNED',
+  withdrawn: 'WITHDRAWN',
+} as const;
+export type UserStatus = (typeof UserStatus)[keyof typeof UserStatus];
 
 /** The chat model the user talks with: prime costs Zov, basic is free. */
-export enum LlmType {
-  basic = 'BASIC',
-  prime = 'PRIME',
-}
+export const LlmType = { basic: 'BASIC', prime: 'PRIME' } as const;
+export type LlmType = (typeof LlmType)[keyof typeof LlmType];
 
-type WireEnum = Record<string, string>;
+type WireEnum = Readonly<Record<string, string>>;
 
 function memberName(enumeration: WireEnum, value: string): string {
   return Object.entries(enumeration).find(([, wire]) => wire === value)?.[0] ?? value;

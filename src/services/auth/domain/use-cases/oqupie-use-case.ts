@@ -5,9 +5,12 @@ import type { OqupieRepository } from '#/services/auth/domain/repositories/oqupi
 export class OqupieUseCase {
   constructor(private readonly repository: OqupieRepository) {}
 
-  /** Asks for the support-portal token of this device; the answer is of no use to the app and is dropped. */
+  /**
+   * Asks for the support-portal token of this device; the answer is of no use to the app and is dropped. Callers
+   * start it and need not wait.
+   */
   async generateToken(): Promise<void> {
     const { model } = await platform().deviceInfo.deviceInfo();
-    void this.repository.token(model).catch((error: unknown) => Logger.e(`Support token: ${String(error)}`));
+    await this.repository.token(model).catch((error: unknown) => Logger.e(`Support token: ${String(error)}`));
   }
 }

@@ -1,4 +1,3 @@
-import { invalidCodeName } from '#/chat-core/data/exception/invalid-code';
 import { AuthStorage } from '#/chat-core/data/local/auth-storage';
 import { fold } from '#/core/utils/either';
 import { SignedOut, type UserModel } from '#/services/auth/data/models/user-model';
@@ -8,14 +7,14 @@ export class UserUseCase {
   constructor(private readonly repository: UserRepository) {}
 
   /**
-   * The current user, or `SignedOut` naming the failure's code ("networkError", "unknown") so the session can
-   * tell why; without a stored access token nothing is asked.
+   * The current user, or `SignedOut` with the failure's code so the session can tell why; without a stored
+   * access token nothing is asked.
    */
   async fetch(): Promise<UserModel> {
-    if (AuthStorage.accessToken === null) return new SignedOut();
+    if (AuthStorage.accessToken === null) return SignedOut.none();
     return fold(
       await this.repository.fetch(),
-      (failure): UserModel => new SignedOut(invalidCodeName(failure.code)),
+      (failure): UserModel => SignedOut.failure(failure.code),
       (user) => user,
     );
   }

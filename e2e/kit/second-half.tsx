@@ -1,4 +1,5 @@
 import { type ReactNode, useState } from 'react';
+import { sessionBalancesOverride } from '#/app/app-bar-balances';
 import { AsyncValue } from '#/core/state/async-value';
 import { ProviderScope } from '#/core/state/react/provider-scope';
 import { useContainer } from '#/core/state/react/use-container';
@@ -257,7 +258,7 @@ class KitSession extends Auth {
   }
 }
 
-const kitSession = [authProvider.overrideWith(() => new KitSession())];
+const kitSession = [authProvider.overrideWith(() => new KitSession()), sessionBalancesOverride];
 
 function EarnButton() {
   const container = useContainer();

@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { routerProvider } from '#/app/routing/router-provider';
+import { navigationSessionProvider } from '#/app/routing/session-source';
 import { DioNetworkService } from '#/chat-core/data/remote/network/dio-network-service';
 import { AppConfigs } from '#/core/configs/app-configs';
 import { createAppRouter } from '#/core/routes/app-router';
 import type { Router } from '#/core/routes/engine/router';
 import { pendingDeeplinkProvider, routerKey } from '#/core/routes/root-navigation-state';
-import { routerProvider } from '#/core/routes/router/router-provider';
-import { navigationSessionProvider } from '#/core/routes/router/session-source';
 import { AsyncValue, ProviderContainer } from '#/core/state';
 import { ProviderScope } from '#/core/state/react';
 import { kFontFamilyPretendard, kFontFamilyPretendardJp } from '#/core/theme/text-styles';

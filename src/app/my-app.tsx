@@ -1,12 +1,12 @@
 import './root-app.css';
 import { type MouseEvent, useCallback, useEffect, useMemo, useRef } from 'react';
+import { appPages } from '#/app/route-pages';
+import { routerProvider } from '#/app/routing/router-provider';
 import { DioNetworkService } from '#/chat-core/data/remote/network/dio-network-service';
 import { localeToString } from '#/chat-core/utils/locale';
 import { BackDispatcher } from '#/core/routes/back-dispatcher';
 import { RouterView } from '#/core/routes/engine/react/router-view';
 import type { Router } from '#/core/routes/engine/router';
-import { appPages } from '#/core/routes/route-pages';
-import { routerProvider } from '#/core/routes/router/router-provider';
 import { useContainer, useWatch } from '#/core/state/react';
 import { AppThemeProvider, fontFamilyForLocale, kAppTheme } from '#/core/theme';
 import { RootOverlayHost } from '#/core/widgets/dialogs/root-overlay-host';

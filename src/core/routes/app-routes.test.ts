@@ -1,8 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { OauthProvider } from '#/chat-core/data/models/auth/oauth-provider';
-import { CharacterListType } from '#/features/characters/domain/character-list-type';
-import { ServicePageType } from '#/features/my-menu/domain/service-page-type';
-import { CreditType } from '#/features/store/domain/credit-type';
 import {
   DeleteAccountCompleteRoute,
   EmailSignInRoute,
@@ -13,6 +10,7 @@ import {
   SignUpRoute,
 } from './account-routes';
 import { appRouteTable } from './app-routes';
+import { CharacterListType } from './character-list-type';
 import {
   CharacterContentsViewerRoute,
   CharacterGalleryRoute,
@@ -31,6 +29,7 @@ import {
   CreateRoute,
   CreateVoiceSettingRoute,
 } from './create-routes';
+import { CreditType } from './credit-type';
 import { parseLocation, routeStateOf } from './engine/location';
 import type { TypedRoute } from './engine/typed-route';
 import { ChatRoomsEditRoute, ChatRoomsRoute, HomeRoute, NoticeRoute, SearchRoute } from './main-routes';
@@ -47,6 +46,7 @@ import {
   TermsRoute,
   UpdatePasswordRoute,
 } from './my-menu-routes';
+import { ServicePageType } from './service-page-type';
 import { LocaleRoute, LoggingMonitorRoute, NeedUpdateRoute, SplashRoute } from './start-routes';
 import { EventRoute, StoreRoute } from './store-routes';
 

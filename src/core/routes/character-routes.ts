@@ -1,4 +1,4 @@
-import { type CharacterListType, characterListTypes } from '#/features/characters/domain/character-list-type';
+import { type CharacterListType, characterListTypes } from './character-list-type';
 import { defineRoute } from './engine/define-route';
 import { buildLocation } from './engine/location';
 import {

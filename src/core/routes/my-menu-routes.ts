@@ -1,9 +1,9 @@
-import { type ServicePageType, servicePageTypes } from '#/features/my-menu/domain/service-page-type';
 import { defineRoute } from './engine/define-route';
 import { buildLocation } from './engine/location';
 import { enumParam, intParam, pathParam, queryParam, readParams, textParam } from './engine/route-params';
 import type { Navigation, NavigationResult } from './engine/router';
 import { type RouteDefinition, TypedRoute } from './engine/typed-route';
+import { type ServicePageType, servicePageTypes } from './service-page-type';
 
 /** The root of the my-menu branch. */
 export class MyMenuRoute extends TypedRoute {

@@ -1,4 +1,4 @@
-import { CreditType, creditTypes } from '#/features/store/domain/credit-type';
+import { CreditType, creditTypes } from './credit-type';
 import { defineRoute } from './engine/define-route';
 import { buildLocation } from './engine/location';
 import {

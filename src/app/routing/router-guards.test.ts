@@ -2,6 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CharacterListPageRoute } from '#/core/routes/character-routes';
 import type { Router } from '#/core/routes/engine/router';
 import { currentLocation, pendingDeeplinkProvider } from '#/core/routes/root-navigation-state';
+import {
+  bannedCharacterListSlots,
+  clearRouterHooksForTesting,
+  registerBannedCharacterListInvalidation,
+  registerChatRoomsTabFetch,
+} from '#/core/routes/router/router-hooks';
 import type { ProviderContainer } from '#/core/state';
 import { S } from '#/l10n';
 import type { UserModel } from '#/services/auth/data/models/user-model';
@@ -16,12 +22,6 @@ import {
   signedOut,
   testSessionProvider,
 } from './guard-test-kit';
-import {
-  bannedCharacterListSlots,
-  clearRouterHooksForTesting,
-  registerBannedCharacterListInvalidation,
-  registerChatRoomsTabFetch,
-} from './router-hooks';
 import { platformInitialRouteProvider } from './router-provider';
 
 const local = runLocalService();

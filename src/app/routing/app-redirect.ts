@@ -4,6 +4,8 @@ import { abandon, proceed, type Redirect, type RedirectOutcome, redirectTo } fro
 import type { Navigation } from '#/core/routes/engine/router';
 import { HomeRoute } from '#/core/routes/main-routes';
 import { pendingDeeplinkProvider, setCurrentLocation } from '#/core/routes/root-navigation-state';
+import { GuardRefusal } from '#/core/routes/router/guard-refusal';
+import { fetchChatRoomsForTab, invalidateBannedCharacterLists } from '#/core/routes/router/router-hooks';
 import { SplashRoute } from '#/core/routes/start-routes';
 import type { ProviderContainer } from '#/core/state';
 import { cutToAppLink, handleDeeplink } from '#/deeplink/deeplink-link';
@@ -14,9 +16,7 @@ import { S } from '#/l10n';
 import type { SignedIn, UserModel } from '#/services/auth/data/models/user-model';
 import { FirebaseAnalyticsDataSource } from '#/services/logger/firebase-analytics-data-source';
 import { FirebaseEventModel } from '#/services/logger/firebase-event-model';
-import { GuardRefusal } from './guard-refusal';
 import type { GuardUi } from './guard-ui';
-import { fetchChatRoomsForTab, invalidateBannedCharacterLists } from './router-hooks';
 import type { SessionMirror } from './session-mirror';
 
 /** How long the splash page stays once the session is known, when no link leads elsewhere. */

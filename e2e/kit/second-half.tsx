@@ -21,7 +21,7 @@ import { SsrContainerModel } from '#/core/widgets/ssr-widget/ssr-container-model
 import { PevoraTextArea } from '#/core/widgets/text-field/pevora-text-area';
 import { PevoraTextFormField } from '#/core/widgets/text-field/pevora-text-form-field';
 import { digitsOnly } from '#/core/widgets/text-field/text-input-formatter';
-import { HomeSmallBannerModel } from '#/features/home/domain/models/home-small-banner-model';
+import { HomeSmallBannerModel } from '#/features/home';
 import { signedInUser } from '#/services/auth/data/models/signed-in-user-fixture';
 import type { UserModel } from '#/services/auth/data/models/user-model';
 import { Auth, type AuthServices, authProvider } from '#/services/auth/presentation/auth';

@@ -9,8 +9,7 @@ import { fetchChatRoomsForTab, invalidateBannedCharacterLists } from '#/core/rou
 import { SplashRoute } from '#/core/routes/start-routes';
 import type { ProviderContainer } from '#/core/state';
 import { cutToAppLink, handleDeeplink } from '#/deeplink/deeplink-link';
-import { CharacterStatus, CreationCharacterStatusExtension } from '#/features/characters/domain/character-status';
-import type { CharacterUseCase } from '#/features/characters/domain/use-cases/character-use-case';
+import { CharacterStatus, type CharacterUseCase, CreationCharacterStatusExtension } from '#/features/characters';
 import { type ChatValidationModel, validationChatProvider } from '#/features/chat';
 import { S } from '#/l10n';
 import type { SignedIn, UserModel } from '#/services/auth/data/models/user-model';

@@ -5,7 +5,7 @@ import { pendingDeeplinkProvider } from '#/core/routes/root-navigation-state';
 import { acceptInitialRoute } from '#/core/routes/router/initial-location';
 import { SplashRoute } from '#/core/routes/start-routes';
 import { AsyncValue, provider, type Ref } from '#/core/state';
-import { CharacterUseCase } from '#/features/characters/domain/use-cases/character-use-case';
+import { CharacterUseCase } from '#/features/characters';
 import { getIt } from '#/injector';
 import type { UserModel } from '#/services/auth/data/models/user-model';
 import { createAppRedirect } from './app-redirect';

@@ -9,7 +9,7 @@ import { DioNetworkService } from '#/chat-core/data/remote/network/dio-network-s
 import type { NetworkService } from '#/chat-core/data/remote/network/network-service';
 import { describeForLog, Logger } from '#/chat-core/utils/logger';
 import { AsyncNotifier, AsyncValue, asyncNotifierProvider } from '#/core/state';
-import { SettingUseCase } from '#/features/setting/domain/use-cases/setting-use-case';
+import { SettingUseCase } from '#/features/setting';
 import { getIt } from '#/injector';
 import { platform } from '#/platform/platform';
 import type { AgreementsModel } from '#/services/auth/data/models/agreements-model';

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { OauthProvider } from '#/chat-core/data/models/auth/oauth-provider';
 import {
+  closeButtonShown,
   DeleteAccountCompleteRoute,
   EmailSignInRoute,
   ForgotPasswordRoute,
@@ -171,9 +172,9 @@ describe('reading locations', () => {
   });
 
   it('gives the sign-in page its close button exactly when it does not lead home, unless told', () => {
-    expect(new SignInRoute(true).closeButtonShown).toBe(false);
-    expect(new SignInRoute(false).closeButtonShown).toBe(true);
-    expect(new SignInRoute(true, true).closeButtonShown).toBe(true);
+    expect(closeButtonShown(new SignInRoute(true))).toBe(false);
+    expect(closeButtonShown(new SignInRoute(false))).toBe(true);
+    expect(closeButtonShown(new SignInRoute(true, true))).toBe(true);
   });
 
   it.each([

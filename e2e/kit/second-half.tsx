@@ -77,7 +77,7 @@ const remoteLooks: Record<string, unknown> = {
 };
 
 function remoteLook(ui: unknown): SsrContainerModel {
-  const banner = HomeSmallBannerModel.fromJson({ banner_type: 'MISSION', ui_model: { ui }, position: 0 });
+  const banner = HomeSmallBannerModel.decode({ banner_type: 'MISSION', ui_model: { ui }, position: 0 });
   return SsrContainerModel.fromRemoteUi(banner.kind === 'right' ? banner.value.uiModel?.ui : null);
 }
 

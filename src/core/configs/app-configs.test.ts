@@ -139,14 +139,9 @@ describe('AppConfigs remote configuration', () => {
     expect(data?.slot(homeInitialDialogSlot)?.button2?.buttonTooltipText?.valueFor('ja_jp')).toBe('Zov 50個無料！');
     expect(data?.slot(homeInitialDialogSlot)?.imageUrl?.ko).toBe('assets/images/test_welcome.png');
     expect(data?.slot(homeInitialMissionDialogSlot)).toBeNull();
-    expect(data?.slot(homeSmallBannerSlot)).toEqual({ bannerType: null, uiModel: null, position: 0 });
-    expect(data?.slot(tokStoreSectionSlot)).toEqual({ topBanner: null, products: [] });
-    expect(data?.slot(missionSectionSlot)).toEqual({
-      dailyMissionBanner: null,
-      missionListBanner: null,
-      dailyMissionEvent: false,
-      dailyMissionCard: null,
-    });
+    expect(data?.slot(homeSmallBannerSlot)).toEqual({ position: 0 });
+    expect(data?.slot(tokStoreSectionSlot)).toEqual({ products: [] });
+    expect(data?.slot(missionSectionSlot)).toEqual({ dailyMissionEvent: false });
     expect(data?.slot(chatTabSmallBannerSlot)).toBeNull();
     expect(configs.isAudit).toBe(false);
     expect(errorMessages()).toEqual([]);

@@ -59,3 +59,10 @@ export const listOr = <Item>(item: z.ZodMiniType<Item>) =>
   );
 
 export const textList = () => listOr(z.string());
+
+/** A nested model (or any schema) that may be missing or null; both read as absent. */
+export const optionalOf = <Value>(schema: z.ZodMiniType<Value>) =>
+  z.pipe(
+    z.nullish(schema),
+    z.transform((value): Value | undefined => value ?? undefined),
+  );

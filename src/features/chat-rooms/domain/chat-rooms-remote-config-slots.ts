@@ -3,8 +3,7 @@ import { remoteConfigSlot } from '#/core/configs/remote-config-slot';
 import { ChatTabSmallBannerModel } from './models/chat-tab-small-banner-model';
 
 /** No in-app default: the empty text means no banner. */
-export const chatTabSmallBannerSlot = remoteConfigSlot(
-  RemoteConfigKey.chatTabSmallBanner,
-  { decode: ChatTabSmallBannerModel.fromJson },
-  { onMalformed: 'endsReading', emptyTextIsNone: true },
-);
+export const chatTabSmallBannerSlot = remoteConfigSlot(RemoteConfigKey.chatTabSmallBanner, ChatTabSmallBannerModel, {
+  onMalformed: 'endsReading',
+  emptyTextIsNone: true,
+});

@@ -3,14 +3,10 @@ import { remoteConfigSlot } from '#/core/configs/remote-config-slot';
 import { MissionSectionUiModel } from './models/mission-section-ui-model';
 import { StoreSectionUiModel } from './models/store-section-ui-model';
 
-export const tokStoreSectionSlot = remoteConfigSlot(
-  RemoteConfigKey.tokStoreSection,
-  { decode: StoreSectionUiModel.fromJson },
-  { onMalformed: 'endsReading' },
-);
+export const tokStoreSectionSlot = remoteConfigSlot(RemoteConfigKey.tokStoreSection, StoreSectionUiModel, {
+  onMalformed: 'endsReading',
+});
 
-export const missionSectionSlot = remoteConfigSlot(
-  RemoteConfigKey.missionSection,
-  { decode: MissionSectionUiModel.fromJson },
-  { onMalformed: 'endsReading' },
-);
+export const missionSectionSlot = remoteConfigSlot(RemoteConfigKey.missionSection, MissionSectionUiModel, {
+  onMalformed: 'endsReading',
+});

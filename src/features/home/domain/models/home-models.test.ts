@@ -15,23 +15,23 @@ describe('MainInitialDialogModel', () => {
   };
 
   it('reads every field and gives primary to a button without a type', () => {
-    const read = MainInitialDialogModel.fromJson(full);
+    const read = MainInitialDialogModel.decode(full);
     if (!isRight(read)) throw read.value;
     expect(read.value).toMatchObject({
       dialogKey: 'event_Dialog_1',
       showingCondition: 'HIDE3DAYS',
-      subTitle: null,
-      button1: { type: 'OUTLINE', buttonColor: '#FFFFFF', link: null },
+      button1: { type: 'OUTLINE', buttonColor: '#FFFFFF' },
       button2: { type: 'PRIMARY', textColor: 'FF000000' },
     });
+    expect(read.value.subTitle).toBeUndefined();
+    expect(read.value.button1.link).toBeUndefined();
     expect(read.value.title?.valueFor('ko_kr')).toBe('제목');
   });
 
-  it('writes back what it read', () => {
-    const read = MainInitialDialogModel.fromJson(full);
+  it('reads a pop-up with only its key and first button as always shown, with no second button', () => {
+    const read = MainInitialDialogModel.decode({ dialog_key: 'k', button1: {} });
     if (!isRight(read)) throw read.value;
-    const again = MainInitialDialogModel.fromJson(MainInitialDialogModel.toJson(read.value));
-    expect(again).toEqual(read);
+    expect(read.value).toEqual({ dialogKey: 'k', showingCondition: 'ALWAYS', button1: { type: 'PRIMARY' } });
   });
 
   it.each([
@@ -42,13 +42,13 @@ describe('MainInitialDialogModel', () => {
     ['a title that is a text', { ...full, title: 'Title' }],
     ['a colour that is a number', { ...full, button1: { button_color: 0xffffff } }],
   ])('refuses a pop-up with %s', (_name, json) => {
-    expect(isLeft(MainInitialDialogModel.fromJson(json))).toBe(true);
+    expect(isLeft(MainInitialDialogModel.decode(json))).toBe(true);
   });
 });
 
 describe('HomeSmallBannerModel', () => {
   it('reads a mission banner with its look and truncates the position', () => {
-    const read = HomeSmallBannerModel.fromJson({
+    const read = HomeSmallBannerModel.decode({
       banner_type: 'MISSION',
       position: 3.9,
       ui_model: { ui: { radius: 12 }, contents: { icon_url: 'https://i/1.png', description: { en: 'Go' } } },
@@ -57,17 +57,14 @@ describe('HomeSmallBannerModel', () => {
     expect(read.value.position).toBe(3);
     expect(read.value.uiModel?.ui).toEqual({ radius: 12 });
     expect(read.value.uiModel?.contents.iconUrl).toBe('https://i/1.png');
-    expect(read.value.uiModel?.contents.buttonText).toBeNull();
-    expect(HomeSmallBannerModel.fromJson(HomeSmallBannerModel.toJson(read.value))).toEqual(read);
+    expect(read.value.uiModel?.contents.buttonText).toBeUndefined();
+    expect(read.value.uiModel?.contents.description?.valueFor('en_us')).toBe('Go');
   });
 
   it('gives contents with every field empty when the look has none', () => {
-    const read = HomeSmallBannerModel.fromJson({ ui_model: {} });
+    const read = HomeSmallBannerModel.decode({ ui_model: {} });
     if (!isRight(read)) throw read.value;
-    expect(read.value.uiModel).toEqual({
-      ui: null,
-      contents: { iconUrl: null, description: null, descriptionColor: null, buttonText: null, buttonTextColor: null },
-    });
+    expect(read.value.uiModel).toEqual({ contents: {} });
   });
 
   it.each([
@@ -75,6 +72,6 @@ describe('HomeSmallBannerModel', () => {
     ['a position given as text', { position: '1' }],
     ['a look that is a list', { ui_model: [] }],
   ])('refuses %s', (_name, json) => {
-    expect(isLeft(HomeSmallBannerModel.fromJson(json))).toBe(true);
+    expect(isLeft(HomeSmallBannerModel.decode(json))).toBe(true);
   });
 });

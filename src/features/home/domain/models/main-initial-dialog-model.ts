@@ -1,12 +1,8 @@
-import { z } from 'zod';
-import { decodeJson, type JsonDecodeFailure } from '#/core/configs/decode-json';
-import { StringLocalizationData } from '#/core/configs/string-localization-data';
-import type { Either } from '#/core/utils/either';
-import {
-  type MainInitialDialogButtonModel,
-  mainInitialDialogButtonSchema,
-  mainInitialDialogButtonToJson,
-} from './main-initial-dialog-button-model';
+import * as z from 'zod/mini';
+import { optionalLocalizedText } from '#/core/configs/string-localization-data';
+import { enumOr, optionalOf } from '#/core/data/json-fields';
+import { jsonModel, type ModelOf, wireObject } from '#/core/data/json-model';
+import { MainInitialDialogButtonModel } from './main-initial-dialog-button-model';
 
 export const MainInitialDialogShowingCondition = {
   always: 'ALWAYS',
@@ -19,58 +15,20 @@ export const MainInitialDialogShowingCondition = {
 export type MainInitialDialogShowingCondition =
   (typeof MainInitialDialogShowingCondition)[keyof typeof MainInitialDialogShowingCondition];
 
-/** A home start-up pop-up described by remote configuration. */
-export interface MainInitialDialogModel {
-  /** The preferences key that remembers when this pop-up was last dismissed. */
-  readonly dialogKey: string;
-  readonly showingCondition: MainInitialDialogShowingCondition;
-  readonly title: StringLocalizationData | null;
-  readonly subTitle: StringLocalizationData | null;
-  /** Per language: a text beginning "assets/" names a packaged image, any other a network address. */
-  readonly imageUrl: StringLocalizationData | null;
-  readonly button1: MainInitialDialogButtonModel;
-  readonly button2: MainInitialDialogButtonModel | null;
-}
-
-const localized = StringLocalizationData.schema.nullish().transform((value) => value ?? null);
-
-const schema: z.ZodType<MainInitialDialogModel> = z
-  .object({
+/**
+ * A home start-up pop-up described by remote configuration. "dialog_key" is the preferences key that remembers
+ * when it was last dismissed; per language, an "image_url" beginning "assets/" names a packaged image, any other
+ * a network address. A missing "dialog_key" or "button1", or an unknown wire text, fails the pop-up.
+ */
+export const MainInitialDialogModel = jsonModel('MainInitialDialogModel', () =>
+  wireObject({
     dialog_key: z.string(),
-    showing_condition: z.enum(['ALWAYS', 'ONCE', 'HIDE1DAY', 'HIDE3DAYS', 'HIDE7DAYS']).nullish(),
-    title: localized,
-    sub_title: localized,
-    image_url: localized,
-    button1: mainInitialDialogButtonSchema,
-    button2: mainInitialDialogButtonSchema.nullish(),
-  })
-  .transform((json) => ({
-    dialogKey: json.dialog_key,
-    showingCondition: json.showing_condition ?? MainInitialDialogShowingCondition.always,
-    title: json.title,
-    subTitle: json.sub_title,
-    imageUrl: json.image_url,
-    button1: json.button1,
-    button2: json.button2 ?? null,
-  }));
-
-export const MainInitialDialogModel = {
-  schema,
-
-  /** A missing "dialog_key" or "button1", an unknown wire text or a value of the wrong type gives a left. */
-  fromJson(json: unknown): Either<JsonDecodeFailure, MainInitialDialogModel> {
-    return decodeJson(schema, json, 'MainInitialDialogModel');
-  },
-
-  toJson(model: MainInitialDialogModel): Record<string, unknown> {
-    return {
-      dialog_key: model.dialogKey,
-      showing_condition: model.showingCondition,
-      title: model.title?.toJson() ?? null,
-      sub_title: model.subTitle?.toJson() ?? null,
-      image_url: model.imageUrl?.toJson() ?? null,
-      button1: mainInitialDialogButtonToJson(model.button1),
-      button2: model.button2 === null ? null : mainInitialDialogButtonToJson(model.button2),
-    };
-  },
-};
+    showing_condition: enumOr(MainInitialDialogShowingCondition, MainInitialDialogShowingCondition.always),
+    title: optionalLocalizedText(),
+    sub_title: optionalLocalizedText(),
+    image_url: optionalLocalizedText(),
+    button1: MainInitialDialogButtonModel.schema,
+    button2: optionalOf(MainInitialDialogButtonModel.schema),
+  }),
+);
+export type MainInitialDialogModel = ModelOf<typeof MainInitialDialogModel>;

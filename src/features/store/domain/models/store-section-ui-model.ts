@@ -1,84 +1,34 @@
-import { z } from 'zod';
-import { decodeJson, type JsonDecodeFailure } from '#/core/configs/decode-json';
-import { StringLocalizationData } from '#/core/configs/string-localization-data';
-import type { Either } from '#/core/utils/either';
+import * as z from 'zod/mini';
+import { localizedText, optionalLocalizedText } from '#/core/configs/string-localization-data';
+import { listOr, optionalOf, optionalText } from '#/core/data/json-fields';
+import { jsonModel, type ModelOf, wireObject } from '#/core/data/json-model';
 
 export const StoreCardBadgeType = { recommend: 'RECOMMEND', discount: 'DISCOUNT' } as const;
 export type StoreCardBadgeType = (typeof StoreCardBadgeType)[keyof typeof StoreCardBadgeType];
 
-export interface StoreSectionTopBannerUiModel {
-  readonly image: StringLocalizationData;
-  readonly deeplink: string | null;
-  readonly outlink: StringLocalizationData | null;
-}
+/** A tappable banner picture: an in-app location, or else a web page. */
+export const StoreSectionTopBannerUiModel = jsonModel('StoreSectionTopBannerUiModel', () =>
+  wireObject({ image: localizedText(), deeplink: optionalText(), outlink: optionalLocalizedText() }),
+);
+export type StoreSectionTopBannerUiModel = ModelOf<typeof StoreSectionTopBannerUiModel>;
 
 /** The remote look of one product card of the Zov exchange list. */
-export interface StoreSectionProductCardUiModel {
-  readonly id: string;
-  readonly badge: StoreCardBadgeType | null;
-  readonly customMessage: StringLocalizationData | null;
-  readonly customBadgeColor: string | null;
-  readonly customTextColor: string | null;
-}
+export const StoreSectionProductCardUiModel = jsonModel('StoreSectionProductCardUiModel', () =>
+  wireObject({
+    id: z.string(),
+    badge: optionalOf(z.enum([StoreCardBadgeType.recommend, StoreCardBadgeType.discount])),
+    custom_message: optionalLocalizedText(),
+    custom_badge_color: optionalText(),
+    custom_text_color: optionalText(),
+  }),
+);
+export type StoreSectionProductCardUiModel = ModelOf<typeof StoreSectionProductCardUiModel>;
 
 /** The look of the store's Zov exchange section, from remote configuration ("store_tok_section"). */
-export interface StoreSectionUiModel {
-  readonly topBanner: StoreSectionTopBannerUiModel | null;
-  readonly products: readonly StoreSectionProductCardUiModel[];
-}
-
-const localized = StringLocalizationData.schema.nullish().transform((value) => value ?? null);
-const optionalText = z
-  .string()
-  .nullish()
-  .transform((value) => value ?? null);
-
-const topBannerSchema: z.ZodType<StoreSectionTopBannerUiModel> = z
-  .object({ image: StringLocalizationData.schema, deeplink: optionalText, outlink: localized })
-  .transform((json) => ({ image: json.image, deeplink: json.deeplink, outlink: json.outlink }));
-
-const productCardSchema: z.ZodType<StoreSectionProductCardUiModel> = z
-  .object({
-    id: z.string(),
-    badge: z.enum(['RECOMMEND', 'DISCOUNT']).nullish(),
-    custom_message: localized,
-    custom_badge_color: optionalText,
-    custom_text_color: optionalText,
-  })
-  .transform((json) => ({
-    id: json.id,
-    badge: json.badge ?? null,
-    customMessage: json.custom_message,
-    customBadgeColor: json.custom_badge_color,
-    customTextColor: json.custom_text_color,
-  }));
-
-const schema: z.ZodType<StoreSectionUiModel> = z
-  .object({ top_banner: topBannerSchema.nullish(), products: z.array(productCardSchema).nullish() })
-  .transform((json) => ({ topBanner: json.top_banner ?? null, products: json.products ?? [] }));
-
-export const StoreSectionUiModel = {
-  schema,
-
-  /** A value of the wrong type or an unknown badge gives a left. */
-  fromJson(json: unknown): Either<JsonDecodeFailure, StoreSectionUiModel> {
-    return decodeJson(schema, json, 'StoreSectionUiModel');
-  },
-
-  toJson(model: StoreSectionUiModel): Record<string, unknown> {
-    const banner = model.topBanner;
-    return {
-      top_banner:
-        banner === null
-          ? null
-          : { image: banner.image.toJson(), deeplink: banner.deeplink, outlink: banner.outlink?.toJson() ?? null },
-      products: model.products.map((card) => ({
-        id: card.id,
-        badge: card.badge,
-        custom_message: card.customMessage?.toJson() ?? null,
-        custom_badge_color: card.customBadgeColor,
-        custom_text_color: card.customTextColor,
-      })),
-    };
-  },
-};
+export const StoreSectionUiModel = jsonModel('StoreSectionUiModel', () =>
+  wireObject({
+    top_banner: optionalOf(StoreSectionTopBannerUiModel.schema),
+    products: listOr(StoreSectionProductCardUiModel.schema),
+  }),
+);
+export type StoreSectionUiModel = ModelOf<typeof StoreSectionUiModel>;

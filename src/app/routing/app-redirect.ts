@@ -31,8 +31,7 @@ import { CharacterStatus, type CharacterUseCase, CreationCharacterStatusExtensio
 import { type ChatValidationModel, validationChatProvider } from '#/features/chat';
 import { S } from '#/l10n';
 import type { SignedIn, UserModel } from '#/services/auth/data/models/user-model';
-import { FirebaseAnalyticsDataSource } from '#/services/logger/firebase-analytics-data-source';
-import { FirebaseEventModel } from '#/services/logger/firebase-event-model';
+import { FirebaseAnalyticsDataSource, FirebaseEventModel } from '#/services/logger';
 import type { GuardUi } from './guard-ui';
 import type { SessionMirror } from './session-mirror';
 

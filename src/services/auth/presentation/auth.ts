@@ -18,7 +18,7 @@ import { type SignedIn, SignedOut, UserModel } from '#/services/auth/data/models
 import { AuthUseCase } from '#/services/auth/domain/use-cases/auth-use-case';
 import { OqupieUseCase } from '#/services/auth/domain/use-cases/oqupie-use-case';
 import { UserUseCase } from '#/services/auth/domain/use-cases/user-use-case';
-import { FirebaseAnalyticsDataSource } from '#/services/logger/firebase-analytics-data-source';
+import { FirebaseAnalyticsDataSource } from '#/services/logger';
 import { sessionUi } from './session-ui';
 
 /** What the session works with, taken from the service registry when the holder is made. */

@@ -1,8 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { routerProvider } from '#/app/routing/router-provider';
-import { navigationSessionProvider } from '#/app/routing/session-source';
 import { DioNetworkService } from '#/chat-core/data/remote/network/dio-network-service';
 import { AppConfigs } from '#/core/configs/app-configs';
 import { createAppRouter } from '#/core/routes/app-router';
@@ -20,6 +18,8 @@ import { setSessionUiForTesting } from '#/services/auth/presentation/session-ui'
 import { RecordingSessionUi, runLocalService } from '#/services/auth/session-test-harness';
 import { localeServiceProvider } from '#/services/locale';
 import { MyApp } from './my-app';
+import { routerProvider } from './routing/router-provider';
+import { navigationSessionProvider } from './routing/session-source';
 
 const service = runLocalService();
 let local: LocalPlatform;

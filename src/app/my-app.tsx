@@ -1,7 +1,5 @@
 import './root-app.css';
 import { type MouseEvent, useCallback, useEffect, useMemo, useRef } from 'react';
-import { appPages } from '#/app/route-pages';
-import { routerProvider } from '#/app/routing/router-provider';
 import { DioNetworkService } from '#/chat-core/data/remote/network/dio-network-service';
 import { localeToString } from '#/chat-core/utils/locale';
 import { BackDispatcher } from '#/core/routes/back-dispatcher';
@@ -20,6 +18,8 @@ import { localeServiceProvider } from '#/services/locale';
 import { resolveAppLocale } from './app-locale-resolution';
 import { dismissKeyboardOnTapOutside } from './keyboard-dismissal';
 import { exposeLocalAppHook } from './local-app-hook';
+import { appPages } from './route-pages';
+import { routerProvider } from './routing/router-provider';
 import { useAppLabels } from './use-app-labels';
 
 /**

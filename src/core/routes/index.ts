@@ -1,5 +1,5 @@
-// The public face of navigation for features: route values, the router's calls and the hooks. The page map
-// (route-pages.tsx) and the router view stay out of it, so that a page importing routes forms no cycle.
+// The public face of navigation for features: route values, the router's calls and the hooks. The page map (in
+// src/app) and the router view stay out of it, so that a page importing routes forms no cycle.
 export * from './account-routes';
 export { createAppRouter } from './app-router';
 export { $appRoutes, $mainRoute, appRouteTable } from './app-routes';

@@ -1,3 +1,4 @@
+import { appConfigsWiring } from '#/app/app-configs-wiring';
 import { Logger } from '#/chat-core/utils/logger';
 import { AppConfigs } from '#/core/configs/app-configs';
 import { buildSettings } from '#/core/configs/build-settings';
@@ -90,7 +91,7 @@ function startUpSteps(options: InitializeAppOptions, zone: GuardedZone, containe
       name: 'allow portrait orientations',
       run: () => void platform().orientation.setPreferredOrientations(['portraitUp', 'portraitDown']),
     },
-    { name: 'load the configuration', run: () => AppConfigs.instance.init() },
+    { name: 'load the configuration', run: () => AppConfigs.instance.init(appConfigsWiring) },
     {
       name: 'start the views',
       run: async () => {

@@ -1,4 +1,5 @@
 import { type ReactNode, useState } from 'react';
+import { sessionBalancesOverride } from '#/app/app-bar-balances';
 import { AsyncValue } from '#/core/state/async-value';
 import { ProviderScope } from '#/core/state/react/provider-scope';
 import { useContainer } from '#/core/state/react/use-container';
@@ -20,7 +21,7 @@ import { type SsrContainerModel, ssrContainerLookOf } from '#/core/widgets/ssr-w
 import { PevoraTextArea } from '#/core/widgets/text-field/pevora-text-area';
 import { PevoraTextFormField } from '#/core/widgets/text-field/pevora-text-form-field';
 import { digitsOnly } from '#/core/widgets/text-field/text-input-formatter';
-import { HomeSmallBannerModel } from '#/features/home/domain/models/home-small-banner-model';
+import { HomeSmallBannerModel } from '#/features/home';
 import { signedInUser } from '#/services/auth/data/models/signed-in-user-fixture';
 import type { UserModel } from '#/services/auth/data/models/user-model';
 import { Auth, type AuthServices, authProvider } from '#/services/auth/presentation/auth';
@@ -257,7 +258,7 @@ class KitSession extends Auth {
   }
 }
 
-const kitSession = [authProvider.overrideWith(() => new KitSession())];
+const kitSession = [authProvider.overrideWith(() => new KitSession()), sessionBalancesOverride];
 
 function EarnButton() {
   const container = useContainer();

@@ -1,6 +1,6 @@
 import type { NavigationResult, Router } from '#/core/routes/engine/router';
 import type { ProviderContainer } from '#/core/state';
-import { appLocaleProvider } from '#/features/setting/presentation/app-locale';
+import { appLocaleProvider } from '#/features/setting';
 
 /**
  * What a browser test reaches as `window.__pevoraLocalApp` in a local build: the router's view of where the app

@@ -6,8 +6,6 @@ import { AppConfigs } from '#/core/configs/app-configs';
 import { createAppRouter } from '#/core/routes/app-router';
 import type { Router } from '#/core/routes/engine/router';
 import { pendingDeeplinkProvider, routerKey } from '#/core/routes/root-navigation-state';
-import { routerProvider } from '#/core/routes/router/router-provider';
-import { navigationSessionProvider } from '#/core/routes/router/session-source';
 import { AsyncValue, ProviderContainer } from '#/core/state';
 import { ProviderScope } from '#/core/state/react';
 import { kFontFamilyPretendard, kFontFamilyPretendardJp } from '#/core/theme/text-styles';
@@ -20,6 +18,8 @@ import { setSessionUiForTesting } from '#/services/auth/presentation/session-ui'
 import { RecordingSessionUi, runLocalService } from '#/services/auth/session-test-harness';
 import { localeServiceProvider } from '#/services/locale';
 import { MyApp } from './my-app';
+import { routerProvider } from './routing/router-provider';
+import { navigationSessionProvider } from './routing/session-source';
 
 const service = runLocalService();
 let local: LocalPlatform;

@@ -5,8 +5,6 @@ import { localeToString } from '#/chat-core/utils/locale';
 import { BackDispatcher } from '#/core/routes/back-dispatcher';
 import { RouterView } from '#/core/routes/engine/react/router-view';
 import type { Router } from '#/core/routes/engine/router';
-import { appPages } from '#/core/routes/route-pages';
-import { routerProvider } from '#/core/routes/router/router-provider';
 import { useContainer, useWatch } from '#/core/state/react';
 import { AppThemeProvider, fontFamilyForLocale, kAppTheme } from '#/core/theme';
 import { RootOverlayHost } from '#/core/widgets/dialogs/root-overlay-host';
@@ -20,6 +18,8 @@ import { localeServiceProvider } from '#/services/locale';
 import { resolveAppLocale } from './app-locale-resolution';
 import { dismissKeyboardOnTapOutside } from './keyboard-dismissal';
 import { exposeLocalAppHook } from './local-app-hook';
+import { appPages } from './route-pages';
+import { routerProvider } from './routing/router-provider';
 import { useAppLabels } from './use-app-labels';
 
 /**

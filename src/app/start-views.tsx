@@ -5,7 +5,11 @@ import { installAppFonts } from '#/core/theme';
 import { configureDependencies } from '#/injector';
 import { AppErrorBoundary } from '#/start-up/app-error-boundary';
 import { FrameworkErrorReporting } from '#/start-up/framework-error-reporting';
+import { sessionBalancesOverride } from './app-bar-balances';
 import { MyApp } from './my-app';
+
+/** What the app gives the shared widgets from its own holders. */
+const appOverrides = [sessionBalancesOverride];
 
 /**
  * The last two start-up steps: the registry (its network service reads the configuration settled just before),
@@ -18,7 +22,7 @@ export function startViews(container: HTMLElement): void {
   createRoot(container, FrameworkErrorReporting.rootOptions()).render(
     <StrictMode>
       <AppErrorBoundary>
-        <ProviderScope>
+        <ProviderScope overrides={appOverrides}>
           <MyApp />
         </ProviderScope>
       </AppErrorBoundary>

@@ -1,6 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { Router } from '#/core/routes/engine/router';
-import { pendingDeeplinkProvider, type RootNavigatorContext, routerKey } from '#/core/routes/root-navigation-state';
 import {
   authorise,
   guardContainer,
@@ -10,7 +8,9 @@ import {
   seededUser,
   signedOut,
   testSessionProvider,
-} from '#/core/routes/router/guard-test-kit';
+} from '#/app/routing/guard-test-kit';
+import type { Router } from '#/core/routes/engine/router';
+import { pendingDeeplinkProvider, type RootNavigatorContext, routerKey } from '#/core/routes/root-navigation-state';
 import type { ProviderContainer } from '#/core/state';
 import type { UserModel } from '#/services/auth/data/models/user-model';
 import { runLocalService } from '#/services/auth/session-test-harness';

@@ -1,7 +1,7 @@
+import { routerProvider } from '#/app/routing/router-provider';
+import { navigationSessionProvider } from '#/app/routing/session-source';
 import { Logger } from '#/chat-core/utils/logger';
 import { pendingDeeplinkProvider, routerKey } from '#/core/routes/root-navigation-state';
-import { routerProvider } from '#/core/routes/router/router-provider';
-import { navigationSessionProvider } from '#/core/routes/router/session-source';
 import { AsyncValue, type ProviderContainer } from '#/core/state';
 import { cutToAppLink, handleDeeplink } from './deeplink-link';
 
@@ -31,13 +31,5 @@ export const Deeplink = {
       .read(routerProvider)
       .go(target)
       .catch((error: unknown) => Logger.e(`[Deeplink] opening ${target} failed: ${String(error)}`));
-  },
-
-  /**
-   * The link the app was started with. It waits in the parked slot, uncut, whether or not the session is known
-   * yet: the router's first stop is the splash page, which replays it.
-   */
-  onInitialLink(ref: DeeplinkRef, link: string): void {
-    ref.read(pendingDeeplinkProvider.notifier).park(link);
   },
 };

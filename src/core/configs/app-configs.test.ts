@@ -1,6 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { appConfigsWiring } from '#/app/app-configs-wiring';
 import { AppStorage } from '#/chat-core/data/local/app-storage';
 import { Logger, type LogLine } from '#/chat-core/utils/logger';
+import { chatTabSmallBannerSlot } from '#/features/chat-rooms';
+import { homeInitialDialogSlot, homeInitialMissionDialogSlot, homeSmallBannerSlot } from '#/features/home';
+import { missionSectionSlot, tokStoreSectionSlot } from '#/features/store';
 import { defaultMessageLocale, setDefaultMessageLocale } from '#/l10n/default-message-locale';
 import { createLocalPlatform, type LocalPlatform, type LocalPlatformOptions } from '#/platform/local/local-platform';
 import { installPlatform } from '#/platform/platform';
@@ -32,7 +36,7 @@ async function initWith(options: LocalPlatformOptions = {}): Promise<AppConfigs>
   device = createLocalPlatform(options);
   installPlatform(device);
   const configs = AppConfigs.instance;
-  await configs.init();
+  await configs.init(appConfigsWiring);
   return configs;
 }
 
@@ -126,24 +130,19 @@ describe('AppConfigs remote configuration', () => {
     const data = configs.remoteConfigData;
     expect(data).not.toBeNull();
     expect(data?.splashBackgroundColor).toBe(0xffffffff);
-    expect(data?.homeInitialDialog).toMatchObject({
+    expect(data?.slot(homeInitialDialogSlot)).toMatchObject({
       dialogKey: 'pevora_mission_2510',
       showingCondition: 'ONCE',
       button1: { type: 'CLOSE' },
       button2: { type: 'PRIMARY' },
     });
-    expect(data?.homeInitialDialog?.button2?.buttonTooltipText?.valueFor('ja_jp')).toBe('Zov 50個無料！');
-    expect(data?.homeInitialDialog?.imageUrl?.ko).toBe('assets/images/test_welcome.png');
-    expect(data?.homeInitialMissionDialog).toBeNull();
-    expect(data?.homeSmallBanner).toEqual({ bannerType: null, uiModel: null, position: 0 });
-    expect(data?.tokStoreSection).toEqual({ topBanner: null, products: [] });
-    expect(data?.missionSection).toEqual({
-      dailyMissionBanner: null,
-      missionListBanner: null,
-      dailyMissionEvent: false,
-      dailyMissionCard: null,
-    });
-    expect(data?.chatTabSmallBanner).toBeNull();
+    expect(data?.slot(homeInitialDialogSlot)?.button2?.buttonTooltipText?.valueFor('ja_jp')).toBe('Zov 50個無料！');
+    expect(data?.slot(homeInitialDialogSlot)?.imageUrl?.ko).toBe('assets/images/test_welcome.png');
+    expect(data?.slot(homeInitialMissionDialogSlot)).toBeNull();
+    expect(data?.slot(homeSmallBannerSlot)).toEqual({ position: 0 });
+    expect(data?.slot(tokStoreSectionSlot)).toEqual({ products: [] });
+    expect(data?.slot(missionSectionSlot)).toEqual({ dailyMissionEvent: false });
+    expect(data?.slot(chatTabSmallBannerSlot)).toBeNull();
     expect(configs.isAudit).toBe(false);
     expect(errorMessages()).toEqual([]);
   });
@@ -201,11 +200,14 @@ describe('AppConfigs remote configuration', () => {
       },
     });
     const data = configs.remoteConfigData;
-    expect(data?.homeInitialDialog).toBeNull();
-    expect(data?.homeInitialMissionDialog).toMatchObject({ dialogKey: 'mission_Dialog_1', showingCondition: 'ALWAYS' });
-    expect(data?.homeSmallBanner).toMatchObject({ bannerType: 'MISSION', position: 2 });
-    expect(data?.chatTabSmallBanner?.deeplink).toBe('/store/1');
-    expect(data?.chatTabSmallBanner?.image?.valueFor('ko_kr')).toBe('');
+    expect(data?.slot(homeInitialDialogSlot)).toBeNull();
+    expect(data?.slot(homeInitialMissionDialogSlot)).toMatchObject({
+      dialogKey: 'mission_Dialog_1',
+      showingCondition: 'ALWAYS',
+    });
+    expect(data?.slot(homeSmallBannerSlot)).toMatchObject({ bannerType: 'MISSION', position: 2 });
+    expect(data?.slot(chatTabSmallBannerSlot)?.deeplink).toBe('/store/1');
+    expect(data?.slot(chatTabSmallBannerSlot)?.image?.valueFor('ko_kr')).toBe('');
     expect(errorMessages()).toEqual([]);
   });
 
@@ -320,12 +322,12 @@ describe('AppConfigs start as a whole', () => {
     };
     installPlatform(device);
     const configs = AppConfigs.instance;
-    await expect(configs.init()).rejects.toThrow('package manager unavailable');
+    await expect(configs.init(appConfigsWiring)).rejects.toThrow('package manager unavailable');
     device.packageInfo.fromPlatform = realPackageInfo;
-    await configs.init();
+    await configs.init(appConfigsWiring);
     expect(configs.appHeader).toBe('ANDROID|1.4.2');
     expect(device.analytics.eventsNamed('app_open')).toHaveLength(1);
-    await expect(configs.init()).rejects.toThrow(/runs once/);
+    await expect(configs.init(appConfigsWiring)).rejects.toThrow(/runs once/);
   });
 
   it('builds the endpoints from the build settings and percent-encodes the verification token', () => {

@@ -6,22 +6,16 @@ import { Logger } from '#/chat-core/utils/logger';
 import { type ArgbColor, kColorWhite } from '#/core/theme/colors';
 import { type Either, isLeft, left, right } from '#/core/utils/either';
 import { Utils } from '#/core/utils/utils';
-import { ChatTabSmallBannerModel } from '#/features/chat-rooms/domain/models/chat-tab-small-banner-model';
-import { HomeSmallBannerModel } from '#/features/home/domain/models/home-small-banner-model';
-import { MainInitialDialogModel } from '#/features/home/domain/models/main-initial-dialog-model';
-import { MissionSectionUiModel } from '#/features/store/domain/models/mission-section-ui-model';
-import { StoreSectionUiModel } from '#/features/store/domain/models/store-section-ui-model';
 import { setDefaultMessageLocale } from '#/l10n/default-message-locale';
 import { platform } from '#/platform/platform';
-import { FirebaseAnalyticsDataSource } from '#/services/logger/firebase-analytics-data-source';
-import { FirebaseEventModel } from '#/services/logger/firebase-event-model';
 import { type AppLocaleCode, currentAppLocale, isAppLocaleCode } from './app-locale-code';
 import { buildSettings } from './build-settings';
 import { BuildType } from './build-type';
 import { JsonDecodeFailure, parseJsonText } from './decode-json';
-import type { RemoteConfigData } from './remote-config-data';
+import { RemoteConfigData } from './remote-config-data';
 import { remoteConfigDefaults } from './remote-config-defaults';
 import { RemoteConfigKey } from './remote-config-keys';
+import type { RemoteConfigSlot } from './remote-config-slot';
 import { SnapshotGenerationCost } from './snapshot-generation-cost';
 import { SystemConfigData } from './system-config-data';
 
@@ -90,6 +84,16 @@ function integerOf(element: unknown): number | null {
   const value = Number.parseInt(text, 10);
   return Number.isSafeInteger(value) ? value : null;
 }
+
+/** What the app gives the configuration: the features' remote slots and what follows a complete start. */
+export interface AppConfigsWiring {
+  /** Read in this order; the first slot that ends the reading is the failure reported. */
+  readonly remoteConfigSlots: readonly RemoteConfigSlot<unknown>[];
+  /** Runs once, as the last step (the app reports its opening to analytics). */
+  readonly onReady: () => void | Promise<void>;
+}
+
+const noWiring: AppConfigsWiring = { remoteConfigSlots: [], onReady: () => {} };
 
 /**
  * The process-wide configuration: build type, endpoints, languages, store country, version and app header,
@@ -202,14 +206,14 @@ export class AppConfigs {
    * service that does not answer), calling it again resumes at that step, so a retry of the start-up never opens
    * the store twice.
    */
-  async init(): Promise<void> {
+  async init(wiring: AppConfigsWiring = noWiring): Promise<void> {
     const steps: readonly (() => Promise<void>)[] = [
       () => AppStorage.init(),
       () => this._initLocale(),
       () => this._initVersion(),
-      () => this._initRemoteConfig(),
+      () => this._initRemoteConfig(wiring.remoteConfigSlots),
       () => this._initSetting(),
-      async () => FirebaseAnalyticsDataSource.instance.event(new FirebaseEventModel('app_open')),
+      async () => wiring.onReady(),
     ];
     if (this.running) throw new Error('AppConfigs.init is already running');
     if (this.completedSteps === steps.length) throw new Error('AppConfigs.init runs once');
@@ -260,9 +264,9 @@ export class AppConfigs {
     this._appHeader = `ANDROID|${info.version}`;
   }
 
-  private async _initRemoteConfig(): Promise<void> {
+  private async _initRemoteConfig(slots: readonly RemoteConfigSlot<unknown>[]): Promise<void> {
     try {
-      const result = await this.readRemoteConfig();
+      const result = await this.readRemoteConfig(slots);
       if (isLeft(result)) {
         Logger.e(`Remote Config Error : ${result.value.message}`);
         this._remoteConfigData = null;
@@ -276,10 +280,12 @@ export class AppConfigs {
   }
 
   /**
-   * A failure here ends the reading; the audit settings made before it keep their values. Only the two pop-ups
-   * are read on their own: a malformed pop-up leaves just its own field empty.
+   * A failure here ends the reading; the audit settings made before it keep their values. A slot that allows it
+   * (a pop-up) is read on its own: a malformed value leaves just that slot empty.
    */
-  private async readRemoteConfig(): Promise<Either<JsonDecodeFailure, RemoteConfigData>> {
+  private async readRemoteConfig(
+    slots: readonly RemoteConfigSlot<unknown>[],
+  ): Promise<Either<JsonDecodeFailure, RemoteConfigData>> {
     const remote = platform().remoteConfig;
     await remote.setConfigSettings({
       fetchTimeoutMs: remoteConfigFetchTimeoutMs,
@@ -309,60 +315,29 @@ export class AppConfigs {
       this._auditBlockingCharacterId = [];
     }
 
-    const homeInitialDialog = this.readDialog(RemoteConfigKey.homeInitialDialog);
-    const homeInitialMissionDialog = this.readDialog(RemoteConfigKey.homeInitialMissionDialog);
     const splashBackgroundColor: ArgbColor = Utils.hexToColor(
       remote.getString(RemoteConfigKey.splashBackgroundColor),
       kColorWhite,
     );
-
-    const homeSmallBanner = readObjectValue(
-      RemoteConfigKey.homeSmallBanner,
-      remote.getString(RemoteConfigKey.homeSmallBanner),
-      HomeSmallBannerModel.decode,
-    );
-    if (isLeft(homeSmallBanner)) return homeSmallBanner;
-    const tokStoreSection = readObjectValue(
-      RemoteConfigKey.tokStoreSection,
-      remote.getString(RemoteConfigKey.tokStoreSection),
-      StoreSectionUiModel.decode,
-    );
-    if (isLeft(tokStoreSection)) return tokStoreSection;
-    const missionSection = readObjectValue(
-      RemoteConfigKey.missionSection,
-      remote.getString(RemoteConfigKey.missionSection),
-      MissionSectionUiModel.decode,
-    );
-    if (isLeft(missionSection)) return missionSection;
-
-    const chatTabText = remote.getString(RemoteConfigKey.chatTabSmallBanner);
-    let chatTabSmallBanner: ChatTabSmallBannerModel | null = null;
-    if (chatTabText !== '') {
-      const banner = readObjectValue(RemoteConfigKey.chatTabSmallBanner, chatTabText, ChatTabSmallBannerModel.decode);
-      if (isLeft(banner)) return banner;
-      chatTabSmallBanner = banner.value;
+    const values = new Map<RemoteConfigSlot<unknown>, unknown>();
+    for (const slot of slots) {
+      const value = this.readSlot(slot);
+      if (isLeft(value)) return value;
+      if (value.value !== null) values.set(slot, value.value);
     }
-
-    return right({
-      splashBackgroundColor,
-      homeInitialDialog,
-      homeInitialMissionDialog,
-      homeSmallBanner: homeSmallBanner.value,
-      tokStoreSection: tokStoreSection.value,
-      missionSection: missionSection.value,
-      chatTabSmallBanner,
-    });
+    return right(new RemoteConfigData(splashBackgroundColor, values));
   }
 
-  private readDialog(key: string): MainInitialDialogModel | null {
-    const text = platform().remoteConfig.getString(key);
-    const dialog = readObjectValue(key, text, MainInitialDialogModel.decode);
-    if (isLeft(dialog)) {
-      // The mission slot's default is "null": no pop-up is the usual answer, not an error worth reporting.
-      Logger.d(`[RemoteConfig] no pop-up from "${key}": ${dialog.value.message}`);
-      return null;
+  private readSlot<T>(slot: RemoteConfigSlot<T>): Either<JsonDecodeFailure, T | null> {
+    const text = platform().remoteConfig.getString(slot.key);
+    if (slot.emptyTextIsNone === true && text === '') return right(null);
+    const value = readObjectValue(slot.key, text, slot.decode);
+    if (isLeft(value) && slot.onMalformed === 'emptiesSlot') {
+      // A pop-up slot's default may be "null": no pop-up is the usual answer, not an error worth reporting.
+      Logger.d(`[RemoteConfig] no value from "${slot.key}": ${value.value.message}`);
+      return right(null);
     }
-    return dialog.value;
+    return value;
   }
 
   private async _initSetting(): Promise<void> {

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import * as zm from 'zod/mini';
 import type { Either } from '#/core/utils/either';
 import { currentAppLocale } from './app-locale-code';
 import { decodeJson, type JsonDecodeFailure } from './decode-json';
@@ -57,3 +58,17 @@ export class StringLocalizationData {
     return `StringLocalizationData(ko: ${this.ko}, en: ${this.en}, jp: ${this.jp})`;
   }
 }
+
+/** A text in the three app languages for a lean model's field list; a missing language reads as empty. */
+export const localizedText = () =>
+  zm.pipe(
+    zm.object({ ko: zm.nullish(zm.string()), en: zm.nullish(zm.string()), jp: zm.nullish(zm.string()) }),
+    zm.transform((json) => new StringLocalizationData(json.ko ?? '', json.en ?? '', json.jp ?? '')),
+  );
+
+/** A text in the three app languages that may be missing or null; both read as absent. */
+export const optionalLocalizedText = () =>
+  zm.pipe(
+    zm.nullish(localizedText()),
+    zm.transform((value) => value ?? undefined),
+  );

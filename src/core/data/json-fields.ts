@@ -73,3 +73,10 @@ export const objectOrEmpty = <Output>(object: z.core.$ZodType<Output>) =>
     z.nullish(object),
     z.transform((read): Output => read ?? z.parse(object, {})),
   );
+
+/** A nested model (or any schema) that may be missing or null; both read as absent. */
+export const optionalOf = <Value>(schema: z.ZodMiniType<Value>) =>
+  z.pipe(
+    z.nullish(schema),
+    z.transform((value): Value | undefined => value ?? undefined),
+  );

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { appPages } from '#/app/route-pages';
 import { createAppRouter } from './app-router';
 import { appRouteTable } from './app-routes';
 import { CharacterRewardRoute, CharacterRoute } from './character-routes';
 import { shellOf } from './engine/navigation-state';
 import { HomeRoute, NoticeRoute, SearchRoute } from './main-routes';
 import { MyMenuRoute, SettingRoute, TermsDetailRoute } from './my-menu-routes';
-import { appPages } from './route-pages';
 
 function stacks(router: ReturnType<typeof createAppRouter>) {
   const state = router.getState();

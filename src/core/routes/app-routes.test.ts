@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { OauthProvider } from '#/chat-core/data/models/auth/oauth-provider';
-import { CharacterListType } from '#/features/characters/domain/character-list-type';
-import { ServicePageType } from '#/features/my-menu/domain/service-page-type';
-import { CreditType } from '#/features/store/domain/credit-type';
 import {
+  closeButtonShown,
   DeleteAccountCompleteRoute,
   EmailSignInRoute,
   ForgotPasswordRoute,
@@ -13,6 +11,7 @@ import {
   SignUpRoute,
 } from './account-routes';
 import { appRouteTable } from './app-routes';
+import { CharacterListType } from './character-list-type';
 import {
   CharacterContentsViewerRoute,
   CharacterGalleryRoute,
@@ -31,6 +30,7 @@ import {
   CreateRoute,
   CreateVoiceSettingRoute,
 } from './create-routes';
+import { CreditType } from './credit-type';
 import { parseLocation, routeStateOf } from './engine/location';
 import type { TypedRoute } from './engine/typed-route';
 import { ChatRoomsEditRoute, ChatRoomsRoute, HomeRoute, NoticeRoute, SearchRoute } from './main-routes';
@@ -47,6 +47,7 @@ import {
   TermsRoute,
   UpdatePasswordRoute,
 } from './my-menu-routes';
+import { ServicePageType } from './service-page-type';
 import { LocaleRoute, LoggingMonitorRoute, NeedUpdateRoute, SplashRoute } from './start-routes';
 import { EventRoute, StoreRoute } from './store-routes';
 
@@ -171,9 +172,9 @@ describe('reading locations', () => {
   });
 
   it('gives the sign-in page its close button exactly when it does not lead home, unless told', () => {
-    expect(new SignInRoute(true).closeButtonShown).toBe(false);
-    expect(new SignInRoute(false).closeButtonShown).toBe(true);
-    expect(new SignInRoute(true, true).closeButtonShown).toBe(true);
+    expect(closeButtonShown(new SignInRoute(true))).toBe(false);
+    expect(closeButtonShown(new SignInRoute(false))).toBe(true);
+    expect(closeButtonShown(new SignInRoute(true, true))).toBe(true);
   });
 
   it.each([

@@ -45,54 +45,46 @@ import { EventRoute, StoreRoute } from './store-routes';
 
 /** The shell of the four tabs, in the order of the bottom navigation: home, search, chat rooms, my menu. */
 export const $mainRoute: ShellNode = shellRoute('MainRoute', [
-  [route(HomeRoute.definition, [route(NoticeRoute.definition)])],
-  [route(SearchRoute.definition)],
-  [route(ChatRoomsRoute.definition, [route(ChatRoomsEditRoute.definition)])],
+  [route(HomeRoute, [route(NoticeRoute)])],
+  [route(SearchRoute)],
+  [route(ChatRoomsRoute, [route(ChatRoomsEditRoute)])],
   [
-    route(MyMenuRoute.definition, [
-      route(SettingRoute.definition),
-      route(SafetyFilterRoute.definition, [route(AdultVerificationRoute.definition)]),
-      route(AccountManagementRoute.definition, [
-        route(UpdatePasswordRoute.definition),
-        route(DeleteAccountRoute.definition),
-      ]),
-      route(TermsRoute.definition, [route(TermsDetailRoute.definition)]),
-      route(ServiceDetailRoute.definition),
-      route(MyCharactersRoute.definition),
+    route(MyMenuRoute, [
+      route(SettingRoute),
+      route(SafetyFilterRoute, [route(AdultVerificationRoute)]),
+      route(AccountManagementRoute, [route(UpdatePasswordRoute), route(DeleteAccountRoute)]),
+      route(TermsRoute, [route(TermsDetailRoute)]),
+      route(ServiceDetailRoute),
+      route(MyCharactersRoute),
     ]),
   ],
 ]);
 
 /** The top-level routes in matching order, children below their parents. */
 export const $appRoutes: readonly (RouteNode | ShellNode)[] = [
-  route(NeedUpdateRoute.definition),
-  route(SplashRoute.definition),
-  route(LocaleRoute.definition),
+  route(NeedUpdateRoute),
+  route(SplashRoute),
+  route(LocaleRoute),
   $mainRoute,
-  route(CharacterRoute.definition, [
-    route(CharacterRewardRoute.definition, [route(CharacterContentsViewerRoute.definition)]),
-  ]),
-  route(CharacterGalleryRoute.definition),
-  route(CharacterSnapshotRoute.definition),
-  route(CharacterListPageRoute.definition),
-  route(ChatRoute.definition),
-  route(DeleteAccountCompleteRoute.definition),
-  route(StoreRoute.definition),
-  route(ConversationCustomizeRoute.definition),
-  route(GuideRoute.definition),
-  route(SignInRoute.definition),
-  route(EmailSignInRoute.definition),
-  route(SignUpRoute.definition),
-  route(OauthSignUpRoute.definition),
-  route(ForgotPasswordRoute.definition),
-  route(NaverLoginRoute.definition),
-  route(CreateRoute.definition, [
-    route(CreateImageUploadRoute.definition, [route(CreateImageEditRoute.definition)]),
-    route(CreateVoiceSettingRoute.definition),
-  ]),
-  route(CharacterUpdateRoute.definition),
-  route(EventRoute.definition),
-  route(LoggingMonitorRoute.definition),
+  route(CharacterRoute, [route(CharacterRewardRoute, [route(CharacterContentsViewerRoute)])]),
+  route(CharacterGalleryRoute),
+  route(CharacterSnapshotRoute),
+  route(CharacterListPageRoute),
+  route(ChatRoute),
+  route(DeleteAccountCompleteRoute),
+  route(StoreRoute),
+  route(ConversationCustomizeRoute),
+  route(GuideRoute),
+  route(SignInRoute),
+  route(EmailSignInRoute),
+  route(SignUpRoute),
+  route(OauthSignUpRoute),
+  route(ForgotPasswordRoute),
+  route(NaverLoginRoute),
+  route(CreateRoute, [route(CreateImageUploadRoute, [route(CreateImageEditRoute)]), route(CreateVoiceSettingRoute)]),
+  route(CharacterUpdateRoute),
+  route(EventRoute),
+  route(LoggingMonitorRoute),
 ];
 
 export const appRouteTable = new RouteTable($appRoutes);

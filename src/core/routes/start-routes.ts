@@ -1,57 +1,33 @@
 import { defineRoute } from './engine/define-route';
-import type { Navigation, NavigationResult } from './engine/router';
-import { type RouteDefinition, TypedRoute } from './engine/typed-route';
 
-export class NeedUpdateRoute extends TypedRoute {
-  static readonly definition: RouteDefinition<NeedUpdateRoute> = defineRoute({
-    name: 'NeedUpdateRoute',
-    path: '/need-update',
-    transition: 'none',
-    create: () => new NeedUpdateRoute(),
-  });
-  get location(): string {
-    return NeedUpdateRoute.definition.path;
-  }
-  go(navigation: Navigation): Promise<NavigationResult> {
-    return navigation.go(this);
-  }
-}
+export const NeedUpdateRoute = defineRoute({
+  name: 'NeedUpdateRoute',
+  path: '/need-update',
+  transition: 'none',
+  verbs: ['go'],
+});
+export type NeedUpdateRoute = InstanceType<typeof NeedUpdateRoute>;
 
 /** Reached as the initial location only. */
-export class SplashRoute extends TypedRoute {
-  static readonly definition: RouteDefinition<SplashRoute> = defineRoute({
-    name: 'SplashRoute',
-    path: '/splash',
-    transition: 'plain',
-    create: () => new SplashRoute(),
-  });
-  get location(): string {
-    return SplashRoute.definition.path;
-  }
-}
+export const SplashRoute = defineRoute({
+  name: 'SplashRoute',
+  path: '/splash',
+  transition: 'plain',
+});
+export type SplashRoute = InstanceType<typeof SplashRoute>;
 
 /** Reached by its location only. */
-export class LocaleRoute extends TypedRoute {
-  static readonly definition: RouteDefinition<LocaleRoute> = defineRoute({
-    name: 'LocaleRoute',
-    path: '/locale',
-    transition: 'plain',
-    create: () => new LocaleRoute(),
-  });
-  get location(): string {
-    return LocaleRoute.definition.path;
-  }
-}
+export const LocaleRoute = defineRoute({
+  name: 'LocaleRoute',
+  path: '/locale',
+  transition: 'plain',
+});
+export type LocaleRoute = InstanceType<typeof LocaleRoute>;
 
 /** Reached by its location only; the redirect refuses it in production builds. */
-export class LoggingMonitorRoute extends TypedRoute {
-  static readonly definition: RouteDefinition<LoggingMonitorRoute> = defineRoute({
-    name: 'LoggingMonitorRoute',
-    path: '/logging',
-    transition: 'none',
-    create: () => new LoggingMonitorRoute(),
-  });
-  get location(): string {
-    return LoggingMonitorRoute.definition.path;
-  }
-}
+export const LoggingMonitorRoute = defineRoute({
+  name: 'LoggingMonitorRoute',
+  path: '/logging',
+  transition: 'none',
+});
+export type LoggingMonitorRoute = InstanceType<typeof LoggingMonitorRoute>;

@@ -4,22 +4,27 @@ import { type RouteParseFailure, routeParseFailure } from './route-parse-failure
 import type { RouteState } from './typed-route';
 
 /**
- * Turns one parameter's text into its value. A right of undefined is "none" (an enumeration text that names no
- * value, a lenient integer that is none); a left is a text that cannot be read at all.
+ * How one parameter's value is written into a location and read back. Reading a right of undefined is "none" (an
+ * enumeration text that names no value, a lenient integer that is none); a left is a text that cannot be read.
  */
-export type ParamConverter<T> = (text: string) => Either<RouteParseFailure, T | undefined>;
+export interface ParamCodec<T> {
+  // Methods rather than function fields, so that a table of codecs of different value types is one list.
+  read(text: string): Either<RouteParseFailure, T | undefined>;
+  write(value: T): string;
+}
 
-export type ParamReader<T> = (state: RouteState) => Either<RouteParseFailure, T>;
-
-export const textParam: ParamConverter<string> = (text) => right(text);
+export const textCodec: ParamCodec<string> = { read: (text) => right(text), write: (value) => value };
 
 const booleanText = z.enum(['true', 'false']);
 
-export const boolParam: ParamConverter<boolean> = (text) => {
-  const parsed = booleanText.safeParse(text);
-  return parsed.success
-    ? right(parsed.data === 'true')
-    : left(routeParseFailure(`Cannot convert "${text}" into a bool.`));
+export const boolCodec: ParamCodec<boolean> = {
+  read: (text) => {
+    const parsed = booleanText.safeParse(text);
+    return parsed.success
+      ? right(parsed.data === 'true')
+      : left(routeParseFailure(`Cannot convert "${text}" into a bool.`));
+  },
+  write: String,
 };
 
 // Values beyond the safe range would silently lose digits as numbers, so they are refused like any non-integer.
@@ -29,86 +34,102 @@ const integerText = z
   .transform(Number)
   .pipe(z.int());
 
-export const intParam: ParamConverter<number> = (text) => {
-  const parsed = integerText.safeParse(text);
-  return parsed.success ? right(parsed.data) : left(routeParseFailure(`Invalid integer "${text}".`));
+export const intCodec: ParamCodec<number> = {
+  read: (text) => {
+    const parsed = integerText.safeParse(text);
+    return parsed.success ? right(parsed.data) : left(routeParseFailure(`Invalid integer "${text}".`));
+  },
+  write: String,
 };
 
 /** An integer where a text that is no integer means none rather than a failure. */
-export const lenientIntParam: ParamConverter<number> = (text) => {
-  const parsed = integerText.safeParse(text);
-  return right(parsed.success ? parsed.data : undefined);
+export const lenientIntCodec: ParamCodec<number> = {
+  read: (text) => {
+    const parsed = integerText.safeParse(text);
+    return right(parsed.success ? parsed.data : undefined);
+  },
+  write: String,
 };
 
 /** An enumeration given by its wire texts; a text that names no value is none. */
-export function enumParam<T extends string>(values: readonly T[]): ParamConverter<T> {
+export function enumCodec<T extends string>(values: readonly T[]): ParamCodec<T> {
   const schema = z.enum(values as [T, ...T[]]);
-  return (text) => {
-    const parsed = schema.safeParse(text);
-    return right(parsed.success ? (parsed.data as T) : undefined);
+  return {
+    read: (text) => {
+      const parsed = schema.safeParse(text);
+      return right(parsed.success ? (parsed.data as T) : undefined);
+    },
+    write: (value) => value,
   };
 }
 
-type Source = 'path' | 'query';
+/**
+ * How a parameter may be left out: "required" must be there; "fallback" reads as its fallback when absent or none
+ * and is left out of the location when it equals it; "optional" is undefined when absent and left out then.
+ */
+export type ParamPresence = 'required' | 'fallback' | 'optional';
 
-function lookup(state: RouteState, source: Source, key: string): string | undefined {
-  return source === 'path' ? state.pathParameters.get(key) : state.query.get(key);
+/** One row of a route's parameter table: the field of the route value, where it is written, and its codec. */
+export interface RouteParam<
+  Field extends string = string,
+  T = unknown,
+  Presence extends ParamPresence = ParamPresence,
+> {
+  readonly field: Field;
+  readonly source: 'path' | 'query';
+  /** The path's ":name" or the query key. */
+  readonly key: string;
+  readonly codec: ParamCodec<T>;
+  readonly presence: Presence;
+  readonly fallback?: T;
 }
 
-function required<T>(source: Source, key: string, convert: ParamConverter<T>): ParamReader<T> {
-  return (state) => {
-    const text = lookup(state, source, key);
-    if (text === undefined) return left(routeParseFailure(`Missing the required parameter "${key}".`));
-    const value = convert(text);
-    if (value.kind === 'left') return value;
-    if (value.value === undefined) return left(routeParseFailure(`"${text}" is no value of the parameter "${key}".`));
-    return right(value.value);
-  };
-}
+/** A path segment ":field" of the route's path. */
+export const pathParam = <const Field extends string, T>(
+  field: Field,
+  codec: ParamCodec<T>,
+): RouteParam<Field, T, 'required'> => ({ field, source: 'path', key: field, codec, presence: 'required' });
 
-function optional<T>(source: Source, key: string, convert: ParamConverter<T>): ParamReader<T | undefined>;
-function optional<T>(source: Source, key: string, convert: ParamConverter<T>, fallback: T): ParamReader<T>;
-function optional<T>(
-  source: Source,
+export const queryParam = <const Field extends string, T>(
+  field: Field,
   key: string,
-  convert: ParamConverter<T>,
-  fallback?: T,
-): ParamReader<T | undefined> {
-  return (state) => {
-    const text = lookup(state, source, key);
-    if (text === undefined) return right(fallback);
-    const value = convert(text);
-    if (value.kind === 'left') return value;
-    return right(value.value ?? fallback);
-  };
-}
+  codec: ParamCodec<T>,
+): RouteParam<Field, T, 'required'> => ({ field, source: 'query', key, codec, presence: 'required' });
 
-export const pathParam = <T>(key: string, convert: ParamConverter<T>): ParamReader<T> => required('path', key, convert);
-
-export const queryParam = <T>(key: string, convert: ParamConverter<T>): ParamReader<T> =>
-  required('query', key, convert);
-
-export function optionalQueryParam<T>(key: string, convert: ParamConverter<T>): ParamReader<T | undefined>;
-export function optionalQueryParam<T>(key: string, convert: ParamConverter<T>, fallback: T): ParamReader<T>;
-export function optionalQueryParam<T>(
+export const optionalQueryParam = <const Field extends string, T>(
+  field: Field,
   key: string,
-  convert: ParamConverter<T>,
-  fallback?: T,
-): ParamReader<T | undefined> {
-  return fallback === undefined ? optional('query', key, convert) : optional('query', key, convert, fallback);
-}
+  codec: ParamCodec<T>,
+): RouteParam<Field, T, 'optional'> => ({ field, source: 'query', key, codec, presence: 'optional' });
 
-type ReadValues<R> = { [K in keyof R]: R[K] extends ParamReader<infer T> ? T : never };
+export const fallbackQueryParam = <const Field extends string, T>(
+  field: Field,
+  key: string,
+  codec: ParamCodec<T>,
+  fallback: T,
+): RouteParam<Field, T, 'fallback'> => ({ field, source: 'query', key, codec, presence: 'fallback', fallback });
 
-/** Reads every parameter in turn; the first that cannot be read is the failure. */
-export function readParams<R extends Record<string, ParamReader<unknown>>>(readers: R): ParamReader<ReadValues<R>> {
-  return (state) => {
-    const values: Record<string, unknown> = {};
-    for (const [name, reader] of Object.entries(readers)) {
-      const value = reader(state);
-      if (value.kind === 'left') return value;
-      values[name] = value.value;
+/** Reads one parameter from a matched location. */
+export function readParam(param: RouteParam, state: RouteState): Either<RouteParseFailure, unknown> {
+  const text = param.source === 'path' ? state.pathParameters.get(param.key) : state.query.get(param.key);
+  if (text === undefined) {
+    if (param.presence === 'required') {
+      return left(routeParseFailure(`Missing the required parameter "${param.key}".`));
     }
-    return right(values as ReadValues<R>);
-  };
+    return right(param.fallback);
+  }
+  const value = param.codec.read(text);
+  if (value.kind === 'left') return value;
+  if (value.value !== undefined) return right(value.value);
+  if (param.presence === 'required') {
+    return left(routeParseFailure(`"${text}" is no value of the parameter "${param.key}".`));
+  }
+  return right(param.fallback);
+}
+
+/** The text a parameter's value is written as; undefined where the location leaves it out. */
+export function writtenParam(param: RouteParam, value: unknown): string | undefined {
+  if (value === undefined) return undefined;
+  if (param.presence === 'fallback' && value === param.fallback) return undefined;
+  return param.codec.write(value);
 }

@@ -18,9 +18,12 @@ export interface ShellNode {
   readonly branches: readonly (readonly RouteNode[])[];
 }
 
-export const route = (definition: RouteDefinition, children: readonly RouteNode[] = []): RouteNode => ({
+/** A route of the table: its definition, or the declared route class that carries one. */
+export type RouteEntry = RouteDefinition | { readonly definition: RouteDefinition };
+
+export const route = (entry: RouteEntry, children: readonly RouteNode[] = []): RouteNode => ({
   kind: 'route',
-  definition,
+  definition: 'definition' in entry ? entry.definition : entry,
   children,
 });
 

@@ -5,7 +5,7 @@ import { defineRoute } from './define-route';
 import { buildLocation } from './location';
 import { type NavigationState, shellOf, visiblePage } from './navigation-state';
 import { abandon, proceed, type Redirect, type RedirectState, redirectTo } from './redirect';
-import { intParam, queryParam, readParams } from './route-params';
+import { intCodec, queryParam } from './route-params';
 import { type RouteNode, RouteTable, route, shellRoute } from './route-table';
 import { Router, type RouterOptions } from './router';
 import { type RouteDefinition, TypedRoute } from './typed-route';
@@ -42,21 +42,12 @@ const Splash = page('Splash', '/splash');
 const Detail = page('Detail', '/detail/:id');
 const Reward = page('Reward', '/detail/:id/reward');
 
-class ItemRoute extends TypedRoute {
-  static readonly definition = defineRoute({
-    name: 'Item',
-    path: '/item',
-    transition: 'none',
-    params: readParams({ n: queryParam('n', intParam) }),
-    create: ({ n }) => new ItemRoute(n),
-  });
-  constructor(readonly n: number) {
-    super();
-  }
-  get location(): string {
-    return buildLocation('/item', {}, [['n', String(this.n)]]);
-  }
-}
+const ItemRoute = defineRoute({
+  name: 'Item',
+  path: '/item',
+  transition: 'none',
+  params: [queryParam('n', 'n', intCodec)],
+});
 
 const nodes: RouteNode[] = [route(Splash), route(Detail, [route(Reward)]), route(ItemRoute.definition)];
 const table = new RouteTable([

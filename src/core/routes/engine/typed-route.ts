@@ -1,5 +1,4 @@
 import type { Either } from '#/core/utils/either';
-import { parseRouteLocation } from './location';
 import type { RouteParseFailure } from './route-parse-failure';
 
 /** How a page enters and leaves: the platform's default transition, or shown and removed at once. */
@@ -34,16 +33,4 @@ export interface RouteDefinition<R extends TypedRoute = TypedRoute> {
  */
 export abstract class TypedRoute {
   abstract get location(): string;
-
-  /**
-   * Reads a location as this route: undefined when the location is not this route's path at all, a left when
-   * it is but its parameters cannot be read.
-   */
-  static parse<R extends TypedRoute>(
-    this: { readonly definition: RouteDefinition<R> },
-    location: string,
-  ): Either<RouteParseFailure, R> | undefined {
-    // biome-ignore lint/complexity/noThisInStatic: `this` is the subclass the parse was called on
-    return parseRouteLocation(this.definition, location);
-  }
 }

@@ -2,20 +2,16 @@ import { useContext, useSyncExternalStore } from 'react';
 import { Logger } from '#/chat-core/utils/logger';
 import { RouterContext } from '#/core/routes/engine/react/router-context';
 import { StoreRoute } from '#/core/routes/store-routes';
-import { AsyncValue } from '#/core/state/async-value';
 import { useWatch } from '#/core/state/react/use-watch';
-import { authProvider } from '#/services/auth/presentation/auth';
+import { appBarBalancesProvider, type DuzTokBalances } from './app-bar-balances';
 
 /*
- * Everything the bar and the balance box take from the session and the router, in one place. Outside a router
+ * Everything the bar and the balance box take from the app and the router, in one place. Outside a router
  * (a widget page, a test) the bar has no back and the box opens nothing; the balances need the app's
  * ProviderScope.
  */
 
-export interface DuzTokBalances {
-  readonly duz: number;
-  readonly tok: number;
-}
+export type { DuzTokBalances };
 
 const noSubscription = () => () => {};
 
@@ -39,12 +35,7 @@ export function useOpenStore(): () => void {
   };
 }
 
-/**
- * The signed-in user's balances, live from the session holder (so a patched balance shows at once); null while
- * signed out or while the session is not yet known. A reload in progress keeps showing the last known user.
- */
+/** The balances the app gives the bar (the signed-in user's); null hides the box. Needs a ProviderScope. */
 export function useSessionBalances(): DuzTokBalances | null {
-  const user = AsyncValue.latest(useWatch(authProvider));
-  if (user?.runtimeType !== 'signedIn') return null;
-  return { duz: user.assets.duz, tok: user.assets.tok };
+  return useWatch(appBarBalancesProvider);
 }

@@ -3,6 +3,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { sessionBalancesOverride } from '#/app/app-bar-balances';
 import { Logger } from '#/chat-core/utils/logger';
 import { createAppRouter } from '#/core/routes/app-router';
 import { RouterContext } from '#/core/routes/engine/react/router-context';
@@ -47,7 +48,9 @@ class StubAuth extends Auth {
 
 /** A container whose session starts as `session`; the bar's balance part watches it. */
 async function sessionOf(session: UserModel | Promise<UserModel>): Promise<ProviderContainer> {
-  const container = new ProviderContainer({ overrides: [authProvider.overrideWith(() => new StubAuth(session))] });
+  const container = new ProviderContainer({
+    overrides: [authProvider.overrideWith(() => new StubAuth(session)), sessionBalancesOverride],
+  });
   if (!(session instanceof Promise)) await container.read(authProvider.future);
   return container;
 }

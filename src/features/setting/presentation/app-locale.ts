@@ -6,8 +6,8 @@ import { AppConfigs } from '#/core/configs/app-configs';
 import { isAppLocaleCode } from '#/core/configs/app-locale-code';
 import { Notifier, notifierProvider } from '#/core/state';
 import { setDefaultMessageLocale } from '#/l10n/default-message-locale';
-import { localeServiceProvider } from '#/services/locale/locale-service';
-import { FirebaseAnalyticsDataSource } from '#/services/logger/firebase-analytics-data-source';
+import { localeServiceProvider } from '#/services/locale';
+import { FirebaseAnalyticsDataSource } from '#/services/logger';
 import { reloadAppLanguageHolders } from './app-language-reloads';
 
 /** The app redraws in the new language during this wait; the cached lists are dropped only after it. */

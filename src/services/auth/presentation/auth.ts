@@ -7,7 +7,7 @@ import type { OauthRequestModel } from '#/chat-core/data/models/auth/oauth-reque
 import type { SignInRequestModel } from '#/chat-core/data/models/auth/sign-in-request-model';
 import { describeForLog, Logger } from '#/chat-core/utils/logger';
 import { AsyncNotifier, AsyncValue, asyncNotifierProvider } from '#/core/state';
-import { SettingUseCase } from '#/features/setting/domain/use-cases/setting-use-case';
+import { SettingUseCase } from '#/features/setting';
 import { getIt } from '#/injector';
 import { platform } from '#/platform/platform';
 import type { AgreementsModel } from '#/services/auth/data/models/agreements-model';
@@ -17,7 +17,7 @@ import { SessionTokens } from '#/services/auth/data/session-tokens';
 import { AuthUseCase } from '#/services/auth/domain/use-cases/auth-use-case';
 import { OqupieUseCase } from '#/services/auth/domain/use-cases/oqupie-use-case';
 import { UserUseCase } from '#/services/auth/domain/use-cases/user-use-case';
-import { FirebaseAnalyticsDataSource } from '#/services/logger/firebase-analytics-data-source';
+import { FirebaseAnalyticsDataSource } from '#/services/logger';
 import { sessionUi } from './session-ui';
 
 /** What the session works with, taken from the service registry when the holder is made. */

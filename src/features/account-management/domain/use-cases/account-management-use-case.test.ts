@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { SettingUseCase } from '#/features/setting/domain/use-cases/setting-use-case';
+import { SettingUseCase } from '#/features/setting';
 import { getIt } from '#/injector';
 import { S } from '#/l10n';
 import { Gender } from '#/services/auth/data/models/user-enums';

@@ -1,17 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { isLeft, isRight } from '#/core/utils/either';
-import { ChatTabSmallBannerModel, chatTabSmallBannerToJson } from './chat-tab-small-banner-model';
+import { ChatTabSmallBannerModel } from './chat-tab-small-banner-model';
 
 describe('ChatTabSmallBannerModel', () => {
-  it('reads the image, link and web page and writes them back', () => {
+  it('reads the image and web page, with no link', () => {
     const read = ChatTabSmallBannerModel.decode({
       image: { en: 'https://img/en.png', ko: 'https://img/ko.png' },
       outlink: { en: 'https://web/en' },
     });
     if (!isRight(read)) throw read.value;
-    expect(read.value.deeplink).toBeNull();
+    expect(read.value.deeplink).toBeUndefined();
     expect(read.value.image?.valueFor('ko_kr')).toBe('https://img/ko.png');
-    expect(ChatTabSmallBannerModel.decode(chatTabSmallBannerToJson(read.value))).toEqual(read);
+    expect(read.value.outlink?.valueFor('en_us')).toBe('https://web/en');
   });
 
   it.each([

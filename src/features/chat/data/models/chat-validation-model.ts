@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { CharacterStatus } from '#/features/characters/domain/character-status';
+import { CharacterStatus } from '#/features/characters';
 
 export const chatValidationJsonSchema = z.object({
   chat_available: z.boolean(),

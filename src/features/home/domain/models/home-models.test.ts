@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { isLeft, isRight } from '#/core/utils/either';
-import { HomeSmallBannerModel, homeSmallBannerToJson } from './home-small-banner-model';
-import { MainInitialDialogModel, mainInitialDialogToJson } from './main-initial-dialog-model';
+import { HomeSmallBannerModel } from './home-small-banner-model';
+import { MainInitialDialogModel } from './main-initial-dialog-model';
 
 describe('MainInitialDialogModel', () => {
   const full = {
@@ -20,18 +20,18 @@ describe('MainInitialDialogModel', () => {
     expect(read.value).toMatchObject({
       dialogKey: 'event_Dialog_1',
       showingCondition: 'HIDE3DAYS',
-      subTitle: null,
-      button1: { type: 'OUTLINE', buttonColor: '#FFFFFF', link: null },
+      button1: { type: 'OUTLINE', buttonColor: '#FFFFFF' },
       button2: { type: 'PRIMARY', textColor: 'FF000000' },
     });
+    expect(read.value.subTitle).toBeUndefined();
+    expect(read.value.button1.link).toBeUndefined();
     expect(read.value.title?.valueFor('ko_kr')).toBe('제목');
   });
 
-  it('writes back what it read', () => {
-    const read = MainInitialDialogModel.decode(full);
+  it('reads a pop-up with only its key and first button as always shown, with no second button', () => {
+    const read = MainInitialDialogModel.decode({ dialog_key: 'k', button1: {} });
     if (!isRight(read)) throw read.value;
-    const again = MainInitialDialogModel.decode(mainInitialDialogToJson(read.value));
-    expect(again).toEqual(read);
+    expect(read.value).toEqual({ dialogKey: 'k', showingCondition: 'ALWAYS', button1: { type: 'PRIMARY' } });
   });
 
   it.each([
@@ -57,17 +57,14 @@ describe('HomeSmallBannerModel', () => {
     expect(read.value.position).toBe(3);
     expect(read.value.uiModel?.ui).toEqual({ radius: 12 });
     expect(read.value.uiModel?.contents.iconUrl).toBe('https://i/1.png');
-    expect(read.value.uiModel?.contents.buttonText).toBeNull();
-    expect(HomeSmallBannerModel.decode(homeSmallBannerToJson(read.value))).toEqual(read);
+    expect(read.value.uiModel?.contents.buttonText).toBeUndefined();
+    expect(read.value.uiModel?.contents.description?.valueFor('en_us')).toBe('Go');
   });
 
   it('gives contents with every field empty when the look has none', () => {
     const read = HomeSmallBannerModel.decode({ ui_model: {} });
     if (!isRight(read)) throw read.value;
-    expect(read.value.uiModel).toEqual({
-      ui: null,
-      contents: { iconUrl: null, description: null, descriptionColor: null, buttonText: null, buttonTextColor: null },
-    });
+    expect(read.value.uiModel).toEqual({ contents: {} });
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import type { AccountManagementUseCase } from '#/features/account-management/domain/use-cases/account-management-use-case';
+import type { AccountManagementUseCase } from '#/features/account-management';
 import { platform } from '#/platform/platform';
 import type { UserUpdateRequestModel } from '#/services/auth/data/models/user-update-request-model';
 

@@ -1,27 +1,27 @@
 import { describe, expect, it } from 'vitest';
 import { isLeft, isRight } from '#/core/utils/either';
-import { MissionSectionUiModel, missionSectionUiToJson } from './mission-section-ui-model';
-import { StoreSectionUiModel, storeSectionUiToJson } from './store-section-ui-model';
+import { MissionSectionUiModel } from './mission-section-ui-model';
+import { StoreSectionUiModel } from './store-section-ui-model';
 
 describe('StoreSectionUiModel', () => {
-  it('reads the banner and product cards and writes them back', () => {
+  it('reads the banner and product cards', () => {
     const read = StoreSectionUiModel.decode({
       top_banner: { image: { en: 'https://img/en.png' }, deeplink: '/mission' },
       products: [{ id: 'tok_100', badge: 'RECOMMEND', custom_badge_color: '#C163FF' }, { id: 'tok_200' }],
     });
     if (!isRight(read)) throw read.value;
     expect(read.value.topBanner?.deeplink).toBe('/mission');
-    expect(read.value.topBanner?.outlink).toBeNull();
+    expect(read.value.topBanner?.outlink).toBeUndefined();
     expect(read.value.products.map((card) => [card.id, card.badge])).toEqual([
       ['tok_100', 'RECOMMEND'],
-      ['tok_200', null],
+      ['tok_200', undefined],
     ]);
-    expect(StoreSectionUiModel.decode(storeSectionUiToJson(read.value))).toEqual(read);
+    expect(read.value.products[0]?.customBadgeColor).toBe('#C163FF');
   });
 
   it('gives an empty product list when "products" is null', () => {
     const read = StoreSectionUiModel.decode({ products: null });
-    expect(isRight(read) && read.value).toEqual({ topBanner: null, products: [] });
+    expect(isRight(read) && read.value).toEqual({ products: [] });
   });
 
   it.each([
@@ -34,7 +34,7 @@ describe('StoreSectionUiModel', () => {
 });
 
 describe('MissionSectionUiModel', () => {
-  it('reads the banners, the event switch and the daily card look, and writes them back', () => {
+  it('reads the banners, the event switch and the daily card look', () => {
     const read = MissionSectionUiModel.decode({
       daily_mission_banner: { image: { ko: 'https://img/ko.png' }, outlink: { en: 'https://web/en' } },
       daily_mission_event: true,
@@ -45,22 +45,17 @@ describe('MissionSectionUiModel', () => {
     });
     if (!isRight(read)) throw read.value;
     expect(read.value.dailyMissionEvent).toBe(true);
-    expect(read.value.missionListBanner).toBeNull();
+    expect(read.value.missionListBanner).toBeUndefined();
     expect(read.value.dailyMissionBanner?.outlink?.valueFor('en_us')).toBe('https://web/en');
-    expect(read.value.dailyMissionCard?.contents.iconUrl).toEqual({
-      firstLogin: 'https://i/first.png',
-      dailyLogin: null,
-      dailyLoginPlus: null,
-    });
-    expect(MissionSectionUiModel.decode(missionSectionUiToJson(read.value))).toEqual(read);
+    expect(read.value.dailyMissionCard?.contents.iconUrl).toEqual({ firstLogin: 'https://i/first.png' });
+    expect(read.value.dailyMissionCard?.ui).toEqual({ border: { type: 'line' } });
+    expect(read.value.dailyMissionCard?.contents.buttonColor).toBe('4092F7');
   });
 
   it('reads a daily card without contents as one whose fields are all empty', () => {
     const read = MissionSectionUiModel.decode({ daily_mission_card: {} });
     if (!isRight(read)) throw read.value;
-    expect(Object.values(read.value.dailyMissionCard?.contents ?? { missing: true }).every((v) => v === null)).toBe(
-      true,
-    );
+    expect(read.value.dailyMissionCard).toEqual({ contents: {} });
   });
 
   it.each([

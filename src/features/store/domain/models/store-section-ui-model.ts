@@ -1,17 +1,14 @@
 import * as z from 'zod/mini';
-import { StringLocalizationData } from '#/core/configs/string-localization-data';
-import { listOr, orNull } from '#/core/data/json-fields';
+import { localizedText, optionalLocalizedText } from '#/core/configs/string-localization-data';
+import { listOr, optionalOf, optionalText } from '#/core/data/json-fields';
 import { jsonModel, type ModelOf, wireObject } from '#/core/data/json-model';
 
 export const StoreCardBadgeType = { recommend: 'RECOMMEND', discount: 'DISCOUNT' } as const;
 export type StoreCardBadgeType = (typeof StoreCardBadgeType)[keyof typeof StoreCardBadgeType];
 
+/** A tappable banner picture: an in-app location, or else a web page. */
 export const StoreSectionTopBannerUiModel = jsonModel('StoreSectionTopBannerUiModel', () =>
-  wireObject({
-    image: StringLocalizationData.schema,
-    deeplink: orNull(z.string()),
-    outlink: orNull(StringLocalizationData.schema),
-  }),
+  wireObject({ image: localizedText(), deeplink: optionalText(), outlink: optionalLocalizedText() }),
 );
 export type StoreSectionTopBannerUiModel = ModelOf<typeof StoreSectionTopBannerUiModel>;
 
@@ -19,39 +16,19 @@ export type StoreSectionTopBannerUiModel = ModelOf<typeof StoreSectionTopBannerU
 export const StoreSectionProductCardUiModel = jsonModel('StoreSectionProductCardUiModel', () =>
   wireObject({
     id: z.string(),
-    badge: orNull(z.enum([StoreCardBadgeType.recommend, StoreCardBadgeType.discount])),
-    custom_message: orNull(StringLocalizationData.schema),
-    custom_badge_color: orNull(z.string()),
-    custom_text_color: orNull(z.string()),
+    badge: optionalOf(z.enum([StoreCardBadgeType.recommend, StoreCardBadgeType.discount])),
+    custom_message: optionalLocalizedText(),
+    custom_badge_color: optionalText(),
+    custom_text_color: optionalText(),
   }),
 );
 export type StoreSectionProductCardUiModel = ModelOf<typeof StoreSectionProductCardUiModel>;
 
-/**
- * The look of the store's Zov exchange section, from remote configuration ("store_tok_section"). A value of the
- * wrong type or an unknown badge fails.
- */
+/** The look of the store's Zov exchange section, from remote configuration ("store_tok_section"). */
 export const StoreSectionUiModel = jsonModel('StoreSectionUiModel', () =>
   wireObject({
-    top_banner: orNull(StoreSectionTopBannerUiModel.schema),
+    top_banner: optionalOf(StoreSectionTopBannerUiModel.schema),
     products: listOr(StoreSectionProductCardUiModel.schema),
   }),
 );
 export type StoreSectionUiModel = ModelOf<typeof StoreSectionUiModel>;
-
-export function storeSectionUiToJson(model: StoreSectionUiModel): Record<string, unknown> {
-  const banner = model.topBanner;
-  return {
-    top_banner:
-      banner === null
-        ? null
-        : { image: banner.image.toJson(), deeplink: banner.deeplink, outlink: banner.outlink?.toJson() ?? null },
-    products: model.products.map((card) => ({
-      id: card.id,
-      badge: card.badge,
-      custom_message: card.customMessage?.toJson() ?? null,
-      custom_badge_color: card.customBadgeColor,
-      custom_text_color: card.customTextColor,
-    })),
-  };
-}

@@ -1,15 +1,15 @@
 import { Logger } from '#/chat-core/utils/logger';
 import { createAppRouter } from '#/core/routes/app-router';
 import type { Router } from '#/core/routes/engine/router';
+import { pendingDeeplinkProvider } from '#/core/routes/root-navigation-state';
+import { acceptInitialRoute } from '#/core/routes/router/initial-location';
 import { SplashRoute } from '#/core/routes/start-routes';
 import { AsyncValue, provider, type Ref } from '#/core/state';
-import { Deeplink } from '#/deeplink/deeplink';
-import { CharacterUseCase } from '#/features/characters/domain/use-cases/character-use-case';
+import { CharacterUseCase } from '#/features/characters';
 import { getIt } from '#/injector';
 import type { UserModel } from '#/services/auth/data/models/user-model';
 import { createAppRedirect } from './app-redirect';
 import { appGuardUi, type GuardUi } from './guard-ui';
-import { acceptInitialRoute } from './initial-location';
 import { SessionMirror } from './session-mirror';
 import { navigationSessionProvider } from './session-source';
 
@@ -48,7 +48,9 @@ export function router(ref: Ref, setup: AppRouterSetup = {}): Router {
   follow(ref.read(session));
 
   const initial = acceptInitialRoute(ref.read(platformInitialRouteProvider));
-  if (initial.kind === 'deeplink') Deeplink.onInitialLink(ref, initial.link);
+  // The link the app was started with waits in the parked slot, uncut, whether or not the session is known yet:
+  // the router's first stop is the splash page, which replays it.
+  if (initial.kind === 'deeplink') ref.read(pendingDeeplinkProvider.notifier).park(initial.link);
 
   let made: Router | undefined;
   const splash = new SplashRoute().location;

@@ -6,9 +6,9 @@ import { configureDependencies, getIt, resetDependenciesForTesting } from '#/inj
 import { createLocalPlatform, type LocalPlatform } from '#/platform/local/local-platform';
 import { installPlatform } from '#/platform/platform';
 import { SignedIn, SignedOut, type UserModel } from '#/services/auth/data/models/user-model';
-import { accountStoreOf } from '../../../../local-service/accounts';
-import { type SeedUser, seedAccounts } from '../../../../local-service/seed-accounts';
-import type { RunningLocalService } from '../../../../local-service/server';
+import { accountStoreOf } from '../../../local-service/accounts';
+import { type SeedUser, seedAccounts } from '../../../local-service/seed-accounts';
+import type { RunningLocalService } from '../../../local-service/server';
 import type { GuardUi } from './guard-ui';
 import { type AppRouterSetup, router, routerProvider } from './router-provider';
 import { navigationSessionProvider } from './session-source';

@@ -2,6 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CharacterListPageRoute } from '#/core/routes/character-routes';
 import type { Router } from '#/core/routes/engine/router';
 import { currentLocation, pendingDeeplinkProvider } from '#/core/routes/root-navigation-state';
+import {
+  bannedCharacterListSlots,
+  clearRouterHooksForTesting,
+  registerBannedCharacterListInvalidation,
+  registerChatRoomsTabFetch,
+} from '#/core/routes/router/router-hooks';
 import type { ProviderContainer } from '#/core/state';
 import { S } from '#/l10n';
 import type { UserModel } from '#/services/auth/data/models/user-model';
@@ -16,12 +22,6 @@ import {
   signedOut,
   testSessionProvider,
 } from './guard-test-kit';
-import {
-  bannedCharacterListSlots,
-  clearRouterHooksForTesting,
-  registerBannedCharacterListInvalidation,
-  registerChatRoomsTabFetch,
-} from './router-hooks';
 import { platformInitialRouteProvider } from './router-provider';
 
 const local = runLocalService();
@@ -253,15 +253,28 @@ describe('the availability check of a signed-in user', () => {
     expect(await router.go('/character-update/velvet')).toMatchObject({ kind: 'applied' });
   });
 
-  it('refuses a failed check, and a chat location without a character id, with the general toast', async () => {
+  it('refuses a failed check with the general toast', async () => {
     const router = await routerFor(mina);
     local.control.nextAnswer({ path: '/api/v2/chat/characters/luna/availability', status: 500 });
     expect(await router.go('/chat/luna')).toMatchObject({ kind: 'abandoned' });
-    expect(await router.go('/chat/luna/extra')).toMatchObject({ kind: 'abandoned' });
-    expect(ui.shown).toEqual([
-      ['toast', l.lbl_0193],
-      ['toast', l.lbl_0193],
-    ]);
+    expect(ui.shown).toEqual([['toast', l.lbl_0193]]);
+  });
+
+  it.each(['/chat/luna/extra', '/chat/', '/character/luna/extra'])(
+    'checks nothing for %s, which only looks like a guarded page and opens no route',
+    async (location) => {
+      const router = await routerFor(mina);
+      local.control.clearRequests();
+      expect(await router.go(location)).toMatchObject({ kind: 'unmatched' });
+      expect(availabilityRequests()).toEqual([]);
+      expect(ui.shown).toEqual([]);
+    },
+  );
+
+  it('checks the pages below a character page as that character', async () => {
+    const router = await routerFor(mina);
+    expect(await router.go('/character/private-by-creator/reward')).toMatchObject({ kind: 'abandoned' });
+    expect(ui.shown).toEqual([['unavailable', l.lbl_0549, l.lbl_0550]]);
   });
 });
 

@@ -1,22 +1,38 @@
 import { InvalidCode } from '#/chat-core/data/exception/invalid-code';
 import { Logger } from '#/chat-core/utils/logger';
-import { abandon, proceed, type Redirect, type RedirectOutcome, redirectTo } from '#/core/routes/engine/redirect';
+import {
+  CharacterListPageRoute,
+  CharacterRoute,
+  CharacterUpdateRoute,
+  ChatRoomsRoute,
+  ChatRoute,
+  HomeRoute,
+  LocaleRoute,
+  LoggingMonitorRoute,
+  NeedUpdateRoute,
+  SignInRoute,
+  SplashRoute,
+} from '#/core/routes';
+import {
+  abandon,
+  proceed,
+  type Redirect,
+  type RedirectOutcome,
+  type RedirectState,
+  redirectTo,
+} from '#/core/routes/engine/redirect';
 import type { Navigation } from '#/core/routes/engine/router';
-import { HomeRoute } from '#/core/routes/main-routes';
 import { pendingDeeplinkProvider, setCurrentLocation } from '#/core/routes/root-navigation-state';
-import { SplashRoute } from '#/core/routes/start-routes';
+import { GuardRefusal } from '#/core/routes/router/guard-refusal';
+import { fetchChatRoomsForTab, invalidateBannedCharacterLists } from '#/core/routes/router/router-hooks';
 import type { ProviderContainer } from '#/core/state';
 import { cutToAppLink, handleDeeplink } from '#/deeplink/deeplink-link';
-import { CharacterStatus, CreationCharacterStatusExtension } from '#/features/characters/domain/character-status';
-import type { CharacterUseCase } from '#/features/characters/domain/use-cases/character-use-case';
+import { CharacterStatus, type CharacterUseCase, CreationCharacterStatusExtension } from '#/features/characters';
 import { type ChatValidationModel, validationChatProvider } from '#/features/chat';
 import { S } from '#/l10n';
 import type { SignedIn, UserModel } from '#/services/auth/data/models/user-model';
-import { FirebaseAnalyticsDataSource } from '#/services/logger/firebase-analytics-data-source';
-import { FirebaseEventModel } from '#/services/logger/firebase-event-model';
-import { GuardRefusal } from './guard-refusal';
+import { FirebaseAnalyticsDataSource, FirebaseEventModel } from '#/services/logger';
 import type { GuardUi } from './guard-ui';
-import { fetchChatRoomsForTab, invalidateBannedCharacterLists } from './router-hooks';
 import type { SessionMirror } from './session-mirror';
 
 /** How long the splash page stays once the session is known, when no link leads elsewhere. */
@@ -107,14 +123,12 @@ export function createAppRedirect(env: AppRedirectEnvironment): Redirect {
     return isChat ? toastAndRefuse(S.current.lbl_0193) : proceed;
   };
 
-  const validationContents = async (
-    characterId: string | undefined,
-    location: string,
-    user: UserModel,
-  ): Promise<RedirectOutcome> => {
-    const isChat = location.includes('/chat/');
-    const isCharacter = location.includes('/character/');
-    const isUpdate = location.includes('/character-update/');
+  const validationContents = async (state: RedirectState, user: UserModel): Promise<RedirectOutcome> => {
+    const characterId = state.pathParameters.get('characterId');
+    const isChat = state.matched.includes(ChatRoute.definition);
+    // The character's own page and the pages below it (its rewards and their viewer).
+    const isCharacter = state.matched.includes(CharacterRoute.definition);
+    const isUpdate = state.matched.includes(CharacterUpdateRoute.definition);
 
     if (!isSignedIn(user) && characterId !== undefined && isCharacter) {
       const access = await env.characterUseCase().validateCharacterAccessAvailable(characterId);
@@ -133,7 +147,7 @@ export function createAppRedirect(env: AppRedirectEnvironment): Redirect {
       if (answer.value !== InvalidCode.adultContentNotAllowed) return toastAndRefuse(S.current.lbl_0193);
       if (!isSignedIn(user)) {
         ui.toast(S.current.lbl_0040);
-        return redirectTo('/sign-in');
+        return redirectTo(new SignInRoute());
       }
       if (!isChat && !isCharacter) return proceed;
       // The service refused adult content although the user may see it: something is off, so refuse anyway.
@@ -144,24 +158,25 @@ export function createAppRedirect(env: AppRedirectEnvironment): Redirect {
 
   return async (state) => {
     const location = state.path;
+    const page = state.matched.at(-1);
     const user = env.mirror.user;
     setCurrentLocation(location);
     Logger.d(`toLocation: ${location} (userModel = ${user ?? 'loading'})`);
     FirebaseAnalyticsDataSource.instance.event(new FirebaseEventModel('screen_view', { screen_name: location }));
 
     // The log monitor is for development builds; this app only ships production builds.
-    if (location === '/logging') return abandon();
-    if (location === '/locale') return proceed;
+    if (page === LoggingMonitorRoute.definition) return abandon();
+    if (page === LocaleRoute.definition) return proceed;
     // The update demand can arrive while the session is still loading (its own user call); holding that
     // navigation on the splash page would lose it and let the outdated app go home.
-    if (location === '/need-update') return proceed;
+    if (page === NeedUpdateRoute.definition) return proceed;
 
     if (user === undefined) {
       if (state.location.startsWith('pevora://')) {
         env.container.read(pendingDeeplinkProvider.notifier).park(state.location);
         Logger.d(`[Deeplink] 인증 대기 중. 딥링크 저장: ${state.location}`);
       }
-      return location === splash ? proceed : redirectTo(splash);
+      return page === SplashRoute.definition ? proceed : redirectTo(splash);
     }
 
     const linkStart = state.location.indexOf('pevora://');
@@ -169,7 +184,7 @@ export function createAppRedirect(env: AppRedirectEnvironment): Redirect {
     let parked = false;
     if (linkStart >= 0) {
       link = state.location.slice(linkStart);
-    } else if (location === splash) {
+    } else if (page === SplashRoute.definition) {
       const taken = env.container.read(pendingDeeplinkProvider.notifier).take();
       if (taken !== null) {
         // Parked as received; cut here as on arrival, so a wrapped link that started the app still opens.
@@ -185,11 +200,11 @@ export function createAppRedirect(env: AppRedirectEnvironment): Redirect {
       if (!parked) return proceed;
     }
 
-    if (location === '/sign-in') return isSignedIn(user) ? redirectTo(home) : proceed;
+    if (page === SignInRoute.definition) return isSignedIn(user) ? redirectTo(home) : proceed;
 
-    if (location === '/chat-rooms') fetchChatRoomsForTab(env.container);
+    if (page === ChatRoomsRoute.definition) fetchChatRoomsForTab(env.container);
 
-    if (location.includes('/characters') && state.query.get('category-type') === 'ADULT') {
+    if (page === CharacterListPageRoute.definition && state.query.get('category-type') === 'ADULT') {
       if (!isSignedIn(user)) {
         ui.showNeedLogin(env.navigation());
         return refuse();
@@ -197,11 +212,11 @@ export function createAppRedirect(env: AppRedirectEnvironment): Redirect {
       return validateForSafetyFilter(user);
     }
 
-    if (location === splash) {
+    if (page === SplashRoute.definition) {
       await env.wait(splashHoldMs);
       return redirectTo(home);
     }
 
-    return validationContents(state.pathParameters.get('characterId'), location, user);
+    return validationContents(state, user);
   };
 }

@@ -3,8 +3,7 @@ import type { Navigation } from '#/core/routes/engine/router';
 import { routerKey } from '#/core/routes/root-navigation-state';
 import { PevoraButtonDialog } from '#/core/widgets/dialogs/pevora-button-dialog';
 import { showMessageToast } from '#/core/widgets/dialogs/show-message-toast';
-import { NeedAdultVerificationDialog } from '#/features/safety-filter/presentation/dialogs/need-adult-verification-dialog';
-import { NeedLoginDialog } from '#/features/safety-filter/presentation/dialogs/need-login-dialog';
+import { NeedAdultVerificationDialog, NeedLoginDialog } from '#/features/safety-filter';
 import { ForcedUpdateDemand } from '#/services/auth/presentation/forced-update-demand';
 
 /**

@@ -1,52 +1,54 @@
 import { type ComponentType, lazy } from 'react';
-import { SplashPage } from '#/features/splash/presentation/splash-page';
 import {
-  DeleteAccountCompleteRoute,
-  EmailSignInRoute,
-  ForgotPasswordRoute,
-  NaverLoginRoute,
-  OauthSignUpRoute,
-  SignInRoute,
-  SignUpRoute,
-} from './account-routes';
-import {
+  AccountManagementRoute,
+  AdultVerificationRoute,
   CharacterContentsViewerRoute,
   CharacterGalleryRoute,
   CharacterListPageRoute,
   CharacterRewardRoute,
   CharacterRoute,
   CharacterSnapshotRoute,
-  ConversationCustomizeRoute,
-  GuideRoute,
-} from './character-routes';
-import { ChatRoute } from './chat-routes';
-import {
   CharacterUpdateRoute,
+  ChatRoomsEditRoute,
+  ChatRoomsRoute,
+  ChatRoute,
+  ConversationCustomizeRoute,
   CreateImageEditRoute,
   CreateImageUploadRoute,
   CreateRoute,
   CreateVoiceSettingRoute,
-} from './create-routes';
-import { definePage, type RoutePages } from './engine/react/page-registry';
-import { ChatRoomsEditRoute, ChatRoomsRoute, HomeRoute, NoticeRoute, SearchRoute } from './main-routes';
-import {
-  AccountManagementRoute,
-  AdultVerificationRoute,
+  DeleteAccountCompleteRoute,
   DeleteAccountRoute,
+  EmailSignInRoute,
+  EventRoute,
+  ForgotPasswordRoute,
+  GuideRoute,
+  HomeRoute,
+  LocaleRoute,
+  LoggingMonitorRoute,
   MyCharactersRoute,
   MyMenuRoute,
+  NaverLoginRoute,
+  NeedUpdateRoute,
+  NoticeRoute,
+  OauthSignUpRoute,
   SafetyFilterRoute,
+  SearchRoute,
   ServiceDetailRoute,
   SettingRoute,
+  SignInRoute,
+  SignUpRoute,
+  SplashRoute,
+  StoreRoute,
   TermsDetailRoute,
   TermsRoute,
   UpdatePasswordRoute,
-} from './my-menu-routes';
-import { HomePlaceholderPage } from './placeholder/home-placeholder-page';
-import { PlaceholderMainPage } from './placeholder/placeholder-main-page';
-import { PlaceholderPage } from './placeholder/placeholder-page';
-import { LocaleRoute, LoggingMonitorRoute, NeedUpdateRoute, SplashRoute } from './start-routes';
-import { EventRoute, StoreRoute } from './store-routes';
+} from '#/core/routes';
+import { definePage, type RoutePages } from '#/core/routes/engine/react/page-registry';
+import { HomePlaceholderPage } from '#/core/routes/placeholder/home-placeholder-page';
+import { PlaceholderMainPage } from '#/core/routes/placeholder/placeholder-main-page';
+import { PlaceholderPage } from '#/core/routes/placeholder/placeholder-page';
+import { SplashPage } from '#/features/splash';
 
 /**
  * A page whose code is a chunk of its own, fetched when the page first opens. The page host's suspense boundary
@@ -59,11 +61,8 @@ function lazyPage<M, K extends keyof M>(load: () => Promise<M>, name: K): Compon
 type PagePropsOf<C> = C extends ComponentType<infer P> ? P : never;
 
 // Only the first page is in the first screen's code; every other page is fetched when it opens.
-const NeedUpdatePage = lazyPage(() => import('#/features/need-update/presentation/need-update-page'), 'NeedUpdatePage');
-const LoggingMonitorPage = lazyPage(
-  () => import('#/features/logging/presentation/logging-monitor-page'),
-  'LoggingMonitorPage',
-);
+const NeedUpdatePage = lazyPage(() => import('#/features/need-update'), 'NeedUpdatePage');
+const LoggingMonitorPage = lazyPage(() => import('#/features/logging'), 'LoggingMonitorPage');
 
 /**
  * The page each route opens. A route whose page is not built yet opens the placeholder; the issue that builds

@@ -1,0 +1,4 @@
+// The store feature's public face for the rest of the app.
+export { MissionSectionUiModel } from './domain/models/mission-section-ui-model';
+export { StoreSectionUiModel } from './domain/models/store-section-ui-model';
+export { missionSectionSlot, tokStoreSectionSlot } from './domain/store-remote-config-slots';

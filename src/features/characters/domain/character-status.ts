@@ -1,38 +1,7 @@
-/**
- * The standing of a character as the service reports it (its creation state, or why it may not be opened); the
- * values are the wire texts.
- */
-export const CharacterStatus = {
-  active: 'ACTIVE',
-  draft: 'DRAFT',
-  published: 'PUBLISHED',
-  bannedByAdmin: 'BANNED_BY_ADMIN',
-  bannedByUserSuspended: 'BANNED_BY_USER_SUSPENDED',
-  deletedByAdmin: 'DELETED_BY_ADMIN',
-  deletedByCreator: 'DELETED_BY_CREATOR',
-  privateByCreator: 'PRIVATE_BY_CREATOR',
-  videoIncomplete: 'VIDEO_INCOMPLETE',
-  videoFailed: 'VIDEO_FAILED',
-  videoError: 'VIDEO_ERROR',
-  other: 'OTHER',
-  isAlreadyChatting: 'IS_ALREADY_CHATTING',
-} as const;
-
-export type CharacterStatus = (typeof CharacterStatus)[keyof typeof CharacterStatus];
-
-export const characterStatuses: readonly CharacterStatus[] = Object.values(CharacterStatus);
-
-const banned: ReadonlySet<CharacterStatus> = new Set([
-  CharacterStatus.bannedByAdmin,
-  CharacterStatus.bannedByUserSuspended,
-  CharacterStatus.deletedByAdmin,
-  CharacterStatus.deletedByCreator,
-  CharacterStatus.privateByCreator,
-]);
-
-export const CreationCharacterStatusExtension = {
-  /** The character is gone for this user (banned, deleted or made private), so lists that show it are stale. */
-  isBanned(status: CharacterStatus): boolean {
-    return banned.has(status);
-  },
-};
+// The status belongs to the shared list records of the chat-room feature; this path stays for its older importers.
+// It names the record's own file, not the feature's index, so that importing it pulls in no holders.
+export {
+  CharacterStatus,
+  CreationCharacterStatusExtension,
+  characterStatuses,
+} from '#/features/chat-rooms/domain/models/character-status';

@@ -1,0 +1,9 @@
+// The chat-room feature's public face for the rest of the app, with the list records other features share.
+export {
+  CharacterStatus,
+  CreationCharacterStatusExtension,
+  characterStatuses,
+} from './domain/models/character-status';
+export { ChatRoomCharacterModel } from './domain/models/chat-room-character-model';
+export { ChatRoomModel } from './domain/models/chat-room-model';
+export { SortType, SortTypeExtension } from './domain/models/sort-type';

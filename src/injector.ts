@@ -15,6 +15,11 @@ import { ChatDataSourceImpl } from '#/features/chat/data/data-source/chat-data-s
 import { ChatRepositoryImpl } from '#/features/chat/data/repositories/chat-repository-impl';
 import type { ChatRepository } from '#/features/chat/domain/repositories/chat-repository';
 import { ChatAvailabilityUseCase } from '#/features/chat/domain/use-cases/chat-availability-use-case';
+import type { CreateCharacterDataSource } from '#/features/create/data/data-source/create-character-data-source';
+import { CreateCharacterDataSourceImpl } from '#/features/create/data/data-source/create-character-data-source-impl';
+import { CreateCharacterRepositoryImpl } from '#/features/create/data/repositories/create-character-repository-impl';
+import type { CreateCharacterRepository } from '#/features/create/domain/repositories/create-character-repository';
+import { CreateVideoUseCase } from '#/features/create/domain/use-cases/create-video-use-case';
 import { SettingUseCase } from '#/features/setting/domain/use-cases/setting-use-case';
 import type { AuthDataSource } from '#/services/auth/data/data-source/auth-data-source';
 import { AuthDataSourceImpl } from '#/services/auth/data/data-source/auth-data-source-impl';
@@ -91,6 +96,8 @@ export const ChatDataSourceToken = new ServiceToken<ChatDataSource>('ChatDataSou
 export const CharacterDataSourceToken = new ServiceToken<CharacterDataSource>('CharacterDataSource');
 export const CharacterRepositoryToken = new ServiceToken<CharacterRepository>('CharacterRepository');
 export const ChatRepositoryToken = new ServiceToken<ChatRepository>('ChatRepository');
+export const CreateCharacterDataSourceToken = new ServiceToken<CreateCharacterDataSource>('CreateCharacterDataSource');
+export const CreateCharacterRepositoryToken = new ServiceToken<CreateCharacterRepository>('CreateCharacterRepository');
 export const UserDataSourceToken = new ServiceToken<UserDataSource>('UserDataSource');
 export const AccountManagementDataSourceToken = new ServiceToken<AccountManagementDataSource>(
   'AccountManagementDataSource',
@@ -191,6 +198,15 @@ export function configureDependencies(
     () => new AuthUseCase(getIt(AuthRepositoryToken), getIt(UserUseCase), getIt(DioNetworkService)),
   ); // 68
   registry.registerFactory(AuthInterceptor, () => new AuthInterceptor(getIt(DioNetworkService), getIt(AuthUseCase))); // 71
+  registry.registerFactory(
+    CreateCharacterDataSourceToken,
+    () => new CreateCharacterDataSourceImpl(getIt(DioNetworkService)),
+  );
+  registry.registerFactory(
+    CreateCharacterRepositoryToken,
+    () => new CreateCharacterRepositoryImpl(getIt(CreateCharacterDataSourceToken)),
+  );
+  registry.registerFactory(CreateVideoUseCase, () => new CreateVideoUseCase(getIt(CreateCharacterRepositoryToken)));
 }
 
 /** Test hook: an empty registry, as in a new process. */

@@ -22,6 +22,7 @@ export {
   RewardType,
 } from './domain/character-enums';
 export { CharacterListType, characterListTypes } from './domain/character-list-type';
+export { type GreetingSpan, greetingSpans } from './domain/greeting-spans';
 export { CharacterUseCase } from './domain/use-cases/character-use-case';
 export {
   type AffinityChange,

@@ -9,6 +9,7 @@ import type { CharacterRelationshipRewardModel } from '../../data/models/charact
 import type { CharacterReportModel } from '../../data/models/character-report-model';
 import type { CharacterSummaryModel } from '../../data/models/character-summary-model';
 import type { CharacterTalkCustomizeModel } from '../../data/models/character-talk-customize-model';
+import { type GreetingSpan, greetingSpans } from '../greeting-spans';
 import type { CharacterRepository } from '../repositories/character-repository';
 
 const valueOrNothing = <T>(result: Either<unknown, T>): T | undefined =>
@@ -80,5 +81,10 @@ export class CharacterUseCase {
 
   async fetchCharactersByCategory(categoryCode: string, sort: string): Promise<readonly CharacterSummaryModel[]> {
     return listOrEmpty(await this.repository.fetchCharactersByCategory(categoryCode, sort));
+  }
+
+  /** The greeting as spoken words and asides, for the greeting row. */
+  generateGreetingText(greeting: string): readonly GreetingSpan[] {
+    return greetingSpans(greeting);
   }
 }

@@ -16,9 +16,34 @@ export type SeedCharacterStatus =
 
 /** One character with its detail record and what the availability check answers for it. */
 export interface SeedCharacter {
-  readonly detail: SeedCharacterDetail;
+  /** Replaced when the scripted video generation finishes. */
+  detail: SeedCharacterDetail;
   /** ACTIVE (and PUBLISHED) characters may be talked to; any other status is the refusal's reason. */
   readonly status: SeedCharacterStatus;
+  /** Higher comes first in a "POPULARITY" list. */
+  readonly popularity: number;
+  /** Later seeds are newer: a "LATEST" list shows them first. */
+  readonly seedOrder: number;
+  /** The curations (by id) that list the character. */
+  readonly curations: readonly number[];
+  /** The category code the category lists file it under. */
+  readonly categoryCode: string;
+  readonly rewards: readonly SeedReward[];
+}
+
+/** A relationship reward; the original address is handed out only once the user's level reached it. */
+export interface SeedReward {
+  readonly relationship_level: number;
+  readonly reward_type: 'IMAGE' | 'VIDEO';
+  readonly thumbnail_url: string;
+  readonly origin_url: string;
+}
+
+export interface SeedCategory {
+  readonly category_code: string;
+  readonly name: string;
+  readonly language_code: string;
+  readonly display_order: number;
 }
 
 export interface SeedCharacterDetail {
@@ -48,14 +73,40 @@ export interface SeedCharacterDetail {
   readonly is_user_created: boolean;
 }
 
+interface SeedListing {
+  readonly popularity?: number;
+  readonly curations?: readonly number[];
+  readonly categoryCode?: string;
+  readonly rewards?: readonly SeedReward[];
+}
+
+let seedCounter = 0;
+
+function reward(id: string, level: number, type: 'IMAGE' | 'VIDEO'): SeedReward {
+  const extension = type === 'IMAGE' ? 'png' : 'mp4';
+  return {
+    relationship_level: level,
+    reward_type: type,
+    thumbnail_url: `/media/characters/${id}/reward-${level}-thumbnail.png`,
+    origin_url: `/media/characters/${id}/reward-${level}.${extension}`,
+  };
+}
+
 function character(
   id: string,
   name: string,
   status: SeedCharacterStatus,
   fields: Partial<SeedCharacterDetail> = {},
+  listing: SeedListing = {},
 ): SeedCharacter {
+  seedCounter += 1;
   return {
     status,
+    popularity: listing.popularity ?? 0,
+    seedOrder: seedCounter,
+    curations: listing.curations ?? [],
+    categoryCode: listing.categoryCode ?? 'DAILY',
+    rewards: listing.rewards ?? [],
     detail: {
       id,
       character_type: 'NONE',
@@ -89,19 +140,54 @@ function character(
 /**
  * The seeded characters, fresh on every call. One per availability answer, so every refusal the app explains
  * can be reached:
- * - "luna": an ordinary character anyone may open and talk to; "kai" another, with a relationship record;
+ * - "luna": an ordinary character anyone may open and talk to, with its videos; "kai" another, with a relationship
+ *   record at level 2 and three rewards (levels 1 to 3);
+ * - "nova": a user-made character whose videos are still being made (see the scripted progress);
  * - "velvet": adult content: refused as "ADULT_CONTENT_NOT_ALLOWED" to a visitor, and to a signed-in user who is
  *   not adult-verified or keeps the safety filter on;
  * - "banned-by-admin", "banned-creator-suspended", "deleted-by-admin", "deleted-by-creator",
  *   "private-by-creator", "already-chatting", "other-reason", "draft": not available, with that reason.
  */
 export function seedCharacters(): SeedCharacter[] {
+  seedCounter = 0;
   return [
-    character('luna', 'Luna', 'ACTIVE', { is_user_created: false, character_type: 'INFLUENCER' }),
-    character('kai', 'Kai', 'ACTIVE', {
-      user_character_relationship: { current_level: 2, min_score: 100, current_score: 140, required_score: 200 },
-    }),
-    character('velvet', 'Velvet', 'ACTIVE', { is_adult_content: true, category_name: 'Adult' }),
+    character(
+      'luna',
+      'Luna',
+      'ACTIVE',
+      {
+        is_user_created: false,
+        character_type: 'INFLUENCER',
+        idle_video_url: '/media/characters/luna/idle.mp4',
+        main_video_url: '/media/characters/luna/main.mp4',
+      },
+      { popularity: 30, curations: [1, 2] },
+    ),
+    character(
+      'kai',
+      'Kai',
+      'ACTIVE',
+      { user_character_relationship: { current_level: 2, min_score: 100, current_score: 140, required_score: 200 } },
+      {
+        popularity: 50,
+        curations: [1],
+        rewards: [reward('kai', 1, 'IMAGE'), reward('kai', 2, 'VIDEO'), reward('kai', 3, 'IMAGE')],
+      },
+    ),
+    character(
+      'velvet',
+      'Velvet',
+      'ACTIVE',
+      { is_adult_content: true, category_name: 'Adult' },
+      { popularity: 40, curations: [1], categoryCode: 'ADULT' },
+    ),
+    character(
+      'nova',
+      'Nova',
+      'VIDEO_INCOMPLETE',
+      { author: 'mina', category_name: 'Daily' },
+      { popularity: 10, curations: [2] },
+    ),
     character('banned-by-admin', 'Rook', 'BANNED_BY_ADMIN'),
     character('banned-creator-suspended', 'Sable', 'BANNED_BY_USER_SUSPENDED'),
     character('deleted-by-admin', 'Ash', 'DELETED_BY_ADMIN'),
@@ -112,3 +198,21 @@ export function seedCharacters(): SeedCharacter[] {
     character('draft', 'Pip', 'DRAFT'),
   ];
 }
+
+/** The categories the service offers, per language code of the "Accept-Language" header. */
+export function seedCategories(): SeedCategory[] {
+  const names: Record<string, readonly [string, string]> = {
+    ko: ['일상', '성인'],
+    en: ['Daily', 'Adult'],
+    ja: ['日常', 'アダルト'],
+  };
+  return Object.entries(names).flatMap(([language, [daily, adult]]) => [
+    { category_code: 'DAILY', name: daily, language_code: language, display_order: 1 },
+    { category_code: 'ADULT', name: adult, language_code: language, display_order: 2 },
+  ]);
+}
+
+export const seedKeywords = (): string[] => ['friendly', 'calm', 'funny'];
+
+/** How many progress lookups a character's videos answer "PROCESSING" before they are done. */
+export const seedVideoLookupsUntilDone = 3;

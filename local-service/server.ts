@@ -9,6 +9,7 @@ import { registerAuthRoutes } from './routes/auth';
 import { registerCharacterRoutes } from './routes/characters';
 import { registerChatRoutes } from './routes/chat';
 import { registerControlRoutes } from './routes/control';
+import { registerCreatorRoutes } from './routes/creator';
 import { registerLogIngestRoutes } from './routes/log-ingest';
 import { registerSettingsRoutes } from './routes/settings';
 import { registerUserRoutes } from './routes/users';
@@ -49,6 +50,7 @@ const routeModules: readonly RouteModule[] = [
   registerUserRoutes,
   registerCharacterRoutes,
   registerChatRoutes,
+  registerCreatorRoutes,
 ];
 
 const maxBodyBytes = 32 * 1024 * 1024;

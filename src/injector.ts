@@ -1,5 +1,6 @@
 import { DioNetworkService, type DioNetworkServiceOptions } from '#/chat-core/data/remote/network/dio-network-service';
 import { AppConfigs } from '#/core/configs/app-configs';
+import { getIt, registry, ServiceToken } from '#/core/registry/service-registry';
 import type { AccountManagementDataSource } from '#/features/account-management/data/data-source/account-management-data-source';
 import { AccountManagementImpl } from '#/features/account-management/data/data-source/account-management-impl';
 import { AccountManagementRepositoryImpl } from '#/features/account-management/data/repositories/account-management-repository-impl';
@@ -15,6 +16,11 @@ import { ChatDataSourceImpl } from '#/features/chat/data/data-source/chat-data-s
 import { ChatRepositoryImpl } from '#/features/chat/data/repositories/chat-repository-impl';
 import type { ChatRepository } from '#/features/chat/domain/repositories/chat-repository';
 import { ChatAvailabilityUseCase } from '#/features/chat/domain/use-cases/chat-availability-use-case';
+import type { CreateCharacterDataSource } from '#/features/create/data/data-source/create-character-data-source';
+import { CreateCharacterDataSourceImpl } from '#/features/create/data/data-source/create-character-data-source-impl';
+import { CreateCharacterRepositoryImpl } from '#/features/create/data/repositories/create-character-repository-impl';
+import type { CreateCharacterRepository } from '#/features/create/domain/repositories/create-character-repository';
+import { CreateVideoUseCase } from '#/features/create/domain/use-cases/create-video-use-case';
 import { SettingUseCase } from '#/features/setting/domain/use-cases/setting-use-case';
 import type { AuthDataSource } from '#/services/auth/data/data-source/auth-data-source';
 import { AuthDataSourceImpl } from '#/services/auth/data/data-source/auth-data-source-impl';
@@ -37,53 +43,7 @@ import { LoggerUseCase } from '#/services/logger/logger-use-case';
 import { type NewRelicDataSource, NewRelicDataSourceImpl } from '#/services/logger/new-relic-data-source';
 import { type NewRelicRepository, NewRelicRepositoryImpl } from '#/services/logger/new-relic-repository';
 
-/**
- * The service registry. TypeScript erases types, so an entry is keyed by a value: the class itself for a
- * concrete service (`getIt(DioNetworkService)`, `getIt(LoggerUseCase)`), or a `ServiceToken` for a service
- * known by its interface (`getIt(NewRelicRepositoryToken)`; the tokens are declared in this file, next to the
- * list). The key carries the service's type, so `getIt` needs no type argument and cannot be asked for the
- * wrong one.
- *
- * Only the network service is shared; every other entry is a factory that builds a new object, asking the
- * registry again for its dependencies at that moment, so entries may be registered in any order.
- */
-export class ServiceToken<T> {
-  declare readonly service: T;
-  constructor(readonly name: string) {}
-}
-
-export type ServiceKey<T> = ServiceToken<T> | (abstract new (...args: never) => T);
-
-type Entry =
-  | { readonly kind: 'singleton'; readonly instance: unknown }
-  | { readonly kind: 'factory'; readonly build: () => unknown };
-
-export class ServiceRegistry {
-  readonly #entries = new Map<ServiceKey<unknown>, Entry>();
-
-  registerSingleton<T>(key: ServiceKey<T>, instance: T): void {
-    this.#entries.set(key, { kind: 'singleton', instance });
-  }
-
-  registerFactory<T>(key: ServiceKey<T>, build: () => T): void {
-    this.#entries.set(key, { kind: 'factory', build });
-  }
-
-  isRegistered(key: ServiceKey<unknown>): boolean {
-    return this.#entries.has(key);
-  }
-
-  get<T>(key: ServiceKey<T>): T {
-    const entry = this.#entries.get(key);
-    // Asking for something never registered is a wiring mistake in the program, not a run-time condition.
-    if (entry === undefined) throw new Error(`No service is registered for ${key.name}`);
-    return (entry.kind === 'singleton' ? entry.instance : entry.build()) as T;
-  }
-
-  clear(): void {
-    this.#entries.clear();
-  }
-}
+export { getIt, type ServiceKey, ServiceRegistry, ServiceToken } from '#/core/registry/service-registry';
 
 export const NewRelicDataSourceToken = new ServiceToken<NewRelicDataSource>('NewRelicDataSource');
 export const NewRelicRepositoryToken = new ServiceToken<NewRelicRepository>('NewRelicRepository');
@@ -92,6 +52,8 @@ export const ChatDataSourceToken = new ServiceToken<ChatDataSource>('ChatDataSou
 export const CharacterDataSourceToken = new ServiceToken<CharacterDataSource>('CharacterDataSource');
 export const CharacterRepositoryToken = new ServiceToken<CharacterRepository>('CharacterRepository');
 export const ChatRepositoryToken = new ServiceToken<ChatRepository>('ChatRepository');
+export const CreateCharacterDataSourceToken = new ServiceToken<CreateCharacterDataSource>('CreateCharacterDataSource');
+export const CreateCharacterRepositoryToken = new ServiceToken<CreateCharacterRepository>('CreateCharacterRepository');
 export const UserDataSourceToken = new ServiceToken<UserDataSource>('UserDataSource');
 export const AccountManagementDataSourceToken = new ServiceToken<AccountManagementDataSource>(
   'AccountManagementDataSource',
@@ -105,13 +67,7 @@ export const AccountManagementRepositoryToken = new ServiceToken<AccountManageme
   'AccountManagementRepository',
 );
 
-const registry = new ServiceRegistry();
 let configured = false;
-
-/** The instance for a key: the one shared object of a singleton, a newly built object of a factory. */
-export function getIt<T>(key: ServiceKey<T>): T {
-  return registry.get(key);
-}
 
 /** What the shared network service is built from; at start-up these are the settled `AppConfigs` values. */
 export interface NetworkSettings {
@@ -197,6 +153,15 @@ export function configureDependencies(
     AuthInterceptor,
     () => new AuthInterceptor(getIt(DioNetworkService), getIt(AuthUseCase), getIt(SessionTokens)),
   ); // 71
+  registry.registerFactory(
+    CreateCharacterDataSourceToken,
+    () => new CreateCharacterDataSourceImpl(getIt(DioNetworkService)),
+  );
+  registry.registerFactory(
+    CreateCharacterRepositoryToken,
+    () => new CreateCharacterRepositoryImpl(getIt(CreateCharacterDataSourceToken)),
+  );
+  registry.registerFactory(CreateVideoUseCase, () => new CreateVideoUseCase(getIt(CreateCharacterRepositoryToken)));
 }
 
 /** Test hook: an empty registry, as in a new process. */

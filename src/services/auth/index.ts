@@ -1,5 +1,5 @@
 /** The session's public face: the holder, its values and outcomes, and the reader of the chat socket's token. */
-import { getIt } from '#/injector';
+import { getIt } from '#/core/registry/service-registry';
 import { SessionTokens } from './data/session-tokens';
 
 export { enumName, Gender, LlmType, SnsType, UserStatus } from './data/models/user-enums';

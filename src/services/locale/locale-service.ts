@@ -2,8 +2,8 @@ import { DioNetworkService } from '#/chat-core/data/remote/network/dio-network-s
 import { ChatCoreUtils } from '#/chat-core/utils/chat-core-utils';
 import type { Locale } from '#/chat-core/utils/locale';
 import { AppConfigs } from '#/core/configs/app-configs';
+import { getIt } from '#/core/registry/service-registry';
 import { Notifier, notifierProvider } from '#/core/state';
-import { getIt } from '#/injector';
 import { setDefaultMessageLocale } from '#/l10n/default-message-locale';
 
 /**

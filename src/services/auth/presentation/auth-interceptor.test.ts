@@ -4,8 +4,8 @@ import { AppStorage } from '#/chat-core/data/local/app-storage';
 import { AuthStorage } from '#/chat-core/data/local/auth-storage';
 import type { NetworkResult } from '#/chat-core/data/remote/network/network-response';
 import { closedPort } from '#/chat-core/data/remote/network/test-listeners';
+import { getIt } from '#/core/registry/service-registry';
 import type { Either } from '#/core/utils/either';
-import { getIt } from '#/injector';
 import { S } from '#/l10n';
 import { UserUseCase } from '#/services/auth/domain/use-cases/user-use-case';
 import {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { getIt } from '#/core/registry/service-registry';
 import { SettingUseCase } from '#/features/setting';
-import { getIt } from '#/injector';
 import { S } from '#/l10n';
 import { Gender } from '#/services/auth/data/models/user-enums';
 import {

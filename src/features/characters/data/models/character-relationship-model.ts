@@ -1,35 +1,30 @@
-import { z } from 'zod';
-import { boolOr, intOr } from './character-json-fields';
+import { boolOr, intOr } from '#/core/data/json-fields';
+import { jsonModel, type ModelOf, wireObject } from '#/core/data/json-model';
 
-export const characterRelationshipJsonSchema = z.object({
-  current_level: intOr(-1),
-  min_score: intOr(0),
-  current_score: intOr(0),
-  required_score: intOr(0),
-  is_max_level: boolOr(false),
+/**
+ * The user's affinity with a character. No key is required; a level of -1 means no affinity at all. The chat's
+ * relationship frame is read by the same model.
+ */
+export const CharacterRelationshipModel = jsonModel('CharacterRelationshipModel', () =>
+  wireObject({
+    current_level: intOr(-1),
+    min_score: intOr(0),
+    current_score: intOr(0),
+    required_score: intOr(0),
+    is_max_level: boolOr(false),
+  }),
+);
+export type CharacterRelationshipModel = ModelOf<typeof CharacterRelationshipModel>;
+
+/** What a character without a relationship record is treated as. */
+export const noRelationship: CharacterRelationshipModel = Object.freeze({
+  currentLevel: -1,
+  minScore: 0,
+  currentScore: 0,
+  requiredScore: 0,
+  isMaxLevel: false,
 });
 
-/** The user's affinity with a character; level -1 means none. */
-export class CharacterRelationshipModel {
-  constructor(
-    readonly currentLevel: number = -1,
-    readonly minScore: number = 0,
-    readonly currentScore: number = 0,
-    readonly requiredScore: number = 0,
-    readonly isMaxLevel: boolean = false,
-  ) {}
-
-  static fromParsed(parsed: z.output<typeof characterRelationshipJsonSchema>): CharacterRelationshipModel {
-    return new CharacterRelationshipModel(
-      parsed.current_level,
-      parsed.min_score,
-      parsed.current_score,
-      parsed.required_score,
-      parsed.is_max_level,
-    );
-  }
-
-  static fromJson(json: unknown): CharacterRelationshipModel {
-    return CharacterRelationshipModel.fromParsed(characterRelationshipJsonSchema.parse(json));
-  }
-}
+/** Whether the record says the user has no affinity with the character (nothing to show, a frame to ignore). */
+export const hasNoAffinity = (relationship: CharacterRelationshipModel | undefined): boolean =>
+  (relationship ?? noRelationship).currentLevel === -1;

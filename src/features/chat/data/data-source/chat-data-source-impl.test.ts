@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { InvalidCode } from '#/chat-core/data/exception/invalid-code';
 import { right } from '#/core/utils/either';
-import { CharacterStatus } from '#/features/characters';
+import { CharacterStatus } from '#/features/chat-rooms';
 import { localNetwork, runLocalService } from '#/services/auth/session-test-harness';
 import { ChatAvailabilityUseCase } from '../../domain/use-cases/chat-availability-use-case';
 import { ChatValidationModel } from '../models/chat-validation-model';

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { CharacterStatus } from '#/features/characters';
+import { CharacterStatus } from '#/features/chat-rooms';
 
 export const chatValidationJsonSchema = z.object({
   chat_available: z.boolean(),

@@ -1,5 +1,5 @@
+import { getIt } from '#/core/registry/service-registry';
 import { futureProvider } from '#/core/state';
-import { getIt } from '#/injector';
 import { ChatAvailabilityUseCase } from '../../domain/use-cases/chat-availability-use-case';
 
 /**

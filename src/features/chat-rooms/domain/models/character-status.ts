@@ -1,6 +1,6 @@
 /**
- * The standing of a character as the service reports it (its creation state, or why it may not be opened); the
- * values are the wire texts.
+ * The standing of a character or chat room as the service reports it (its creation state, or why it may not be
+ * opened); the values are the wire texts. A text outside this set cannot be read.
  */
 export const CharacterStatus = {
   active: 'ACTIVE',
@@ -30,9 +30,21 @@ const banned: ReadonlySet<CharacterStatus> = new Set([
   CharacterStatus.privateByCreator,
 ]);
 
+// A character whose videos are still being made, or failed, has been published all the same.
+const published: ReadonlySet<CharacterStatus> = new Set([
+  CharacterStatus.active,
+  CharacterStatus.published,
+  CharacterStatus.videoIncomplete,
+  CharacterStatus.videoFailed,
+  CharacterStatus.videoError,
+]);
+
 export const CreationCharacterStatusExtension = {
   /** The character is gone for this user (banned, deleted or made private), so lists that show it are stale. */
   isBanned(status: CharacterStatus): boolean {
     return banned.has(status);
+  },
+  isPublished(status: CharacterStatus): boolean {
+    return published.has(status);
   },
 };

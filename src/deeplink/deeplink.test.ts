@@ -22,9 +22,11 @@ let container: ProviderContainer;
 let detachRoot: () => void = () => {};
 
 const rootContext: RootNavigatorContext = {
-  openModal: async () => {},
+  openModal: async () => undefined,
   pop: () => false,
+  canPop: () => false,
   showToast: () => {},
+  container: null,
 };
 
 beforeEach(() => {

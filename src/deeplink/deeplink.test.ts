@@ -91,6 +91,16 @@ describe('Deeplink.onReceived once the session is known', () => {
     expect(router.currentLocation).toBe('/character/luna');
   });
 
+  it.each(['pevora://EVENT?character=luna', 'pevora://Event?character=luna', 'PEVORA://event?character=luna'])(
+    'reads the host and scheme of %s without regard to case',
+    async (link) => {
+      const router = await appFor(mina);
+      await receive(router, `https://l.example/r?u=${link}`);
+      expect(device().attribution.trackedEvents.map((event) => event.customAttributes.page)).toEqual(['event']);
+      expect(router.currentLocation).toBe('/character/luna');
+    },
+  );
+
   it('opens a character whose id holds "/" or ".." as one path segment', async () => {
     const router = await appFor(mina);
     await receive(router, `pevora://event?character=${encodeURIComponent('luna/../kai')}`);

@@ -49,6 +49,7 @@ describe('the kit index', () => {
       'digitsOnly',
       'usePrimaryScrollView',
     ];
-    expect(names.filter((name) => kit[name as keyof typeof kit] === undefined)).toEqual([]);
+    const exported = new Set(Object.keys(kit));
+    expect(names.filter((name) => !exported.has(name))).toEqual([]);
   });
 });

@@ -606,6 +606,28 @@ describe('a notifier listening to itself', () => {
     ]);
   });
 
+  it('fires a self-listen asked to fire at once with the value its build ends with, once', () => {
+    const seen: [number, number | undefined][] = [];
+    class Fires extends Notifier<number> {
+      build(): number {
+        this.ref.listen(firesProvider, (next, previous) => seen.push([next, previous]), { fireImmediately: true });
+        return 7;
+      }
+      set(next: number): void {
+        this.state = next;
+      }
+    }
+    const firesProvider: NotifierProvider<number, Fires> = notifierProvider(() => new Fires());
+    const container = new ProviderContainer();
+    container.listen(firesProvider, () => {});
+    container.read(firesProvider.notifier).set(8);
+
+    expect(seen).toEqual([
+      [7, undefined],
+      [8, 7],
+    ]);
+  });
+
   it('is still released once nothing else follows it, and its rebuild listens afresh', async () => {
     const container = new ProviderContainer();
     const outside = container.listen(toolProvider, () => {});

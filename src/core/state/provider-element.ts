@@ -58,10 +58,12 @@ export class ElementListener {
     this.last = element.peek(channel);
   }
 
+  private firesWhenBuilt = false;
+
   fireNow(): void {
-    // Inside the holder's own build there is no value yet; the build's value is the first one seen.
-    if (this.awaitsBuild) return;
-    this.deliver(undefined);
+    // Inside the holder's own build there is no value yet: it fires with the value that build ends with.
+    if (this.awaitsBuild) this.firesWhenBuilt = true;
+    else this.deliver(undefined);
   }
 
   notify(): void {
@@ -70,6 +72,7 @@ export class ElementListener {
       this.awaitsBuild = false;
       this.token = token;
       this.last = this.element.peek(this.channel);
+      if (this.firesWhenBuilt) this.deliver(undefined);
       return;
     }
     if (Object.is(token, this.token)) return;

@@ -272,6 +272,7 @@ export class Router implements Navigation {
     this.completers.clear();
     for (const complete of waiting) complete(undefined);
     this.listeners.clear();
+    this.backHandlers.clear();
   }
 
   private canPopPage(): boolean {

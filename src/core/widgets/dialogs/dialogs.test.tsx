@@ -255,17 +255,21 @@ describe('PevoraBottomSheet', () => {
     expect(screen.getByRole('dialog', { name: 'Options' })).toBe(sheet);
   });
 
-  it('its close button closes it and completes the call; the barrier closes it too', async () => {
+  it('its close button closes it and completes the call with no result; the barrier closes it too', async () => {
     const user = userEvent.setup();
     mountOverlayHost();
     let closed = 0;
+    const results: unknown[] = [];
     await act(async () => {
-      void PevoraBottomSheet.show(<p>one</p>, { title: 'First', enableDrag: false }).then(() => {
+      void PevoraBottomSheet.show(<p>one</p>, { title: 'First', enableDrag: false }).then((result) => {
         closed += 1;
+        results.push(result);
       });
     });
     await user.click(screen.getByRole('button', { name: 'Close' }));
     expect(closed).toBe(1);
+    // Not the press event of the button.
+    expect(results).toEqual([undefined]);
     await act(async () => {
       void PevoraBottomSheet.show(<p>two</p>, { title: 'Second', enableDrag: false }).then(() => {
         closed += 1;

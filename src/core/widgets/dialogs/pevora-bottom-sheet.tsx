@@ -74,7 +74,7 @@ function Header({
     <AppIconButton
       label={S.current.lbl_0013}
       size={44}
-      onPressed={close}
+      onPressed={() => close()}
       icon={<SvgIcon name="close" color={isDark ? kColorDarkText : kColorIcon} />}
     />
   ) : null;

@@ -113,14 +113,6 @@ export class RootOverlayStore {
     ];
   }
 
-  /** Takes the toast away at once, without its fade. */
-  removeToast(): boolean {
-    if (this.#snapshot.toast === null) return false;
-    this.#clearToastTimers();
-    this.#setToast(null);
-    return true;
-  }
-
   /**
    * The system back: closes the top dialog or sheet; false when none is open. A toast takes no part: it stays
    * and runs out on its own while the press goes on to the layers below.

@@ -286,8 +286,9 @@ describe('the UI kit page in Chromium', () => {
     expect(underToast).toBeNull();
     await page.waitForTimeout(400);
     await screenShot(page, 'kit-toast');
+    // Back closes the dialog under the toast; the toast takes no part and runs out on its own.
     expect(await page.evaluate(() => window.__kit?.pressBack())).toBe(true);
-    expect(await page.getByRole('status').count()).toBe(0);
-    expect(await page.getByRole('dialog').count()).toBe(1);
+    expect(await page.getByRole('status').count()).toBe(1);
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
   });
 });

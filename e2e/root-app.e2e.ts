@@ -128,6 +128,28 @@ describe('the session', () => {
   });
 });
 
+describe('a stored session of a deleted account', () => {
+  it('shows the "already deleted" toast although the service answers at once, before the labels are in', async () => {
+    const { page, problems } = await startApp({ init: { deviceLanguage: 'en' } });
+    await storeSession(page);
+    // The account is gone on the service: every user call answers at once that nobody has that token.
+    await localService.nextAnswer({
+      method: 'GET',
+      path: '/api/v1/user',
+      json: { success: false, code: 'USER_NOT_FOUND', message: 'User not found' },
+      delayMs: 0,
+      times: 5,
+    });
+
+    await page.reload();
+    const toast = page.getByRole('status').filter({ hasText: 'This account has already been deleted.' });
+    await toast.waitFor({ state: 'visible', timeout: 10_000 });
+    expect((await userFetches()).length).toBeGreaterThan(0);
+    await takeScreenshot(page, 'root-app-deleted-account-toast');
+    expect(problems.pageErrors).toEqual([]);
+  });
+});
+
 describe('the forced update', () => {
   it('follows a "NEED_UPDATE_APP_VERSION" answer, and its button asks the launcher for the store page', async () => {
     const storePage = 'https://play.google.com/store/apps/details?id=app.pevora';

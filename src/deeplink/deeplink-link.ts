@@ -14,7 +14,8 @@ const attributeKeys = ['character', 'locale', 'source', 'medium', 'campaign', 'a
  * a text without the scheme stays as it is.
  */
 export function cutToAppLink(text: string): string {
-  const start = text.indexOf(appLinkScheme);
+  // Schemes are case-insensitive, like hosts.
+  const start = text.toLowerCase().indexOf(appLinkScheme);
   return start > 0 ? text.slice(start) : text;
 }
 
@@ -32,14 +33,16 @@ export function readDeeplink(link: string): ReadDeeplink | undefined {
   } catch {
     return undefined;
   }
-  const attributes: Record<string, string> = { page: url.host };
+  // The parser keeps the case of a host under a non-web scheme; hosts are case-insensitive, so compare lower-case.
+  const host = url.host.toLowerCase();
+  const attributes: Record<string, string> = { page: host };
   for (const key of attributeKeys) {
     const value = url.searchParams.get(key);
     if (value !== null) attributes[key] = value;
   }
   // An empty id names no character: opening "/character/" would only show the blank page.
   const character = url.searchParams.get('character');
-  return { host: url.host, attributes, character: character === null || character === '' ? undefined : character };
+  return { host, attributes, character: character === null || character === '' ? undefined : character };
 }
 
 /**

@@ -22,9 +22,11 @@ let container: ProviderContainer;
 let detachRoot: () => void = () => {};
 
 const rootContext: RootNavigatorContext = {
-  openModal: async () => {},
+  openModal: async () => undefined,
   pop: () => false,
+  canPop: () => false,
   showToast: () => {},
+  container: null,
 };
 
 beforeEach(() => {
@@ -88,6 +90,16 @@ describe('Deeplink.onReceived once the session is known', () => {
     expect(device().attribution.trackedEvents[0]?.category).toBe('event');
     expect(router.currentLocation).toBe('/character/luna');
   });
+
+  it.each(['pevora://EVENT?character=luna', 'pevora://Event?character=luna', 'PEVORA://event?character=luna'])(
+    'reads the host and scheme of %s without regard to case',
+    async (link) => {
+      const router = await appFor(mina);
+      await receive(router, `https://l.example/r?u=${link}`);
+      expect(device().attribution.trackedEvents.map((event) => event.customAttributes.page)).toEqual(['event']);
+      expect(router.currentLocation).toBe('/character/luna');
+    },
+  );
 
   it('opens a character whose id holds "/" or ".." as one path segment', async () => {
     const router = await appFor(mina);

@@ -1,11 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { appPages } from '#/app/route-pages';
+import { RootOverlayStore } from '#/core/widgets/dialogs/root-overlay-store';
+import { SignInRoute } from './account-routes';
 import { createAppRouter } from './app-router';
 import { appRouteTable } from './app-routes';
 import { CharacterRewardRoute, CharacterRoute } from './character-routes';
 import { shellOf } from './engine/navigation-state';
 import { HomeRoute, NoticeRoute, SearchRoute } from './main-routes';
 import { MyMenuRoute, SettingRoute, TermsDetailRoute } from './my-menu-routes';
+import { routerKey } from './root-navigation-state';
 
 function stacks(router: ReturnType<typeof createAppRouter>) {
   const state = router.getState();
@@ -68,5 +71,38 @@ describe('the app router', () => {
   it('has a page for every route', () => {
     const withPage = new Set(appPages.pages.map((page) => page.definition));
     expect(appRouteTable.definitions.filter((definition) => !withPage.has(definition)).map((d) => d.name)).toEqual([]);
+  });
+});
+
+describe('the app router with the root layer', () => {
+  it('pops an open dialog of the root layer before any page, resolving it with the popped value', async () => {
+    const layers = new RootOverlayStore();
+    const detach = routerKey.attach(layers.context);
+    try {
+      const router = createAppRouter({ initialLocation: '/' });
+      await router.start();
+      await settle(router, new NoticeRoute('n').push(router));
+      const answer = layers.openModal({
+        kind: 'dialog',
+        barrierDismissible: false,
+        inset: 'standard',
+        render: () => null,
+      });
+
+      expect(router.pop(true)).toBe(true);
+      await expect(answer).resolves.toBe(true);
+      expect(stacks(router).branches?.[0]).toEqual(['HomeRoute', 'NoticeRoute']);
+    } finally {
+      detach();
+    }
+  });
+
+  it('makes the shell with its branches when home replaces a lone sign-in page', async () => {
+    const router = createAppRouter({ initialLocation: new SignInRoute().location });
+    await router.start();
+    expect(stacks(router).root).toEqual(['SignInRoute']);
+
+    await router.pushReplacement(new HomeRoute());
+    expect(stacks(router)).toEqual({ root: ['shell'], branches: [['HomeRoute'], undefined, undefined, undefined] });
   });
 });

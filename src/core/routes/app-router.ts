@@ -1,6 +1,7 @@
 import { appRouteTable } from './app-routes';
 import type { Redirect } from './engine/redirect';
 import { Router } from './engine/router';
+import { routerKey } from './root-navigation-state';
 import { SplashRoute } from './start-routes';
 
 export interface AppRouterOptions {
@@ -15,5 +16,7 @@ export function createAppRouter(options: AppRouterOptions = {}): Router {
     table: appRouteTable,
     initialLocation: options.initialLocation ?? new SplashRoute().location,
     redirects: options.redirects ?? [],
+    // The root layer's dialogs and sheets sit above every page: pop and canPop see them first.
+    modalLayers: () => routerKey.currentContext,
   });
 }

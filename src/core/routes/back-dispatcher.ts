@@ -1,6 +1,7 @@
 /**
- * Routes a press of the system back button to the topmost layer that can take it: the overlays (toast, dialog,
- * sheet) before the page stack. Handlers return true when they consumed the press.
+ * Routes a press of the system back button to the topmost layer that can take it: the overlays (dialog, sheet)
+ * before the page stack, where the page on screen may take it before a pop. A toast takes no part. Handlers
+ * return true when they consumed the press.
  */
 export type BackLayer = 'overlay' | 'page';
 

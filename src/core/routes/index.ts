@@ -11,6 +11,7 @@ export * from './credit-type';
 export type { PageEntry } from './engine/navigation-state';
 export type { NavigationShell, ShellViewProps } from './engine/react/page-registry';
 export { useCurrentRoute, usePage, useRouter } from './engine/react/router-hooks';
+export { useBackHandler } from './engine/react/use-back-handler';
 export {
   abandon,
   proceed,
@@ -20,7 +21,7 @@ export {
   redirectTo,
 } from './engine/redirect';
 export type { RouteParseFailure } from './engine/route-parse-failure';
-export type { Navigation, NavigationResult, NavigationTarget, Router } from './engine/router';
+export type { Navigation, NavigationResult, NavigationTarget, PageBackHandler, Router } from './engine/router';
 export { TypedRoute } from './engine/typed-route';
 export * from './main-routes';
 export * from './my-menu-routes';

@@ -1,22 +1,33 @@
 import type { ReactNode } from 'react';
-import { Notifier, notifierProvider } from '#/core/state';
+import { Notifier, notifierProvider, type ProviderContainer } from '#/core/state';
+
+/** The dialogs and sheets above the pages, as the router's pop and back see them. */
+export interface ModalLayers {
+  /** Closes the topmost open layer, which resolves with `result`; false when none is open. */
+  pop(result?: unknown): boolean;
+  /** Whether a dialog or sheet is open. */
+  canPop(): boolean;
+}
 
 /**
  * What the root layer offers to code that has no view of its own: modal layers (dialogs and sheets) above every
- * page and the one toast above those.
+ * page, the one toast above those, and the app's state-holder container.
  */
-export interface RootNavigatorContext {
-  /** Opens a layer above every page and every earlier layer; resolves once it has closed, however it closed. */
-  openModal(modal: RootModal): Promise<void>;
-  /** Closes the topmost open layer; false when none is open. */
-  pop(): boolean;
+export interface RootNavigatorContext extends ModalLayers {
+  /**
+   * Opens a layer above every page and every earlier layer; resolves once it has closed, with the value it was
+   * popped with (undefined when it closed otherwise).
+   */
+  openModal(modal: RootModal): Promise<unknown>;
   /** Replaces any toast on screen at once with this one. */
   showToast(text: string, milliseconds: number): void;
+  /** The state-holder container of the view tree the root layer is mounted in; null outside any scope. */
+  readonly container: ProviderContainer | null;
 }
 
 export interface RootModalBase {
-  /** Draws the layer; `close` closes this layer (and no other). */
-  readonly render: (close: () => void) => ReactNode;
+  /** Draws the layer; `close` closes this layer (and no other), with an optional result for its opener. */
+  readonly render: (close: (result?: unknown) => void) => ReactNode;
 }
 
 export interface RootDialogModal extends RootModalBase {

@@ -388,3 +388,62 @@ describe('stream holders', () => {
     expect(container.read(holder)).toEqual({ status: 'data', value: 2 });
   });
 });
+
+describe('an async notifier set to loading by a method', () => {
+  class Missions extends AsyncNotifier<string[]> {
+    next: Gate<string[]> | undefined;
+    async build(): Promise<string[]> {
+      return ['daily'];
+    }
+    reload(): Promise<string[]> {
+      this.state = AsyncValue.loading();
+      const next = gate<string[]>();
+      this.next = next;
+      void next.promise.then((value) => {
+        this.state = AsyncValue.data(value);
+      });
+      return next.promise;
+    }
+  }
+
+  it('keeps the previous value inside the loading state, and readers tell the reload from the first load', async () => {
+    const container = new ProviderContainer();
+    const missions = asyncNotifierProvider(() => new Missions());
+    const seen: AsyncValue<string[]>[] = [];
+    container.listen(missions, (next) => seen.push(next));
+    const firstLoad = container.read(missions);
+    await container.read(missions.future);
+
+    const notifier = container.read(missions.notifier);
+    const reloaded = notifier.reload();
+    const reloading = container.read(missions);
+    notifier.next!.open(['daily', 'weekly']);
+    await reloaded;
+    await settleMicrotasks();
+
+    expect(AsyncValue.isReloading(firstLoad)).toBe(false);
+    expect(reloading).toEqual({ status: 'loading', previous: ['daily'] });
+    expect(AsyncValue.isReloading(reloading)).toBe(true);
+    expect(AsyncValue.latest(reloading)).toEqual(['daily']);
+    expect(seen.map((value) => value.status)).toEqual(['data', 'loading', 'data']);
+    expect(container.read(missions)).toEqual({ status: 'data', value: ['daily', 'weekly'] });
+  });
+
+  it('stays a first load without a previous value when the method sets loading before any data', () => {
+    class Waits extends AsyncNotifier<number> {
+      build(): Promise<number> {
+        return new Promise(() => {});
+      }
+      restart(): void {
+        this.state = AsyncValue.loading();
+      }
+    }
+    const container = new ProviderContainer();
+    const holder = asyncNotifierProvider(() => new Waits());
+    container.listen(holder, () => {});
+    container.read(holder.notifier).restart();
+
+    expect(container.read(holder)).toEqual({ status: 'loading' });
+    expect(AsyncValue.isReloading(container.read(holder))).toBe(false);
+  });
+});

@@ -43,6 +43,11 @@ export const AsyncValue = {
   /** The value shown now or last: data's value, or the previous value of a loading or error state. */
   latest,
 
+  /** True while loading with a value kept from before (a reload), false on a first load and in other states. */
+  isReloading<T>(value: AsyncValue<T> | undefined): boolean {
+    return value?.status === 'loading' && 'previous' in value;
+  },
+
   /** The loading state that follows `current`, carrying its latest value when it has one. */
   reloading<T>(current: AsyncValue<T> | undefined): AsyncLoading<T> {
     return current !== undefined && hasValue(current)

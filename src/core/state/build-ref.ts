@@ -38,7 +38,7 @@ export class BuildRef implements Ref {
 
   listen<T>(listenable: ProviderListenable<T>, listener: Listener<T>, options?: ListenOptions): Subscription {
     if (!this.alive) return closed;
-    const subscription = this.core.listen(listenable, listener, options);
+    const subscription = this.core.listen(listenable, listener, options, this.element);
     this.subscriptions.push(subscription);
     return subscription;
   }

@@ -6,6 +6,7 @@ import {
   familyIdOf,
   internalsOf,
   isFamily,
+  memberTrackerOf,
   type Override,
   overrideInternals,
   type Provider,
@@ -32,7 +33,7 @@ export class ContainerCore {
   private readonly providerOverrides = new Map<string, ProviderDefinition>();
   private readonly familyOverrides = new Map<string, (key: unknown) => ProviderDefinition>();
   private readonly dirtyQueue: ProviderElement[] = [];
-  private readonly pendingChecks = new Set<ProviderElement>();
+  private pendingChecks = new Set<ProviderElement>();
   private checksScheduled = false;
   private depth = 0;
   private disposed = false;
@@ -48,17 +49,19 @@ export class ContainerCore {
     }
   }
 
-  elementFor(provider: Provider<unknown>): ProviderElement {
+  /** `listener` is the holder whose build listens: it may listen to itself, though not watch or read itself. */
+  elementFor(provider: Provider<unknown>, listener?: ProviderElement): ProviderElement {
     if (this.disposed) throw new Error('The provider container was disposed');
     const id = internalsOf(provider).id;
     const existing = this.elements.get(id);
     if (existing !== undefined) {
-      if (existing.building) throw new Error(`${existing.label} depends on itself`);
-      if (existing.dirty) this.batch(() => existing.build());
+      if (existing.building && existing !== listener) throw new Error(`${existing.label} depends on itself`);
+      if (existing.dirty && !existing.building) this.batch(() => existing.build());
       return existing;
     }
     const element = new ProviderElement(provider, this.definitionFor(provider), this);
     this.elements.set(id, element);
+    memberTrackerOf(provider)?.retain(provider);
     this.batch(() => element.build());
     // A holder made by a read alone lives until the next microtask, so that a listen in the same tick keeps it.
     this.scheduleCheck(element);
@@ -79,19 +82,36 @@ export class ContainerCore {
     });
   }
 
-  listen<T>(listenable: ProviderListenable<T>, listener: Listener<T>, options: ListenOptions = {}): Subscription {
+  /**
+   * `owner` is the holder whose build listens. A holder listening to itself is not kept alive by that listen (it
+   * would never be released), and a listen made while the holder builds takes that build's value as its start.
+   */
+  listen<T>(
+    listenable: ProviderListenable<T>,
+    listener: Listener<T>,
+    options: ListenOptions = {},
+    owner?: ProviderElement,
+  ): Subscription {
     const { provider, channel } = sourceOf(listenable);
     return this.batch(() => {
-      const element = this.elementFor(provider);
-      const subscription = new ElementListener(element, channel, listener as Listener<unknown>, options.onError, this);
-      element.listeners.add(subscription);
+      const element = this.elementFor(provider, owner);
+      const retains = element !== owner;
+      const subscription = new ElementListener(
+        element,
+        channel,
+        listener as Listener<unknown>,
+        options.onError,
+        this,
+        retains,
+      );
+      element.addListener(subscription);
       if (options.fireImmediately) subscription.fireNow();
       let open = true;
       return {
         close: () => {
           if (!open) return;
           open = false;
-          element.listeners.delete(subscription);
+          element.removeListener(subscription);
           this.scheduleCheck(element);
         },
       };
@@ -184,13 +204,19 @@ export class ContainerCore {
     this.elements.clear();
     this.dirtyQueue.length = 0;
     this.pendingChecks.clear();
-    for (const element of elements) element.dispose();
+    for (const element of elements) this.disposeAndRelease(element);
   }
 
   private disposeElement(element: ProviderElement): void {
     const id = internalsOf(element.provider).id;
     if (this.elements.get(id) === element) this.elements.delete(id);
+    this.disposeAndRelease(element);
+  }
+
+  private disposeAndRelease(element: ProviderElement): void {
+    if (element.disposed) return;
     element.dispose();
+    memberTrackerOf(element.provider)?.release(element.provider);
   }
 
   private flush(): void {
@@ -213,12 +239,23 @@ export class ContainerCore {
   }
 
   private runChecks(): void {
-    this.checksScheduled = false;
+    try {
+      this.walkChecks();
+    } finally {
+      this.checksScheduled = false;
+    }
+  }
+
+  private walkChecks(): void {
+    // Taking the first entry of a set after each delete walks over every deleted slot again; take the whole set
+    // and walk it once. Disposals can queue further checks, which the next round takes.
     while (this.pendingChecks.size > 0) {
-      const [element] = this.pendingChecks;
-      this.pendingChecks.delete(element!);
-      if (element!.disposed || element!.isRetained) continue;
-      this.disposeElement(element!);
+      const round = this.pendingChecks;
+      this.pendingChecks = new Set();
+      for (const element of round) {
+        if (element.disposed || element.isRetained) continue;
+        this.disposeElement(element);
+      }
     }
   }
 

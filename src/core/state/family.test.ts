@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { familyKeyOf } from './family-key';
 import { Notifier } from './notifier';
 import { ProviderContainer } from './provider-container';
+import { type familyIdOf, familyInternals } from './provider-types';
 import { futureProvider, notifierProvider, provider } from './providers';
 import { BuildLog, settleMicrotasks } from './test-fixtures';
 
@@ -141,5 +142,58 @@ describe('families', () => {
     const container = new ProviderContainer({ overrides: [character.overrideWith((_ref, id) => `fake ${id}`)] });
 
     expect(container.read(character('x'))).toEqual({ status: 'data', value: 'fake x' });
+  });
+});
+
+describe('family members no holder uses', () => {
+  const membersOf = (family: Parameters<typeof familyIdOf>[0]) => family[familyInternals].members.size;
+
+  it('let go of a member with its last holder, in every container, and give a working provider when asked again', async () => {
+    const first = new ProviderContainer();
+    const second = new ProviderContainer();
+    const perCharacter = provider.family((_ref, id: string) => `room of ${id}`);
+    const keys = ['a', 'b', 'c'];
+    const inFirst = keys.map((key) => first.listen(perCharacter(key), () => {}));
+    const inSecond = second.listen(perCharacter('a'), () => {});
+    expect(membersOf(perCharacter as never)).toBe(3);
+
+    for (const listen of inFirst) listen.close();
+    await settleMicrotasks();
+    // "a" still lives in the second container.
+    expect(membersOf(perCharacter as never)).toBe(1);
+
+    inSecond.close();
+    await settleMicrotasks();
+    expect(membersOf(perCharacter as never)).toBe(0);
+
+    expect(first.read(perCharacter('b'))).toBe('room of b');
+    await settleMicrotasks();
+    expect(membersOf(perCharacter as never)).toBe(0);
+  });
+
+  it('keep one holder for a provider held from before its entry went and one asked for afresh', async () => {
+    const container = new ProviderContainer();
+    const perCharacter = provider.family((_ref, id: string) => ({ id }));
+    const early = perCharacter('a');
+    container.read(early);
+    await settleMicrotasks();
+
+    const listen = container.listen(early, () => {});
+    const fresh = perCharacter('a');
+    expect(container.read(fresh)).toBe(container.read(early));
+    listen.close();
+    await settleMicrotasks();
+    expect(membersOf(perCharacter as never)).toBe(0);
+  });
+
+  it('drop the entries of every member when the container is disposed', () => {
+    const container = new ProviderContainer();
+    const kept = futureProvider.family(async (_ref, id: number) => id, { keepAlive: true });
+    container.read(kept(1));
+    container.read(kept(2));
+    expect(membersOf(kept as never)).toBe(2);
+
+    container.dispose();
+    expect(membersOf(kept as never)).toBe(0);
   });
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Notifier } from './notifier';
 import { ProviderContainer } from './provider-container';
+import type { NotifierProvider } from './provider-types';
 import { notifierProvider, provider } from './providers';
 import { BuildLog, settleMicrotasks } from './test-fixtures';
 
@@ -516,5 +517,141 @@ describe('container', () => {
     expect(container.read(base)).toBe('fake');
     expect(container.read(counter)).toBe(10);
     expect(new ProviderContainer().read(base)).toBe('real');
+  });
+});
+
+describe('change detection by holder kind', () => {
+  interface Profile {
+    readonly nickname: string;
+    readonly tags: readonly string[];
+  }
+
+  class ProfileNotifier extends Notifier<Profile> {
+    build(): Profile {
+      return { nickname: 'mina', tags: ['a'] };
+    }
+    assign(next: Profile): void {
+      this.state = next;
+    }
+  }
+
+  it('keeps the old value of a derived holder rebuilt equal by value, so its watchers neither fire nor rebuild', () => {
+    const container = new ProviderContainer();
+    const profile = notifierProvider(() => new ProfileNotifier());
+    // A new object on every build: equal fields, never the same object.
+    const card = provider((ref) => ({ title: ref.watch(profile).nickname, tags: [...ref.watch(profile).tags] }));
+    const downstream = vi.fn();
+    const below = provider((ref) => {
+      downstream();
+      return ref.watch(card).title.length;
+    });
+    const cardListener = vi.fn();
+    container.listen(card, cardListener);
+    container.listen(below, () => {});
+    const first = container.read(card);
+
+    container.read(profile.notifier).assign({ nickname: 'mina', tags: ['a'] });
+
+    expect(container.read(card)).toBe(first);
+    expect(cardListener).not.toHaveBeenCalled();
+    expect(downstream).toHaveBeenCalledTimes(1);
+
+    container.read(profile.notifier).assign({ nickname: 'mina', tags: ['b'] });
+    expect(cardListener).toHaveBeenCalledExactlyOnceWith({ title: 'mina', tags: ['b'] }, first);
+  });
+
+  it('notifies a notifier assignment of an equal but new object, and not one of the same object', () => {
+    const container = new ProviderContainer();
+    const profile = notifierProvider(() => new ProfileNotifier());
+    const listener = vi.fn();
+    container.listen(profile, listener);
+    const current = container.read(profile);
+
+    container.read(profile.notifier).assign(current);
+    expect(listener).not.toHaveBeenCalled();
+
+    container.read(profile.notifier).assign({ ...current });
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a notifier listening to itself', () => {
+  type Tool = 'none' | 'keypad' | 'voice';
+
+  class ToolState extends Notifier<Tool> {
+    readonly changes: [Tool, Tool | undefined][] = [];
+    build(): Tool {
+      this.ref.listen(toolProvider, (next, previous) => this.changes.push([next, previous]));
+      return 'none';
+    }
+    open(tool: Tool): void {
+      this.state = tool;
+    }
+  }
+  const toolProvider: NotifierProvider<Tool, ToolState> = notifierProvider(() => new ToolState());
+
+  it('builds without a circular-dependency error and hears its own later changes, not its first value', () => {
+    const container = new ProviderContainer();
+    container.listen(toolProvider, () => {});
+    const tool = container.read(toolProvider.notifier);
+
+    tool.open('keypad');
+    tool.open('keypad');
+    tool.open('voice');
+
+    expect(container.read(toolProvider)).toBe('voice');
+    expect(tool.changes).toEqual([
+      ['keypad', 'none'],
+      ['voice', 'keypad'],
+    ]);
+  });
+
+  it('fires a self-listen asked to fire at once with the value its build ends with, once', () => {
+    const seen: [number, number | undefined][] = [];
+    class Fires extends Notifier<number> {
+      build(): number {
+        this.ref.listen(firesProvider, (next, previous) => seen.push([next, previous]), { fireImmediately: true });
+        return 7;
+      }
+      set(next: number): void {
+        this.state = next;
+      }
+    }
+    const firesProvider: NotifierProvider<number, Fires> = notifierProvider(() => new Fires());
+    const container = new ProviderContainer();
+    container.listen(firesProvider, () => {});
+    container.read(firesProvider.notifier).set(8);
+
+    expect(seen).toEqual([
+      [7, undefined],
+      [8, 7],
+    ]);
+  });
+
+  it('is still released once nothing else follows it, and its rebuild listens afresh', async () => {
+    const container = new ProviderContainer();
+    const outside = container.listen(toolProvider, () => {});
+    container.read(toolProvider.notifier).open('keypad');
+    outside.close();
+    await settleMicrotasks();
+
+    expect(container.exists(toolProvider)).toBe(false);
+
+    container.listen(toolProvider, () => {});
+    const rebuilt = container.read(toolProvider.notifier);
+    rebuilt.open('voice');
+    expect(rebuilt.changes).toEqual([['voice', 'none']]);
+  });
+});
+
+describe('release of many holders', () => {
+  it.each([10_000, 40_000])('releases %i holders whose listeners closed in the next microtasks', async (count) => {
+    const container = new ProviderContainer();
+    const holders = Array.from({ length: count }, (_, index) => provider(() => index));
+    const listens = holders.map((holder) => container.listen(holder, () => {}));
+    for (const listen of listens) listen.close();
+    await settleMicrotasks();
+
+    expect(holders.filter((holder) => container.exists(holder))).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import { valueEquals } from '#/core/utils/value-equals';
 import { AsyncValue } from './async-value';
 import { BuildRef } from './build-ref';
 import type { ContainerCore } from './container-core';
@@ -40,6 +41,8 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
 export class ElementListener {
   private token: unknown;
   private last: unknown;
+  /** Made while its holder builds (a holder listening to itself): the value that build ends with is the start. */
+  private awaitsBuild: boolean;
 
   constructor(
     private readonly element: ProviderElement,
@@ -47,17 +50,31 @@ export class ElementListener {
     private readonly listener: Listener<unknown>,
     private readonly onError: ((error: unknown) => void) | undefined,
     private readonly core: ContainerCore,
+    /** Whether this listen keeps the holder alive; a holder's listen to itself does not. */
+    readonly retains: boolean,
   ) {
+    this.awaitsBuild = element.building;
     this.token = element.token(channel);
     this.last = element.peek(channel);
   }
 
+  private firesWhenBuilt = false;
+
   fireNow(): void {
-    this.deliver(undefined);
+    // Inside the holder's own build there is no value yet: it fires with the value that build ends with.
+    if (this.awaitsBuild) this.firesWhenBuilt = true;
+    else this.deliver(undefined);
   }
 
   notify(): void {
     const token = this.element.token(this.channel);
+    if (this.awaitsBuild) {
+      this.awaitsBuild = false;
+      this.token = token;
+      this.last = this.element.peek(this.channel);
+      if (this.firesWhenBuilt) this.deliver(undefined);
+      return;
+    }
     if (Object.is(token, this.token)) return;
     this.token = token;
     const previous = this.last;
@@ -92,6 +109,7 @@ export class ProviderElement {
   private readonly dependencies: WatchEdge[] = [];
   readonly watchers = new Set<WatchEdge>();
   readonly listeners = new Set<ElementListener>();
+  private retainingListeners = 0;
   futureHolds = 0;
   keepAliveLinks = 0;
   building = false;
@@ -109,7 +127,16 @@ export class ProviderElement {
 
   /** Someone follows this holder: a dependent's watch, a listen, or a caller awaiting its pending future. */
   get isObserved(): boolean {
-    return this.watchers.size > 0 || this.listeners.size > 0 || this.futureHolds > 0;
+    return this.watchers.size > 0 || this.retainingListeners > 0 || this.futureHolds > 0;
+  }
+
+  addListener(listener: ElementListener): void {
+    this.listeners.add(listener);
+    if (listener.retains) this.retainingListeners++;
+  }
+
+  removeListener(listener: ElementListener): void {
+    if (this.listeners.delete(listener) && listener.retains) this.retainingListeners--;
   }
 
   get isRetained(): boolean {
@@ -159,6 +186,7 @@ export class ProviderElement {
     this.deferred = undefined;
     deferred?.reject(new ProviderDisposedError(this.label));
     this.listeners.clear();
+    this.retainingListeners = 0;
     this.watchers.clear();
   }
 
@@ -238,9 +266,15 @@ export class ProviderElement {
   private run(ref: BuildRef, generation: number): void {
     const definition = this.definition;
     switch (definition.kind) {
-      case 'provider':
-        this.snapshot = capture(() => definition.build(ref));
+      case 'provider': {
+        // A derived value rebuilt equal (by value) to the one it replaces keeps the old one, so that watchers
+        // see no change and nothing downstream rebuilds.
+        const previous = this.snapshot;
+        const next = capture(() => definition.build(ref));
+        const same = previous?.kind === 'value' && next.kind === 'value' && valueEquals(previous.value, next.value);
+        if (!same) this.snapshot = next;
         return;
+      }
       case 'notifier':
         this.snapshot = capture(() => {
           this.notifier = undefined;
@@ -298,7 +332,11 @@ export class ProviderElement {
         }
         // A state written by a method is newer than whatever the running build still brings.
         if (!this.building) this.generation++;
-        this.setAsyncState(next as AsyncValue<unknown>);
+        const written = next as AsyncValue<unknown>;
+        // Loading written without a previous value carries the latest one, as a rebuild's loading does.
+        const kept =
+          written.status === 'loading' && !('previous' in written) ? AsyncValue.reloading(this.asyncValue()) : written;
+        this.setAsyncState(kept);
       },
       future: () => this.read('future') as Promise<unknown>,
     };

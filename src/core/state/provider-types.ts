@@ -39,9 +39,18 @@ export interface ProviderInternals {
   readonly definition: ProviderDefinition;
 }
 
+/** @internal Counts a family's members alive in any container, so that a member no holder uses is let go. */
+export interface MemberTracker {
+  retain(member: Provider<unknown>): void;
+  release(member: Provider<unknown>): void;
+  /** How many members the family holds on to; for tests. */
+  readonly size: number;
+}
+
 /** @internal */
 export interface FamilyInternals {
   readonly id: string;
+  readonly members: MemberTracker;
 }
 
 /** Anything a container can read, watch or listen to: a provider, or its `.future` or `.notifier`. */
@@ -151,6 +160,11 @@ export function internalsOf(provider: Provider<unknown>): ProviderInternals {
 /** @internal */
 export function familyIdOf(family: AnyProviderFamily): string {
   return family[familyInternals].id;
+}
+
+/** @internal */
+export function memberTrackerOf(provider: Provider<unknown>): MemberTracker | undefined {
+  return provider.family?.[familyInternals].members;
 }
 
 /** @internal */

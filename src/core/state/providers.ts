@@ -9,6 +9,7 @@ import {
   type FutureProviderFamily,
   familyInternals,
   listenableSource,
+  type MemberTracker,
   type NotifierProvider,
   type NotifierProviderFamily,
   type Override,
@@ -90,26 +91,48 @@ function makeFamily(
 ): AnyProviderFamily {
   const familyId = `f${++nextId}`;
   // One provider object per key text, so that equal keys give the identical provider (stable as a hook input).
-  const members = new Map<string, Provider<unknown>>();
+  // An entry stays while a holder of its key is alive in some container and goes with the last of them; a key
+  // asked for again later gets a fresh provider with the same identity in every container.
+  const members = new Map<string, { readonly provider: Provider<unknown>; live: number }>();
+  const keyTextOf = (member: Provider<unknown>): string => familyKeyOf(member.argument);
+  const tracker: MemberTracker = {
+    retain: (member) => {
+      const keyText = keyTextOf(member);
+      const entry = members.get(keyText);
+      if (entry === undefined) members.set(keyText, { provider: member, live: 1 });
+      else entry.live++;
+    },
+    release: (member) => {
+      const keyText = keyTextOf(member);
+      const entry = members.get(keyText);
+      if (entry === undefined) return;
+      entry.live--;
+      if (entry.live <= 0) members.delete(keyText);
+    },
+    get size() {
+      return members.size;
+    },
+  };
   const family = ((key: unknown) => {
     const keyText = familyKeyOf(key);
-    let member = members.get(keyText);
-    if (member === undefined) {
-      member = makeProvider(toDefinition(bindKey(input, key)), options, toDefinition, {
+    let entry = members.get(keyText);
+    if (entry === undefined) {
+      const member = makeProvider(toDefinition(bindKey(input, key)), options, toDefinition, {
         family,
         familyId,
         key,
         keyText,
       });
-      members.set(keyText, member);
+      entry = { provider: member, live: 0 };
+      members.set(keyText, entry);
     }
-    return member;
+    return entry.provider;
   }) as unknown as AnyProviderFamily & Record<string | symbol, unknown>;
   // A function's own `name` is read-only; define it rather than assign it.
   Object.defineProperties(family, {
     name: { value: options?.name, enumerable: true },
     keepAlive: { value: options?.keepAlive ?? false, enumerable: true },
-    [familyInternals]: { value: { id: familyId } },
+    [familyInternals]: { value: { id: familyId, members: tracker } },
   });
   family.overrideWith = (replacement: KeyedInput): Override => ({
     [overrideInternals]: {

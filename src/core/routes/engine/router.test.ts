@@ -1,6 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BackDispatcher } from '#/core/routes/back-dispatcher';
 import { right } from '#/core/utils/either';
+import { RootOverlayStore } from '#/core/widgets/dialogs/root-overlay-store';
 import { defineRoute } from './define-route';
 import { buildLocation } from './location';
 import { type NavigationState, shellOf, visiblePage } from './navigation-state';
@@ -167,15 +168,67 @@ describe('Router stacks', () => {
     });
   });
 
-  it('shows a branch page pushed while the shell is covered above everything rather than hidden under it', async () => {
+  it.each(['push', 'replace', 'pushReplacement'] as const)(
+    'opens a branch location of a %s inside the shell on its branch, closing the pages that covered the shell',
+    async (kind) => {
+      const router = makeRouter();
+      await router.start();
+      void router.push('/detail/1');
+      await router.whenIdle();
+      const shellKey = shellOf(router.getState())?.key;
+
+      if (kind === 'push') void router.push('/notice/x');
+      else await router[kind]('/notice/x');
+      await router.whenIdle();
+
+      expect(describeState(router.getState())).toEqual({
+        root: ['[shell:0]'],
+        branches: [['/', '/notice/x'], undefined, undefined, undefined],
+      });
+      expect(shellOf(router.getState())?.key).toBe(shellKey);
+      expect(router.currentLocation).toBe('/notice/x');
+    },
+  );
+
+  it.each([
+    ['pushReplacement', '/'],
+    ['replace', '/'],
+    ['push', '/'],
+    ['pushReplacement', '/search'],
+  ] as const)('makes the shell with its branches when a %s of %s meets a lone root page', async (kind, location) => {
+    const router = makeRouter({ initialLocation: '/splash' });
+    await router.start();
+    expect(describeState(router.getState()).root).toEqual(['/splash']);
+
+    if (kind === 'push') void router.push(location);
+    else await router[kind](location);
+    await router.whenIdle();
+
+    const state = describeState(router.getState());
+    expect(state.root).toEqual([`[shell:${location === '/' ? 0 : 1}]`]);
+    expect(state.branches).toHaveLength(4);
+    expect(router.currentLocation).toBe(location);
+    expect(router.canPop()).toBe(false);
+  });
+
+  it('never opens a second copy of a branch location: a push of a branch root or of its top page shows it', async () => {
     const router = makeRouter();
     await router.start();
+    const homeKey = router.currentPage?.key;
     void router.push('/detail/1');
     await router.whenIdle();
-    void router.push('/notice/x');
+
+    const again = router.push('/');
     await router.whenIdle();
-    expect(describeState(router.getState()).root).toEqual(['[shell:0]', '/detail/1', '/notice/x']);
-    expect(router.currentLocation).toBe('/notice/x');
+    expect(describeState(router.getState()).root).toEqual(['[shell:0]']);
+    expect(router.currentPage?.key).toBe(homeKey);
+    await expect(again).resolves.toBeUndefined();
+
+    void router.push('/notice/a');
+    await router.whenIdle();
+    void router.push('/notice/a');
+    await router.whenIdle();
+    expect(describeState(router.getState()).branches[0]).toEqual(['/', '/notice/a']);
   });
 
   it('replaces the top page keeping its identity and pusher, or as a new page that answers the old pusher', async () => {
@@ -431,5 +484,117 @@ describe('Router back button', () => {
     await router.whenIdle();
     expect(router.currentLocation).toBe('/');
     expect(BackDispatcher.handleBack()).toBe(false);
+  });
+});
+
+describe('Router pop with dialogs and sheets', () => {
+  it('closes the open dialog before any page and resolves it with the popped value', async () => {
+    const layers = new RootOverlayStore();
+    const router = makeRouter({ modalLayers: () => layers.context });
+    await router.start();
+    const page = router.push<string>('/detail/1');
+    await router.whenIdle();
+    const dialog = layers.openModal({
+      kind: 'dialog',
+      barrierDismissible: false,
+      inset: 'standard',
+      render: () => null,
+    });
+    const sheet = layers.openModal({ kind: 'sheet', enableDrag: true, render: () => null });
+
+    expect(router.canPop()).toBe(true);
+    expect(router.pop('from the sheet')).toBe(true);
+    expect(router.pop(true)).toBe(true);
+    await expect(sheet).resolves.toBe('from the sheet');
+    await expect(dialog).resolves.toBe(true);
+    expect(router.currentLocation).toBe('/detail/1');
+
+    expect(router.pop('page result')).toBe(true);
+    await expect(page).resolves.toBe('page result');
+    expect(router.canPop()).toBe(false);
+    expect(router.pop()).toBe(false);
+  });
+
+  it('tells from its own navigator whether a page can be popped back from, whatever covers it', async () => {
+    const router = makeRouter();
+    await router.start();
+    const home = router.currentPage!.key;
+    void router.push('/notice/a');
+    await router.whenIdle();
+    const notice = router.currentPage!.key;
+    void router.push('/detail/1');
+    await router.whenIdle();
+    const detail = router.currentPage!.key;
+
+    const answers = () => [home, notice, detail].map((key) => router.canPopFrom(key));
+    expect(answers()).toEqual([false, true, true]);
+    router.pop();
+    expect(answers()).toEqual([false, true, false]);
+    // Covered by a root page, the branch root still has nothing under it, though the visible stack can pop.
+    router.pop();
+    void router.push('/detail/2');
+    await router.whenIdle();
+    expect(router.canPop()).toBe(true);
+    expect(router.canPopFrom(home)).toBe(false);
+  });
+});
+
+describe('Router page back handlers', () => {
+  let detach: (() => void) | undefined;
+  afterEach(() => detach?.());
+
+  it('asks only the page on screen: a covered page is skipped, and a handler that takes the press keeps the page', async () => {
+    const router = makeRouter();
+    detach = router.attachBackButton();
+    await router.start();
+    void router.push('/notice/a');
+    await router.whenIdle();
+    const asked: string[] = [];
+    let blocks = true;
+    const remove = router.addBackHandler(router.currentPage!.key, () => {
+      asked.push('notice');
+      return blocks;
+    });
+    void router.push('/detail/1');
+    await router.whenIdle();
+
+    expect(BackDispatcher.handleBack()).toBe(true);
+    expect(router.currentLocation).toBe('/notice/a');
+    expect(asked).toEqual([]);
+
+    expect(BackDispatcher.handleBack()).toBe(true);
+    expect(asked).toEqual(['notice']);
+    expect(router.currentLocation).toBe('/notice/a');
+
+    blocks = false;
+    expect(BackDispatcher.handleBack()).toBe(true);
+    expect(router.currentLocation).toBe('/');
+    remove();
+  });
+
+  it('lets the overlay layer take back before the page handler while a dialog is open', async () => {
+    const layers = new RootOverlayStore();
+    const router = makeRouter({ modalLayers: () => layers.context });
+    detach = router.attachBackButton();
+    const detachLayers = BackDispatcher.register('overlay', () => layers.handleBack());
+    try {
+      await router.start();
+      const handler = vi.fn(() => true);
+      router.addBackHandler(router.currentPage!.key, handler);
+      const dialog = layers.openModal({
+        kind: 'dialog',
+        barrierDismissible: false,
+        inset: 'standard',
+        render: () => null,
+      });
+
+      expect(BackDispatcher.handleBack()).toBe(true);
+      await expect(dialog).resolves.toBeUndefined();
+      expect(handler).not.toHaveBeenCalled();
+      expect(BackDispatcher.handleBack()).toBe(true);
+      expect(handler).toHaveBeenCalledTimes(1);
+    } finally {
+      detachLayers();
+    }
   });
 });

@@ -1,5 +1,6 @@
 import { describeForLog, Logger } from '#/chat-core/utils/logger';
 import { BackDispatcher } from '#/core/routes/back-dispatcher';
+import type { ModalLayers } from '#/core/routes/root-navigation-state';
 import { type ParsedLocation, parseLocation, routeStateOf } from './location';
 import {
   allPageKeys,
@@ -50,7 +51,12 @@ export interface RouterOptions {
   readonly redirectLimit?: number;
   /** The system back at a branch root with nothing to pop: let the app leave, or show the first branch. */
   readonly backAtBranchRoot?: 'leave' | 'firstBranch';
+  /** The dialogs and sheets above the pages, which `pop` and `canPop` close and see first; none when absent. */
+  readonly modalLayers?: () => ModalLayers | null;
 }
+
+/** A page's own answer to the system back while it is on screen: true when it took the press. */
+export type PageBackHandler = () => boolean;
 
 interface NavigationRequest {
   readonly kind: NavigationKind;
@@ -87,6 +93,8 @@ export class Router implements Navigation {
   readonly redirectLimit: number;
   private readonly initialLocation: string;
   private readonly backAtBranchRoot: 'leave' | 'firstBranch';
+  private readonly modalLayers: () => ModalLayers | null;
+  private readonly backHandlers = new Map<string, PageBackHandler[]>();
   private readonly redirects: Redirect[];
   private readonly listeners = new Set<() => void>();
   private readonly completers = new Map<string, (value: unknown) => void>();
@@ -104,6 +112,7 @@ export class Router implements Navigation {
     this.redirects = [...(options.redirects ?? [])];
     this.redirectLimit = options.redirectLimit ?? defaultRedirectLimit;
     this.backAtBranchRoot = options.backAtBranchRoot ?? 'leave';
+    this.modalLayers = options.modalLayers ?? (() => null);
   }
 
   readonly getState = (): NavigationState => this.state;
@@ -184,34 +193,60 @@ export class Router implements Navigation {
     return this.request('refresh', this.currentLocation ?? this.initialLocation).done;
   }
 
+  /** Whether `pop` would close something: an open dialog or sheet, or a page above another in its stack. */
   canPop(): boolean {
-    const top = this.state.root.at(-1);
-    if (top === undefined) return false;
-    if (top.kind === 'page') return this.state.root.length > 1;
-    return (top.branches[top.currentIndex]?.length ?? 0) > 1;
+    return this.modalLayers()?.canPop() === true || this.canPopPage();
   }
 
-  /** Closes the page on screen with a result for its pusher; false when it is the last page of its stack. */
+  /**
+   * Closes what is on top: the topmost dialog or sheet, which resolves with `result`, else the page on screen,
+   * whose pusher gets `result`; false when there is only the last page of its stack.
+   */
   pop(result?: unknown): boolean {
-    const { root } = this.state;
-    const top = root.at(-1);
-    if (top === undefined) return false;
-    if (top.kind === 'page') {
-      if (root.length < 2) return false;
-      this.completeWith(top.key, result);
-      this.commit({ root: root.slice(0, -1) });
-      return true;
+    if (this.modalLayers()?.pop(result) === true) return true;
+    return this.popPage(result);
+  }
+
+  /**
+   * Whether the page `key` can be popped back from in its own navigator (its branch for a branch page, the root
+   * stack for a page on it): there is a page under it there. Unlike `canPop` it does not follow what is on top,
+   * so a bar drawn in a page keeps its answer while another page comes to cover it or leaves.
+   */
+  canPopFrom(key: string): boolean {
+    for (const [index, entry] of this.state.root.entries()) {
+      if (entry.kind === 'page') {
+        if (entry.key === key) return index > 0;
+        continue;
+      }
+      for (const stack of entry.branches) {
+        const position = stack?.findIndex((page) => page.key === key) ?? -1;
+        if (position >= 0) return position > 0;
+      }
     }
-    const stack = top.branches[top.currentIndex];
-    if (stack === undefined || stack.length < 2) return false;
-    this.completeWith(stack.at(-1)!.key, result);
-    this.commit({ root: [...root.slice(0, -1), withBranch(top, top.currentIndex, stack.slice(0, -1))] });
-    return true;
+    return false;
+  }
+
+  /**
+   * Lets the page `key` answer the system back first while it is the page on screen; newer handlers of a page are
+   * asked first. A handler that returns true took the press (to block it, or to act on its own). Returns the way
+   * to remove it.
+   */
+  addBackHandler(key: string, handler: PageBackHandler): () => void {
+    this.backHandlers.set(key, [handler, ...(this.backHandlers.get(key) ?? [])]);
+    return () => {
+      const rest = (this.backHandlers.get(key) ?? []).filter((candidate) => candidate !== handler);
+      if (rest.length > 0) this.backHandlers.set(key, rest);
+      else this.backHandlers.delete(key);
+    };
   }
 
   /** The page layer of the system back button. */
   readonly handleBack = (): boolean => {
-    if (this.pop()) return true;
+    const shown = this.currentPage;
+    if (shown !== undefined) {
+      for (const handler of [...(this.backHandlers.get(shown.key) ?? [])]) if (handler()) return true;
+    }
+    if (this.popPage()) return true;
     const top = this.state.root.at(-1);
     if (this.backAtBranchRoot === 'firstBranch' && top?.kind === 'shell' && top.currentIndex !== 0) {
       void this.goBranch(0);
@@ -237,6 +272,31 @@ export class Router implements Navigation {
     this.completers.clear();
     for (const complete of waiting) complete(undefined);
     this.listeners.clear();
+    this.backHandlers.clear();
+  }
+
+  private canPopPage(): boolean {
+    const top = this.state.root.at(-1);
+    if (top === undefined) return false;
+    if (top.kind === 'page') return this.state.root.length > 1;
+    return (top.branches[top.currentIndex]?.length ?? 0) > 1;
+  }
+
+  private popPage(result?: unknown): boolean {
+    const { root } = this.state;
+    const top = root.at(-1);
+    if (top === undefined) return false;
+    if (top.kind === 'page') {
+      if (root.length < 2) return false;
+      this.completeWith(top.key, result);
+      this.commit({ root: root.slice(0, -1) });
+      return true;
+    }
+    const stack = top.branches[top.currentIndex];
+    if (stack === undefined || stack.length < 2) return false;
+    this.completeWith(stack.at(-1)!.key, result);
+    this.commit({ root: [...root.slice(0, -1), withBranch(top, top.currentIndex, stack.slice(0, -1))] });
+    return true;
   }
 
   private request(
@@ -397,8 +457,10 @@ export class Router implements Navigation {
     switch (kind) {
       case 'push': {
         const { state, added } = this.pushed(chain);
-        if (request.complete) this.completers.set(added.key, request.complete);
+        if (added !== undefined && request.complete) this.completers.set(added.key, request.complete);
         this.commit(state);
+        // The location was already on screen in its branch: no new page, so nothing will ever be popped.
+        if (added === undefined) request.complete?.(undefined);
         return;
       }
       case 'replace':
@@ -428,23 +490,50 @@ export class Router implements Navigation {
   private pushed(
     chain: readonly ResolvedRoute[],
     root: readonly RootEntry[] = this.state.root,
-  ): { state: NavigationState; added: PageEntry } {
+  ): { state: NavigationState; added: PageEntry | undefined } {
     const leaf = chain.at(-1)!;
-    const top = root.at(-1);
-    if (leaf.navigator !== 'root' && top?.kind === 'shell') {
-      const index = leaf.navigator;
-      const below =
-        top.branches[index] ??
-        this.reuse(
-          chain.slice(0, -1).filter((item) => item.navigator === index),
-          [],
-        );
-      const added = this.entry(leaf);
-      return { state: { root: [...root.slice(0, -1), withBranch(top, index, [...below, added], index)] }, added };
-    }
-    // A branch page pushed while the shell is covered or absent opens above everything, where it can be seen.
-    const added = this.entry({ ...leaf, navigator: 'root' });
+    if (leaf.navigator !== 'root') return this.intoBranch(chain, root);
+    const added = this.entry(leaf);
     return { state: { root: [...root, added] }, added };
+  }
+
+  /**
+   * Opens a branch page inside the shell on its branch, whatever covers the shell or when there is no shell yet:
+   * the pages above the shell close (a branch page never opens bare on the root stack, nor hidden under them).
+   * The branch's root location shows that root; a location already on top of its branch is not opened twice.
+   * `key` gives the new page the identity of the page it replaces.
+   */
+  private intoBranch(
+    chain: readonly ResolvedRoute[],
+    root: readonly RootEntry[],
+    key?: string,
+  ): { state: NavigationState; added: PageEntry | undefined } {
+    const leaf = chain.at(-1)!;
+    const index = leaf.navigator as number;
+    const shellIndex = root.findIndex((entry) => entry.kind === 'shell');
+    const shell = shellIndex >= 0 ? (root[shellIndex] as ShellEntry) : undefined;
+    const below = root.slice(0, Math.max(shellIndex, 0));
+    const branchPart = chain.filter((item) => item.navigator === index);
+    const existing = shell?.branches[index];
+    let stack: readonly PageEntry[];
+    let added: PageEntry | undefined;
+    if (existing === undefined) {
+      added = this.entry(leaf, key);
+      stack = [...branchPart.slice(0, -1).map((item) => this.entry(item)), added];
+    } else if (branchPart.length === 1) {
+      stack = this.reuse(branchPart, existing);
+      added = stack[0] === existing[0] ? undefined : stack[0];
+    } else if (sameRoute(existing.at(-1), leaf)) {
+      stack = existing;
+      added = undefined;
+    } else {
+      added = this.entry(leaf, key);
+      stack = [...existing, added];
+    }
+    const branches = shell ? [...shell.branches] : Array.from({ length: this.table.branchCount }, () => undefined);
+    branches[index] = stack;
+    const next: ShellEntry = { kind: 'shell', key: shell?.key ?? this.nextKey(), currentIndex: index, branches };
+    return { state: { root: [...below, next] }, added };
   }
 
   private replaced(chain: readonly ResolvedRoute[], keepIdentity: boolean): NavigationState {
@@ -453,6 +542,8 @@ export class Router implements Navigation {
     const top = root.at(-1);
     if (top === undefined) return this.pushed(chain).state;
     if (top.kind === 'page') {
+      if (leaf.navigator !== 'root')
+        return this.intoBranch(chain, root.slice(0, -1), keepIdentity ? top.key : undefined).state;
       const entry = this.entry({ ...leaf, navigator: 'root' }, keepIdentity ? top.key : undefined);
       return { root: [...root.slice(0, -1), entry] };
     }
@@ -511,6 +602,10 @@ export class Router implements Navigation {
     for (const key of before) if (!after.has(key)) this.completeWith(key, undefined);
     for (const listener of [...this.listeners]) listener();
   }
+}
+
+function sameRoute(page: PageEntry | undefined, item: ResolvedRoute): boolean {
+  return page !== undefined && page.definition === item.definition && page.route.location === item.route.location;
 }
 
 function withBranch(

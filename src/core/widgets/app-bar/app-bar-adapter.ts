@@ -1,6 +1,6 @@
 import { useContext, useSyncExternalStore } from 'react';
 import { Logger } from '#/chat-core/utils/logger';
-import { RouterContext } from '#/core/routes/engine/react/router-context';
+import { PageContext, RouterContext } from '#/core/routes/engine/react/router-context';
 import { StoreRoute } from '#/core/routes/store-routes';
 import { useWatch } from '#/core/state/react/use-watch';
 import { appBarBalancesProvider, type DuzTokBalances } from './app-bar-balances';
@@ -15,10 +15,16 @@ export type { DuzTokBalances };
 
 const noSubscription = () => () => {};
 
-/** Whether the page's navigator can pop, and the pop itself; follows the navigation state. */
+/**
+ * Whether the bar's own page can be popped back from in its navigator, and the pop itself; follows the
+ * navigation state. Asked of the page the bar is drawn in rather than of the stack on screen, so a page that is
+ * being covered keeps its bar as it was. Outside a page, the stack on screen answers.
+ */
 export function useBackNavigation(): { readonly canPop: boolean; pop(): void } {
   const router = useContext(RouterContext);
-  const read = () => router?.canPop() ?? false;
+  const page = useContext(PageContext);
+  const key = page?.entry.key;
+  const read = () => (router === null ? false : key === undefined ? router.canPop() : router.canPopFrom(key));
   const canPop = useSyncExternalStore(router?.subscribe ?? noSubscription, read, read);
   return { canPop, pop: () => void router?.pop() };
 }

@@ -6,7 +6,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sessionBalancesOverride } from '#/app/app-bar-balances';
 import { Logger } from '#/chat-core/utils/logger';
 import { createAppRouter } from '#/core/routes/app-router';
-import { RouterContext } from '#/core/routes/engine/react/router-context';
+import { shellOf } from '#/core/routes/engine/navigation-state';
+import { PageContext, RouterContext } from '#/core/routes/engine/react/router-context';
 import type { Router } from '#/core/routes/engine/router';
 import { HomeRoute } from '#/core/routes/main-routes';
 import { StoreRoute } from '#/core/routes/store-routes';
@@ -97,6 +98,27 @@ describe('PevoraAppBar', () => {
     expect(screen.getByRole('button', { name: 'Close' }).querySelector('[data-tint]')?.getAttribute('data-tint')).toBe(
       '#ffffff',
     );
+  });
+
+  it('asks its own page: a covered branch root shows no back arrow, the page on top of it does', async () => {
+    const router = await routerOn({ pushed: true });
+    const home = shellOf(router.getState())!.branches[0]![0]!;
+    const store = router.currentPage!;
+    const inPage = (entry: typeof home, visible: boolean) => (
+      <ProviderScope>
+        <RouterContext.Provider value={router}>
+          <PageContext.Provider value={{ entry, visible }}>
+            <PevoraAppBar title={entry.definition.name} />
+          </PageContext.Provider>
+        </RouterContext.Provider>
+      </ProviderScope>
+    );
+    const view = render(inPage(home, false));
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    view.unmount();
+
+    render(inPage(store, true));
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
   });
 
   it('runs onBack on a page that cannot pop', async () => {

@@ -31,7 +31,7 @@ export function DialogLayer({
 }: {
   modal: RootDialogModal;
   open: boolean;
-  close: () => void;
+  close: (result?: unknown) => void;
   zIndex: number;
 }) {
   const [vertical, horizontal] = modal.inset === 'standard' ? [24, 40] : [0, 0];

@@ -1,16 +1,18 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Logger, type LogLine } from '#/chat-core/utils/logger';
 import { BackDispatcher } from '#/core/routes/back-dispatcher';
 import { routerKey } from '#/core/routes/root-navigation-state';
+import { ProviderContainer, provider } from '#/core/state';
+import { ProviderScope } from '#/core/state/react';
 import { PevoraButton, PevoraButtonLooks } from '#/core/widgets/button/pevora-button';
 import { mountOverlayHost } from './overlay-host-test-kit';
 import { PevoraBottomSheet } from './pevora-bottom-sheet';
 import { PevoraButtonDialog } from './pevora-button-dialog';
 import { PevoraButtonImageDialog } from './pevora-button-image-dialog';
-import { preloadModalLayers } from './root-overlay-host';
+import { preloadModalLayers, RootOverlayHost } from './root-overlay-host';
 import { showMessageToast } from './show-message-toast';
 
 beforeAll(async () => {
@@ -54,18 +56,41 @@ function captureErrors() {
   return { errors, stop };
 }
 
-describe('without a mounted root layer', () => {
-  it('shows nothing, raises nothing, and logs only for the standard dialog and the sheet', async () => {
+describe('asked for before the root layer mounts', () => {
+  it('keeps the dialog, the sheet and the newest toast, shows them once the layer mounts, and logs nothing', async () => {
     const { errors, stop } = captureErrors();
     try {
       expect(routerKey.currentContext).toBeNull();
-      await expect(PevoraButtonDialog.show('Title')).resolves.toBeUndefined();
-      await expect(PevoraBottomSheet.show(<p>content</p>)).resolves.toBeUndefined();
-      expect(errors).toHaveLength(2);
-      await expect(PevoraButtonImageDialog.show(<span />, undefined, 'Picture')).resolves.toBeUndefined();
-      showMessageToast('hello');
-      expect(errors).toHaveLength(2);
+      const closed: unknown[] = [];
+      void PevoraButtonDialog.show('Account gone').then((result) => closed.push(['dialog', result]));
+      void PevoraBottomSheet.show(<p>sheet body</p>, { title: 'Sheet', enableDrag: false }).then((result) =>
+        closed.push(['sheet', result]),
+      );
+      showMessageToast('an older toast');
+      showMessageToast('This account has already been deleted.');
       expect(document.body.textContent).toBe('');
+
+      await act(async () => {
+        mountOverlayHost();
+      });
+
+      // The sheet above hides the dialog from the accessibility tree; both are drawn.
+      expect(screen.getByRole('dialog', { name: 'Account gone', hidden: true })).toBeTruthy();
+      expect(screen.getByText('sheet body')).toBeTruthy();
+      expect(screen.getAllByRole('status').map((toast) => toast.textContent)).toEqual([
+        'This account has already been deleted.',
+      ]);
+      await act(async () => {
+        routerKey.currentContext?.pop('picked');
+      });
+      await act(async () => {
+        routerKey.currentContext?.pop();
+      });
+      expect(closed).toEqual([
+        ['sheet', 'picked'],
+        ['dialog', undefined],
+      ]);
+      expect(errors).toEqual([]);
     } finally {
       stop();
     }
@@ -142,7 +167,7 @@ describe('PevoraButtonDialog', () => {
 });
 
 describe('back', () => {
-  it('closes the top layer only: toast, then sheet, then dialog, then hands over to the pages', async () => {
+  it('closes the top layer only: sheet, then dialog, then hands over to the pages; the toast takes no part', async () => {
     mountOverlayHost();
     await act(async () => {
       void PevoraButtonDialog.show('Below');
@@ -158,14 +183,13 @@ describe('back', () => {
     };
     expect(screen.getByRole('status').textContent).toBe('note');
     expect(press()).toBe(true);
-    expect(screen.queryByRole('status')).toBeNull();
-    expect(screen.getByText('sheet body')).toBeTruthy();
-    expect(press()).toBe(true);
+    expect(screen.getByRole('status').textContent).toBe('note');
     expect(screen.queryByText('sheet body')).toBeNull();
     expect(screen.getByRole('dialog', { name: 'Below' })).toBeTruthy();
     expect(press()).toBe(true);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(press()).toBe(false);
+    expect(screen.getByRole('status').textContent).toBe('note');
   });
 
   it('the overlay layer leaves the back dispatcher and routerKey when the host unmounts', () => {
@@ -231,17 +255,21 @@ describe('PevoraBottomSheet', () => {
     expect(screen.getByRole('dialog', { name: 'Options' })).toBe(sheet);
   });
 
-  it('its close button closes it and completes the call; the barrier closes it too', async () => {
+  it('its close button closes it and completes the call with no result; the barrier closes it too', async () => {
     const user = userEvent.setup();
     mountOverlayHost();
     let closed = 0;
+    const results: unknown[] = [];
     await act(async () => {
-      void PevoraBottomSheet.show(<p>one</p>, { title: 'First', enableDrag: false }).then(() => {
+      void PevoraBottomSheet.show(<p>one</p>, { title: 'First', enableDrag: false }).then((result) => {
         closed += 1;
+        results.push(result);
       });
     });
     await user.click(screen.getByRole('button', { name: 'Close' }));
     expect(closed).toBe(1);
+    // Not the press event of the button.
+    expect(results).toEqual([undefined]);
     await act(async () => {
       void PevoraBottomSheet.show(<p>two</p>, { title: 'Second', enableDrag: false }).then(() => {
         closed += 1;
@@ -315,5 +343,31 @@ describe('PevoraButtonImageDialog', () => {
     await settle();
     await tapBarrier('dialog-barrier');
     expect(screen.getByRole('dialog', { name: 'Stay' })).toBeTruthy();
+  });
+});
+
+describe('the root context', () => {
+  it('gives the state-holder container of the scope the layer is mounted in, and none once it is gone', () => {
+    const container = new ProviderContainer();
+    const counter = provider(() => 41);
+    const { unmount } = render(
+      <ProviderScope container={container}>
+        <RootOverlayHost>
+          <main>page</main>
+        </RootOverlayHost>
+      </ProviderScope>,
+    );
+    const reached = routerKey.currentContext?.container;
+    expect(reached).toBe(container);
+    expect(reached?.read(counter)).toBe(41);
+
+    unmount();
+    expect(routerKey.currentContext).toBeNull();
+    container.dispose();
+  });
+
+  it('has no container when the layer is mounted outside any scope', () => {
+    mountOverlayHost();
+    expect(routerKey.currentContext?.container).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 import { createContext, type ReactElement, useContext } from 'react';
 
 interface ModalLayerValue {
-  readonly close: () => void;
+  readonly close: (result?: unknown) => void;
   /**
    * Marks `children` as the element that names the layer. Given by the layer, so that the dialog primitive stays
    * in the layers' own chunk and the dialog views need none of it.
@@ -11,8 +11,8 @@ interface ModalLayerValue {
 
 export const ModalLayerContext = createContext<ModalLayerValue | null>(null);
 
-/** Closes the layer this view is drawn in (and no other); nothing outside a layer. */
-export function useCloseModal(): () => void {
+/** Closes the layer this view is drawn in (and no other), with an optional result; nothing outside a layer. */
+export function useCloseModal(): (result?: unknown) => void {
   const layer = useContext(ModalLayerContext);
   return layer?.close ?? noop;
 }

@@ -1,7 +1,5 @@
 import '#/core/widgets/widgets.css';
 import type { ReactNode } from 'react';
-import { Logger } from '#/chat-core/utils/logger';
-import { routerKey } from '#/core/routes/root-navigation-state';
 import {
   cssColor,
   kColorDarkText,
@@ -17,6 +15,7 @@ import { AppIconButton } from '#/core/widgets/button/app-icon-button';
 import { SvgIcon } from '#/core/widgets/svg-icon';
 import { S } from '#/l10n';
 import { ModalTitle, useCloseModal } from './modal-layer';
+import { rootLayerRequests } from './root-layer-requests';
 
 export interface PevoraBottomSheetProps {
   readonly title?: string;
@@ -75,7 +74,7 @@ function Header({
     <AppIconButton
       label={S.current.lbl_0013}
       size={44}
-      onPressed={close}
+      onPressed={() => close()}
       icon={<SvgIcon name="close" color={isDark ? kColorDarkText : kColorIcon} />}
     />
   ) : null;
@@ -160,18 +159,17 @@ function PevoraBottomSheetView({
   );
 }
 
-function show(content: ReactNode, options: PevoraBottomSheetShowOptions = {}): Promise<void> {
-  const root = routerKey.currentContext;
-  if (root === null) {
-    Logger.e('PevoraBottomSheet.show: no root navigator is mounted, so the sheet is not shown');
-    return Promise.resolve();
-  }
+/**
+ * Resolves once the sheet has closed, with the value it was popped with. Asked for before the root layer has
+ * mounted, the sheet opens once the layer mounts.
+ */
+function show<T = unknown>(content: ReactNode, options: PevoraBottomSheetShowOptions = {}): Promise<T | undefined> {
   const { enableDrag = true, ...frame } = options;
-  return root.openModal({
+  return rootLayerRequests.openModal({
     kind: 'sheet',
     enableDrag,
     render: () => <PevoraBottomSheetView {...frame}>{content}</PevoraBottomSheetView>,
-  });
+  }) as Promise<T | undefined>;
 }
 
 /** The frame of every modal sheet: optional drag bar or title with close button, optional line, the content. */

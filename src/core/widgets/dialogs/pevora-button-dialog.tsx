@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
-import { Logger } from '#/chat-core/utils/logger';
-import { routerKey } from '#/core/routes/root-navigation-state';
 import { cssColor, kColorAccent, kColorText, kColorTextSecondary, kColorWhite } from '#/core/theme/colors';
 import { copyTextStyle, kTextBold18, kTextBold22, kTextMedium14, textStyleCss } from '#/core/theme/text-styles';
 import { PevoraButton } from '#/core/widgets/button/pevora-button';
 import { S } from '#/l10n';
 import { ModalTitle } from './modal-layer';
+import { rootLayerRequests } from './root-layer-requests';
 
 export interface PevoraButtonDialogProps {
   readonly title: string;
@@ -94,14 +93,13 @@ function PevoraButtonDialogView({
   );
 }
 
-function show(title: string, options: PevoraButtonDialogShowOptions = {}): Promise<void> {
-  const root = routerKey.currentContext;
-  if (root === null) {
-    Logger.e('PevoraButtonDialog.show: no root navigator is mounted, so the dialog is not shown');
-    return Promise.resolve();
-  }
+/**
+ * Resolves once the dialog has closed, with the value it was popped with. Asked for before the root layer has
+ * mounted, the dialog opens once the layer mounts.
+ */
+function show<T = unknown>(title: string, options: PevoraButtonDialogShowOptions = {}): Promise<T | undefined> {
   const { button1, barrierDismissible = false, ...texts } = options;
-  return root.openModal({
+  return rootLayerRequests.openModal({
     kind: 'dialog',
     barrierDismissible,
     inset: 'standard',
@@ -109,10 +107,10 @@ function show(title: string, options: PevoraButtonDialogShowOptions = {}): Promi
       <PevoraButtonDialogView
         title={title}
         {...texts}
-        button1={button1 ?? <PevoraButton text={S.current.lbl_0005} onPressed={close} />}
+        button1={button1 ?? <PevoraButton text={S.current.lbl_0005} onPressed={() => close()} />}
       />
     ),
-  });
+  }) as Promise<T | undefined>;
 }
 
 /** The standard dialog: a title, up to two subtitles and one or two stacked buttons. */

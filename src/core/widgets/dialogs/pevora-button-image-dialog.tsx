@@ -1,10 +1,10 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { appAssetUrl } from '#/assets/app-assets';
-import { routerKey } from '#/core/routes/root-navigation-state';
 import { cssColor, kColorIcon, kColorText, kColorTextSecondary, kColorWhite } from '#/core/theme/colors';
 import { copyTextStyle, kTextBold22, kTextMedium12, kTextMedium14, textStyleCss } from '#/core/theme/text-styles';
 import { SvgIcon } from '#/core/widgets/svg-icon';
 import { ModalTitle } from './modal-layer';
+import { rootLayerRequests } from './root-layer-requests';
 
 export interface PevoraButtonImageDialogProps {
   readonly title: string;
@@ -140,20 +140,19 @@ function PevoraButtonImageDialogView({
   );
 }
 
-function show(
+/** Resolves with the value the dialog was popped with; asked for before the root layer mounted, it waits for it. */
+function show<T = unknown>(
   button1: ReactNode,
   picture: string | undefined,
   title: string,
   options: PevoraButtonImageDialogShowOptions = {},
-): Promise<void> {
-  const root = routerKey.currentContext;
-  if (root === null) return Promise.resolve();
-  return root.openModal({
+): Promise<T | undefined> {
+  return rootLayerRequests.openModal({
     kind: 'dialog',
     barrierDismissible: false,
     inset: 'none',
     render: () => <PevoraButtonImageDialogView title={title} picture={picture} button1={button1} {...options} />,
-  });
+  }) as Promise<T | undefined>;
 }
 
 /** The picture dialog: a 300 x 300 picture area under its texts, and one or two buttons side by side. */

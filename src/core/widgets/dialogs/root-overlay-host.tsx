@@ -1,8 +1,10 @@
-import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { describeForLog, Logger } from '#/chat-core/utils/logger';
 import { BackDispatcher } from '#/core/routes/back-dispatcher';
 import { routerKey } from '#/core/routes/root-navigation-state';
+import { ContainerContext } from '#/core/state/react/container-context';
 import { LazyChunk } from './lazy-chunk';
+import { rootLayerRequests } from './root-layer-requests';
 import { type ModalEntry, RootOverlayStore } from './root-overlay-store';
 import { ToastView } from './toast-view';
 import './overlay.css';
@@ -61,9 +63,16 @@ function useLayerCode(store: RootOverlayStore, modals: readonly ModalEntry[]) {
  */
 export function RootOverlayHost({ children }: { children?: ReactNode }) {
   const [store] = useState(() => new RootOverlayStore());
+  const container = useContext(ContainerContext);
+  store.setContainer(container);
   useEffect(() => {
     const detach = routerKey.attach(store.context);
     const unregister = BackDispatcher.register('overlay', () => store.handleBack());
+    // After this commit, and only if the layer is still the one attached: a mount that is taken back at once
+    // (strict mode's trial mount) would otherwise close what waited as it disposes.
+    queueMicrotask(() => {
+      if (routerKey.currentContext === store.context) rootLayerRequests.deliverTo(store.context);
+    });
     return () => {
       unregister();
       detach();
@@ -76,7 +85,7 @@ export function RootOverlayHost({ children }: { children?: ReactNode }) {
     <>
       {children}
       {modals.map((entry, index) => {
-        const close = () => store.close(entry.id);
+        const close = (result?: unknown) => store.close(entry.id, result);
         const zIndex = kModalZIndex + index;
         // A layer whose code is still on its way is drawn once it arrives, in its place in the stack.
         if (entry.modal.kind === 'dialog') {

@@ -38,29 +38,39 @@ describe('toast timeline', () => {
 });
 
 describe('layers', () => {
-  it('back closes the toast first, then the newest open layer, one per press', async () => {
+  it('back closes the newest open layer, one per press, with no result, and leaves the toast running', async () => {
     const store = new RootOverlayStore();
-    const closed: string[] = [];
-    void store.openModal(dialog).then(() => closed.push('dialog'));
-    void store.openModal(sheet).then(() => closed.push('sheet'));
+    const closed: [string, unknown][] = [];
+    void store.openModal(dialog).then((result) => closed.push(['dialog', result]));
+    void store.openModal(sheet).then((result) => closed.push(['sheet', result]));
     store.showToast('hello');
 
     expect(store.handleBack()).toBe(true);
-    expect(store.getSnapshot().toast).toBeNull();
-    expect(store.getSnapshot().modals.map((m) => m.open)).toEqual([true, true]);
-
-    expect(store.handleBack()).toBe(true);
     await Promise.resolve();
-    expect(closed).toEqual(['sheet']);
+    expect(closed).toEqual([['sheet', undefined]]);
+    expect(store.getSnapshot().toast).toMatchObject({ text: 'hello' });
     expect(store.getSnapshot().modals.map((m) => m.open)).toEqual([true, false]);
 
     expect(store.handleBack()).toBe(true);
     await Promise.resolve();
-    expect(closed).toEqual(['sheet', 'dialog']);
+    expect(closed.map(([kind]) => kind)).toEqual(['sheet', 'dialog']);
     expect(store.handleBack()).toBe(false);
+    expect(store.getSnapshot().toast).toMatchObject({ text: 'hello' });
 
     vi.advanceTimersByTime(400);
     expect(store.getSnapshot().modals).toEqual([]);
+  });
+
+  it('pop resolves the top layer with the popped value, and canPop follows the open layers', async () => {
+    const store = new RootOverlayStore();
+    expect(store.canPop()).toBe(false);
+    const answer = store.openModal(dialog);
+    expect(store.context.canPop()).toBe(true);
+
+    expect(store.context.pop(true)).toBe(true);
+    await expect(answer).resolves.toBe(true);
+    expect(store.canPop()).toBe(false);
+    expect(store.context.pop()).toBe(false);
   });
 
   it('closing a layer twice resolves it once and leaves the others open', async () => {

@@ -1,4 +1,5 @@
 import type { RootModal, RootNavigatorContext } from '#/core/routes/root-navigation-state';
+import type { ProviderContainer } from '#/core/state';
 
 export const kToastFadeMs = 350;
 export const kDefaultToastMs = 2500;
@@ -34,16 +35,29 @@ type Timer = ReturnType<typeof setTimeout>;
 export class RootOverlayStore {
   #snapshot: RootOverlaySnapshot = { modals: [], toast: null };
   readonly #listeners = new Set<() => void>();
-  readonly #resolvers = new Map<number, () => void>();
+  readonly #resolvers = new Map<number, (result: unknown) => void>();
   readonly #exitTimers = new Map<number, Timer>();
   #toastTimers: Timer[] = [];
   #nextId = 1;
+  #container: ProviderContainer | null = null;
 
-  readonly context: RootNavigatorContext = {
-    openModal: (modal) => this.openModal(modal),
-    pop: () => this.pop(),
-    showToast: (text, milliseconds) => this.showToast(text, milliseconds),
-  };
+  readonly context: RootNavigatorContext = (() => {
+    const store = this;
+    return {
+      openModal: (modal) => store.openModal(modal),
+      pop: (result) => store.pop(result),
+      canPop: () => store.canPop(),
+      showToast: (text, milliseconds) => store.showToast(text, milliseconds),
+      get container() {
+        return store.#container;
+      },
+    };
+  })();
+
+  /** The container of the view tree the host is mounted in, handed to code that reaches the root layer. */
+  setContainer(container: ProviderContainer | null): void {
+    this.#container = container;
+  }
 
   subscribe = (listener: () => void): (() => void) => {
     this.#listeners.add(listener);
@@ -52,22 +66,22 @@ export class RootOverlayStore {
 
   getSnapshot = (): RootOverlaySnapshot => this.#snapshot;
 
-  openModal(modal: RootModal): Promise<void> {
+  openModal(modal: RootModal): Promise<unknown> {
     const id = this.#nextId++;
-    const closed = new Promise<void>((resolve) => this.#resolvers.set(id, resolve));
+    const closed = new Promise<unknown>((resolve) => this.#resolvers.set(id, resolve));
     this.#set({ ...this.#snapshot, modals: [...this.#snapshot.modals, { id, modal, open: true }] });
     return closed;
   }
 
-  /** Closes one layer; its promise resolves now, its view leaves after the exit motion. */
-  close(id: number): void {
+  /** Closes one layer; its promise resolves now with `result`, its view leaves after the exit motion. */
+  close(id: number, result?: unknown): void {
     const entry = this.#snapshot.modals.find((modal) => modal.id === id);
     if (entry === undefined || !entry.open) return;
     this.#set({
       ...this.#snapshot,
       modals: this.#snapshot.modals.map((modal) => (modal.id === id ? { ...modal, open: false } : modal)),
     });
-    this.#resolvers.get(id)?.();
+    this.#resolvers.get(id)?.(result);
     this.#resolvers.delete(id);
     this.#exitTimers.set(
       id,
@@ -78,11 +92,15 @@ export class RootOverlayStore {
     );
   }
 
-  pop(): boolean {
+  pop(result?: unknown): boolean {
     const top = this.#snapshot.modals.findLast((modal) => modal.open);
     if (top === undefined) return false;
-    this.close(top.id);
+    this.close(top.id, result);
     return true;
+  }
+
+  canPop(): boolean {
+    return this.#snapshot.modals.some((modal) => modal.open);
   }
 
   showToast(text: string, milliseconds: number = kDefaultToastMs): void {
@@ -95,17 +113,12 @@ export class RootOverlayStore {
     ];
   }
 
-  /** Takes the toast away at once, without its fade. */
-  removeToast(): boolean {
-    if (this.#snapshot.toast === null) return false;
-    this.#clearToastTimers();
-    this.#setToast(null);
-    return true;
-  }
-
-  /** The system back: the toast first, then the top dialog or sheet; false when there is no layer to close. */
+  /**
+   * The system back: closes the top dialog or sheet; false when none is open. A toast takes no part: it stays
+   * and runs out on its own while the press goes on to the layers below.
+   */
   handleBack(): boolean {
-    return this.removeToast() || this.pop();
+    return this.pop();
   }
 
   /** The host has gone: every open layer counts as closed, so no caller waits for ever. */
@@ -113,7 +126,7 @@ export class RootOverlayStore {
     this.#clearToastTimers();
     for (const timer of this.#exitTimers.values()) clearTimeout(timer);
     this.#exitTimers.clear();
-    for (const resolve of this.#resolvers.values()) resolve();
+    for (const resolve of this.#resolvers.values()) resolve(undefined);
     this.#resolvers.clear();
     this.#set({ modals: [], toast: null });
   }

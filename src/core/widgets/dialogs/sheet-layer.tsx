@@ -30,7 +30,7 @@ export function SheetLayer({
 }: {
   modal: RootSheetModal;
   open: boolean;
-  close: () => void;
+  close: (result?: unknown) => void;
   zIndex: number;
 }) {
   const onOpenChange = (next: boolean) => (next ? undefined : close());

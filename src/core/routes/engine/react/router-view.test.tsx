@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { SignInRoute } from '#/core/routes/account-routes';
 import { appRouteTable } from '#/core/routes/app-routes';
 import { BackDispatcher } from '#/core/routes/back-dispatcher';
 import { CharacterRoute } from '#/core/routes/character-routes';
@@ -14,6 +15,7 @@ import { definePage, type RoutePages } from './page-registry';
 import { useCurrentRoute } from './router-hooks';
 import { RouterView } from './router-view';
 import { pageTransitionMs } from './stack-view';
+import { useBackHandler } from './use-back-handler';
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
@@ -41,12 +43,23 @@ const pages: RoutePages = {
     definePage(NoticeRoute, (route) => <Counter label={`notice ${route.url}`} />),
     definePage(SearchRoute, () => <Counter label="search" />),
     definePage(SettingRoute, () => <PlaceholderPage />),
-    definePage(CharacterRoute, () => <PlaceholderPage />),
+    definePage(CharacterRoute, (route) => <GuardedPage name={`character ${route.characterId}`} />),
+    definePage(SignInRoute, () => <p>sign-in page</p>),
   ],
 };
 
-async function renderRouter(): Promise<Router> {
-  const router = new Router({ table: appRouteTable, initialLocation: '/' });
+/** A page that takes every system back press while it is on screen and records it. */
+const backPresses: string[] = [];
+function GuardedPage({ name }: { name: string }) {
+  useBackHandler(() => {
+    backPresses.push(name);
+    return true;
+  });
+  return <PlaceholderPage />;
+}
+
+async function renderRouter(initialLocation = '/'): Promise<Router> {
+  const router = new Router({ table: appRouteTable, initialLocation });
   render(<RouterView router={router} pages={pages} />);
   await act(() => router.start());
   return router;
@@ -111,5 +124,48 @@ describe('RouterView', () => {
     expect(layerOf(leaving).hasAttribute('inert')).toBe(true);
     await act(() => new Promise((resolve) => setTimeout(resolve, pageTransitionMs + 50)));
     expect(screen.queryByRole('heading', { name: 'SettingRoute', hidden: true })).toBeNull();
+  });
+
+  it('shows the shell with its tabs when home replaces a lone sign-in page', async () => {
+    const router = await renderRouter(new SignInRoute().location);
+    expect(screen.getByText('sign-in page')).toBeTruthy();
+    expect(screen.queryByRole('navigation')).toBeNull();
+
+    await act(() => router.pushReplacement(new HomeRoute()));
+
+    expect(screen.queryByText('sign-in page')).toBeNull();
+    expect(screen.getByText('home 0')).toBeTruthy();
+    expect(
+      screen
+        .getAllByRole('button')
+        .filter((button) => button.closest('nav') !== null)
+        .map((button) => button.textContent),
+    ).toEqual(['HomeRoute', 'SearchRoute', 'ChatRoomsRoute', 'MyMenuRoute']);
+    expect(screen.getByRole('button', { name: 'HomeRoute' }).getAttribute('aria-current')).toBe('page');
+  });
+
+  it("asks a page's back handler only while the page is on screen", async () => {
+    backPresses.length = 0;
+    const router = await renderRouter();
+    await act(async () => {
+      void new CharacterRoute('c1').push(router);
+      await router.whenIdle();
+    });
+    await act(async () => {
+      void new SettingRoute().push(router);
+      await router.whenIdle();
+    });
+
+    act(() => {
+      expect(BackDispatcher.handleBack()).toBe(true);
+    });
+    expect(backPresses).toEqual([]);
+    expect(router.currentRoute).toBeInstanceOf(CharacterRoute);
+
+    act(() => {
+      expect(BackDispatcher.handleBack()).toBe(true);
+    });
+    expect(backPresses).toEqual(['character c1']);
+    expect(router.currentRoute).toBeInstanceOf(CharacterRoute);
   });
 });

@@ -84,7 +84,14 @@ describe.each([
     expect(closed).toBe(true);
   });
 
-  it('shows nothing without a mounted root and still resolves', async () => {
-    expect(await show(recordingNavigation())).toBe(true);
+  it('asked for before the root layer mounts, opens once it mounts and resolves when closed', async () => {
+    const shown = show(recordingNavigation());
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await act(async () => {
+      mountOverlayHost();
+    });
+    await screen.findByRole('dialog', { name: title() });
+    await userEvent.click(screen.getByRole('button', { name: S.current.lbl_0013 }));
+    await expect(shown).resolves.toBe(true);
   });
 });

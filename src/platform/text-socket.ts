@@ -20,10 +20,7 @@ export type TextSocketConnector = (url: string, events: TextSocketEvents) => Tex
 
 /** The part of the WHATWG `WebSocket` the connector uses; the browser's socket and the `ws` client both have it. */
 export interface WhatwgWebSocket {
-  onopen: ((event: never) => void) | null;
-  onmessage: ((event: { readonly data: unknown }) => void) | null;
-  onerror: ((event: never) => void) | null;
-  onclose: ((event: { readonly code: number; readonly reason: string }) => void) | null;
+  addEventListener(type: 'open' | 'message' | 'error' | 'close', listener: (event: never) => void): void;
   send(data: string): void;
   close(): void;
 }
@@ -34,14 +31,16 @@ export type WhatwgWebSocketClass = new (url: string) => WhatwgWebSocket;
 export function whatwgTextSocketConnector(SocketClass: WhatwgWebSocketClass): TextSocketConnector {
   return (url, events) => {
     const socket = new SocketClass(url);
-    socket.onopen = () => events.onOpen();
-    socket.onmessage = (event) => {
+    socket.addEventListener('open', () => events.onOpen());
+    socket.addEventListener('message', (event: { readonly data: unknown }) => {
       if (typeof event.data === 'string') events.onText(event.data);
       else events.onBinary();
-    };
+    });
     // The browser's error event carries no detail; the close event after it has the code.
-    socket.onerror = () => events.onError(new Error('The chat socket failed'));
-    socket.onclose = (event) => events.onClose(event.code, event.reason);
+    socket.addEventListener('error', () => events.onError(new Error('The chat socket failed')));
+    socket.addEventListener('close', (event: { readonly code: number; readonly reason: string }) =>
+      events.onClose(event.code, event.reason),
+    );
     return {
       send: (text) => socket.send(text),
       close: () => socket.close(),

@@ -106,6 +106,7 @@ export class LocalChatSocket {
     this.#terminate();
     this.#scenarios.clear();
     this.#records.length = 0;
+    this.#nextId = 0;
     this.history.reset();
   }
 

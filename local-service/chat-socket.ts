@@ -186,7 +186,8 @@ export class LocalChatSocket {
 
   #checkQuery(record: ChatConnectionRecord): { status: string; code: string } | null {
     const inOrder =
-      record.queryKeys.length === queryOrder.length && queryOrder.every((key, index) => record.queryKeys[index] === key);
+      record.queryKeys.length === queryOrder.length &&
+      queryOrder.every((key, index) => record.queryKeys[index] === key);
     if (!inOrder) return { status: '400 Bad Request', code: 'MALFORMED_QUERY' };
     if (record.query.platform !== 'ANDROID') return { status: '400 Bad Request', code: 'UNKNOWN_PLATFORM' };
     if (characterCatalogOf(this.state).byId(record.characterId) === undefined) {
@@ -195,9 +196,7 @@ export class LocalChatSocket {
     return null;
   }
 
-  #checkBearer(
-    authorization: string,
-  ): { ok: true; account: SeedAccount | null } | { ok: false; code: string } {
+  #checkBearer(authorization: string): { ok: true; account: SeedAccount | null } | { ok: false; code: string } {
     if (authorization === 'Bearer null') return { ok: true, account: null };
     const check = accountStoreOf(this.state).checkBearer({ authorization });
     return check.ok ? { ok: true, account: check.account } : { ok: false, code: check.code };
@@ -387,7 +386,9 @@ export class LocalChatSocket {
       is_edited: false,
       failed_reason: null,
     });
-    socket.send(messageFrame('IMAGE_GENERATION_COMPLETE', JSON.stringify({ chat_message_id: id, image_url: imageUrl })));
+    socket.send(
+      messageFrame('IMAGE_GENERATION_COMPLETE', JSON.stringify({ chat_message_id: id, image_url: imageUrl })),
+    );
   }
 }
 

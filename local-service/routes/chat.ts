@@ -48,8 +48,10 @@ export function registerChatRoutes({ router, state, upgrades }: LocalServiceApp)
   const catalog = characterCatalogOf(state);
   const chat = chatSocketOf(state);
 
-  upgrades.register('/user', (request, socket, head) => chat.handleUpgrade(request, socket, head), () =>
-    chat.shutdown(),
+  upgrades.register(
+    '/user',
+    (request, socket, head) => chat.handleUpgrade(request, socket, head),
+    () => chat.shutdown(),
   );
 
   router.get('/api/v2/chat/characters/:id/availability', (request) => {

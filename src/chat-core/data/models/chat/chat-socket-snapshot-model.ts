@@ -7,7 +7,8 @@ export const ChatSocketSnapshotErrorType = {
   moderationBlock: 'INVALID_REQUEST',
   normal: 'EXTERNAL_SERVER_ERROR',
 } as const;
-export type ChatSocketSnapshotErrorType = (typeof ChatSocketSnapshotErrorType)[keyof typeof ChatSocketSnapshotErrorType];
+export type ChatSocketSnapshotErrorType =
+  (typeof ChatSocketSnapshotErrorType)[keyof typeof ChatSocketSnapshotErrorType];
 
 /** A snapshot image is ready ("IMAGE_GENERATION_COMPLETE"). */
 export const ChatSocketSnapshotModel = jsonModel('ChatSocketSnapshotModel', () =>

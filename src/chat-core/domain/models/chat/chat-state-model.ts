@@ -1,5 +1,5 @@
-import { valueEquals } from '#/core/utils/value-equals';
 import type { ChatSocketSnapshotErrorType } from '#/chat-core/data/models/chat/chat-socket-snapshot-model';
+import { valueEquals } from '#/core/utils/value-equals';
 
 /** Why an edit of the last reply failed. */
 export const SocketFailType = {

@@ -1,8 +1,4 @@
-import {
-  ChatSendType,
-  type ChatSendState,
-  initialChatSendState,
-} from '#/chat-core/domain/models/chat/chat-send-state';
+import { type ChatSendState, ChatSendType, initialChatSendState } from '#/chat-core/domain/models/chat/chat-send-state';
 import { Notifier, notifierProvider } from '#/core/state';
 
 /** The send state of the open chat. Every writer goes through `update`. */

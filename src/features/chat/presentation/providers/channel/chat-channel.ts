@@ -1,7 +1,7 @@
 import { chatConnectionModel, chatConnectionQuery } from '#/chat-core/data/models/chat/chat-connection-model';
 import { AppConfigs } from '#/core/configs/app-configs';
 import { Notifier, notifierProvider } from '#/core/state';
-import { chatAccessToken } from '../../../data/chat-access-token';
+import { chatAccessToken } from './chat-access-token';
 import { ChatConnection } from './chat-connection';
 
 /** The chat socket's address for one character: the socket endpoint and its query (which holds the token). */

@@ -12,16 +12,25 @@ describe('the chat socket query, over a real connection', () => {
     await waitFor(() => kit.states.some((state) => state.kind === 'ready'));
 
     const [connection] = kit.connections();
-    expect(connection?.queryKeys).toEqual(['authorization', 'character_id', 'subtitle', 'voice', 'version', 'platform']);
+    expect(connection?.queryKeys).toEqual([
+      'authorization',
+      'character_id',
+      'subtitle',
+      'voice',
+      'version',
+      'platform',
+    ]);
     expect(connection?.query).toMatchObject({
-      authorization: `Bearer ${kit.session.tokens.access_token}`,
+      authorization: `Bearer ${kit.accessToken}`,
       character_id: 'luna',
       subtitle: 'ko_kr',
       voice: 'ko_kr',
       platform: 'ANDROID',
     });
     // The blank after "Bearer" travels as "+".
-    expect(connection?.rawQuery).toMatch(/^authorization=Bearer\+local-access\.[^&]+&character_id=luna&subtitle=ko_kr&/);
+    expect(connection?.rawQuery).toMatch(
+      /^authorization=Bearer\+local-access\.[^&]+&character_id=luna&subtitle=ko_kr&/,
+    );
     expect(connection?.viewer).toBe('mina@pevora.test');
   });
 
@@ -31,7 +40,9 @@ describe('the chat socket query, over a real connection', () => {
     await waitFor(() => kit.states.some((state) => state.kind === 'ready'));
 
     const [connection] = kit.connections();
-    expect(connection?.rawQuery).toMatch(/^authorization=Bearer\+null&character_id=luna&subtitle=ko_kr&voice=ko_kr&version=[^&]*&platform=ANDROID$/);
+    expect(connection?.rawQuery).toMatch(
+      /^authorization=Bearer\+null&character_id=luna&subtitle=ko_kr&voice=ko_kr&version=[^&]*&platform=ANDROID$/,
+    );
     expect(connection?.viewer).toBe('guest');
   });
 

@@ -2,7 +2,7 @@ import { afterEach } from 'vitest';
 import { WebSocket } from 'ws';
 import type { ChatSocketSnapshotErrorType } from '#/chat-core/data/models/chat/chat-socket-snapshot-model';
 import type { ChatStateModel } from '#/chat-core/domain/models/chat/chat-state-model';
-import { type LogLine, Logger } from '#/chat-core/utils/logger';
+import { Logger, type LogLine } from '#/chat-core/utils/logger';
 import { AppConfigs } from '#/core/configs/app-configs';
 import { overrideBuildSettingsForTesting } from '#/core/configs/build-settings';
 import { ProviderContainer, type Subscription } from '#/core/state';
@@ -16,16 +16,20 @@ import {
   startSignedInSession,
   waitFor,
 } from '#/services/auth/session-test-harness';
-import { chatSocketOf, type ChatConnectionRecord, type ChatScenario } from '../../../../../../local-service/chat-socket';
+import {
+  type ChatConnectionRecord,
+  type ChatScenario,
+  chatSocketOf,
+} from '../../../../../../local-service/chat-socket';
 import type { RunningLocalService } from '../../../../../../local-service/server';
 import { defaultLogIngestKey } from '../../../../../../local-service/state';
 import { chatHasCreditProvider } from '../chat-has-credit';
 import { chatSendProvider } from '../chat-send';
 import { agoraProvider, chatHasGreetingProvider, useDialogOptionsStateProvider } from '../chat-value-holders';
 import { type ChatCharacterRelationship, chatCharacterRelationshipProvider } from './chat-character-relationship';
+import { chatStreamProvider } from './chat-stream';
 import type { ChatMessageList, ChatStreamPorts } from './chat-stream-ports';
 import { chatStreamPortsProvider } from './chat-stream-ports';
-import { chatStreamProvider } from './chat-stream';
 
 /** What the stream asked of the chat screen, one line per call, in order. */
 export class RecordingChatScreen {
@@ -69,12 +73,16 @@ export class RecordingChatScreen {
 
 export interface ChatKit {
   readonly session: Session;
+  /** The access token the device holds, null for a guest. */
+  readonly accessToken: string | null;
   readonly container: ProviderContainer;
   readonly screen: RecordingChatScreen;
   /** The data values of the stream, in order. */
   readonly states: ChatStateModel[];
   readonly errors: unknown[];
   readonly logLines: LogLine[];
+  /** What the client's sockets did in this test. */
+  readonly socketLog: string[];
   /** Starts following the chat of the character (and the chat holders the chat page keeps alive). */
   watch(characterId: string): Subscription;
   /**
@@ -93,15 +101,37 @@ export function messageFrame(chatType: string, message = '', id = 'frame-1'): Re
 
 let sentinels = 0;
 
-/** The `ws` client as the chat's socket connector on Node. */
-const wsConnector: TextSocketConnector = (url, events) => {
-  const socket = new WebSocket(url);
-  socket.on('open', () => events.onOpen());
-  socket.on('message', (data, isBinary) => (isBinary ? events.onBinary() : events.onText(data.toString())));
-  socket.on('error', (error) => events.onError(error));
-  socket.on('close', (code, reason) => events.onClose(code, reason.toString()));
-  return { send: (text) => socket.send(text), close: () => socket.close() };
-};
+/**
+ * The `ws` client as the chat's socket connector on Node, writing what its sockets do into `socketLog`, one line
+ * per event: "connect 1", "opened 1", "close() 1", "failed 1", "closed 1".
+ */
+const wsConnector =
+  (socketLog: string[]): TextSocketConnector =>
+  (url, events) => {
+    const socket = new WebSocket(url);
+    const number = socketLog.filter((line) => line.startsWith('connect ')).length + 1;
+    socketLog.push(`connect ${number}`);
+    socket.on('open', () => {
+      socketLog.push(`opened ${number}`);
+      events.onOpen();
+    });
+    socket.on('message', (data, isBinary) => (isBinary ? events.onBinary() : events.onText(data.toString())));
+    socket.on('error', (error) => {
+      socketLog.push(`failed ${number}`);
+      events.onError(error);
+    });
+    socket.on('close', (code, reason) => {
+      socketLog.push(`closed ${number}`);
+      events.onClose(code, reason.toString());
+    });
+    return {
+      send: (text) => socket.send(text),
+      close: () => {
+        socketLog.push(`close() ${number}`);
+        socket.close();
+      },
+    };
+  };
 
 /** Runs the local service for the file and opens chats against it over real sockets through the `ws` client. */
 export function chatStreamKit(): { local: RunningLocalService; open(email: string | null): Promise<ChatKit> } {
@@ -118,8 +148,10 @@ export function chatStreamKit(): { local: RunningLocalService; open(email: strin
       logIngestUrl: `${local.baseUrl}/log/v1`,
       logIngestKey: defaultLogIngestKey,
     });
-    installTextSocketConnector(wsConnector);
-    const session = email === null ? await startSession(local) : await startSignedInSession(local, email);
+    const socketLog: string[] = [];
+    installTextSocketConnector(wsConnector(socketLog));
+    const signedIn = email === null ? null : await startSignedInSession(local, email);
+    const session = signedIn ?? (await startSession(local));
     AppConfigs.instance.chatLocale = 'ko_kr';
     const screen = new RecordingChatScreen();
     const container = new ProviderContainer({
@@ -144,11 +176,13 @@ export function chatStreamKit(): { local: RunningLocalService; open(email: strin
 
     return {
       session,
+      accessToken: signedIn?.tokens.access_token ?? null,
       container,
       screen,
       states,
       errors,
       logLines,
+      socketLog,
       watch(characterId) {
         const kept = [
           container.listen(chatSendProvider, () => {}),
@@ -185,7 +219,9 @@ export function chatStreamKit(): { local: RunningLocalService; open(email: strin
       connections: () => chat.connections(),
       setScenario: (characterId, scenario) => chat.setScenario(characterId, scenario),
       remoteErrorLines: () =>
-        logLines.filter((line) => line.severity === 'error' && line.message.startsWith('[Websocket]')).map((line) => line.message),
+        logLines
+          .filter((line) => line.severity === 'error' && line.message.startsWith('[Websocket]'))
+          .map((line) => line.message),
     };
   }
 

@@ -20,8 +20,8 @@ import { getIt } from '#/injector';
 import { S } from '#/l10n';
 import { LlmType } from '#/services/auth/data/models/user-enums';
 import { authProvider } from '#/services/auth/presentation/auth';
-import { FirebaseEventModel } from '#/services/logger/firebase-event-model';
 import { FirebaseAnalyticsDataSource } from '#/services/logger/firebase-analytics-data-source';
+import { FirebaseEventModel } from '#/services/logger/firebase-event-model';
 import { LoggerUseCase } from '#/services/logger/logger-use-case';
 import { chatHasCreditProvider } from '../chat-has-credit';
 import { chatSendProvider } from '../chat-send';
@@ -187,7 +187,10 @@ class ChatRun {
       if (!this.#live || (text ?? '').includes('SPEND_TIME')) return;
       const shown = text === null ? '<binary frame>' : maskFrameTokens(text);
       const reason = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-      getIt(LoggerUseCase).log(`[Websocket] ${shown}\n${reason}`, error instanceof Error ? (error.stack ?? null) : null);
+      getIt(LoggerUseCase).log(
+        `[Websocket] ${shown}\n${reason}`,
+        error instanceof Error ? (error.stack ?? null) : null,
+      );
     }
   }
 

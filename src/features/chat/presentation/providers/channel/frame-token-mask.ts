@@ -5,7 +5,10 @@ const tokenKey = '[A-Za-z0-9_-]*[Tt][Oo][Kk][Ee][Nn][A-Za-z0-9_-]*';
 // "key": "text" | number | literal, in the frame itself...
 const plainPair = new RegExp(`("${tokenKey}"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|[^\\s,}\\]]+)`, 'g');
 // ...and inside a text that holds JSON (\"key\": \"text\"), such as a frame's "message".
-const escapedPair = new RegExp(`(\\\\"${tokenKey}\\\\"\\s*:\\s*)(\\\\"(?:\\\\\\\\\\\\"|[^"])*?\\\\"|[^\\s,}\\]\\\\]+)`, 'g');
+const escapedPair = new RegExp(
+  `(\\\\"${tokenKey}\\\\"\\s*:\\s*)(\\\\"(?:\\\\\\\\\\\\"|[^"])*?\\\\"|[^\\s,}\\]\\\\]+)`,
+  'g',
+);
 
 /**
  * The frame text with the value of every token-named key ("access_token", "refreshToken", ...) replaced by the

@@ -1,5 +1,5 @@
-/** What stands in a logged frame for the value of a token-named key. */
-export const tokenMarker = '[token]';
+/** What stands in a logged frame for the value of a token-named key; the logger's own scrubber writes the same. */
+export const tokenMarker = '[redacted]';
 
 const tokenKey = '[A-Za-z0-9_-]*[Tt][Oo][Kk][Ee][Nn][A-Za-z0-9_-]*';
 // "key": "text" | number | literal, in the frame itself...

@@ -14,6 +14,7 @@ import {
   type Session,
   startSession,
   startSignedInSession,
+  untilQuiet,
   waitFor,
 } from '#/services/auth/session-test-harness';
 import {
@@ -163,6 +164,8 @@ export function chatStreamKit(): { local: RunningLocalService; open(email: strin
     const logLines: LogLine[] = [];
     const stopLogging = Logger.listen((line) => logLines.push(line));
     cleanups.push(async () => {
+      // The session's started side effects end before the process they belong to goes.
+      await untilQuiet(local);
       stopLogging();
       container.dispose();
       await endSession(session);

@@ -6,7 +6,12 @@ import { Logger, type LogLine } from '#/chat-core/utils/logger';
 import { AppConfigs } from '#/core/configs/app-configs';
 import { overrideBuildSettingsForTesting } from '#/core/configs/build-settings';
 import { ProviderContainer, type Subscription } from '#/core/state';
-import { installTextSocketConnector, type TextSocketConnector } from '#/platform/text-socket';
+import {
+  installTextSocketConnector,
+  type TextSocketConnector,
+  type WhatwgWebSocket,
+  whatwgTextSocketConnector,
+} from '#/platform/text-socket';
 import { authProvider } from '#/services/auth/presentation/auth';
 import {
   endSession,
@@ -135,14 +140,43 @@ const wsConnector =
   };
 
 /** Runs the local service for the file and opens chats against it over real sockets through the `ws` client. */
-export function chatStreamKit(): { local: RunningLocalService; open(email: string | null): Promise<ChatKit> } {
+export interface OpenOptions {
+  /** "whatwg" opens the sockets through the app's connector for the browser's `WebSocket` API. */
+  readonly socket?: 'ws' | 'whatwg';
+}
+
+/** The `ws` client seen through its WHATWG event API only, as the browser's `WebSocket` offers it. */
+class WhatwgWsSocket implements WhatwgWebSocket {
+  readonly #socket: WebSocket;
+
+  constructor(url: string) {
+    this.#socket = new WebSocket(url);
+  }
+
+  addEventListener(type: 'open' | 'message' | 'error' | 'close', listener: (event: never) => void): void {
+    this.#socket.addEventListener(type, listener as (event: unknown) => void);
+  }
+
+  send(data: string): void {
+    this.#socket.send(data);
+  }
+
+  close(): void {
+    this.#socket.close();
+  }
+}
+
+export function chatStreamKit(): {
+  local: RunningLocalService;
+  open(email: string | null, options?: OpenOptions): Promise<ChatKit>;
+} {
   const local = runLocalService();
   const cleanups: (() => Promise<void> | void)[] = [];
   afterEach(async () => {
     for (const cleanup of cleanups.splice(0).reverse()) await cleanup();
   });
 
-  async function open(email: string | null): Promise<ChatKit> {
+  async function open(email: string | null, options: OpenOptions = {}): Promise<ChatKit> {
     overrideBuildSettingsForTesting({
       apiScheme: 'http',
       apiHost: `127.0.0.1:${local.port}`,
@@ -150,7 +184,9 @@ export function chatStreamKit(): { local: RunningLocalService; open(email: strin
       logIngestKey: defaultLogIngestKey,
     });
     const socketLog: string[] = [];
-    installTextSocketConnector(wsConnector(socketLog));
+    installTextSocketConnector(
+      options.socket === 'whatwg' ? whatwgTextSocketConnector(WhatwgWsSocket) : wsConnector(socketLog),
+    );
     const signedIn = email === null ? null : await startSignedInSession(local, email);
     const session = signedIn ?? (await startSession(local));
     AppConfigs.instance.chatLocale = 'ko_kr';

@@ -30,10 +30,6 @@ export class ChatChannelHandle {
     this.#current = new ChatConnection(chatSocketUrl(characterId));
   }
 
-  get current(): ChatConnection {
-    return this.#current;
-  }
-
   readonly sink = {
     add: (text: string): void => this.#current.add(text),
   };

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { ChatSendStatus } from '#/chat-core/domain/models/chat/chat-send-state';
+import { ChatStateModel } from '#/chat-core/domain/models/chat/chat-state-model';
 import { waitFor } from '#/services/auth/session-test-harness';
 import { chatSendProvider } from '../chat-send';
+import { chatChannelProvider } from './chat-channel';
 import { chatStreamKit, messageFrame, seedHistory } from './chat-stream-test-kit';
 import { maskFrameTokens, maskTokenFields, tokenMarker } from './frame-token-mask';
 
@@ -53,6 +55,30 @@ describe('what the chat writes to the logs', () => {
       expect(line).not.toContain('/user?');
       expect(line).not.toContain(channelToken);
     }
+  });
+});
+
+describe('frames the service sends wrong', () => {
+  it.each([
+    ['a malformed frame', { kind: 'malformed' } as const, 1],
+    ['a frame of an unknown type', { kind: 'unknown-type', chatType: 'HOLOGRAM' } as const, 1],
+    ['a "SPEND_TIME" frame', { kind: 'unknown-type', chatType: 'SPEND_TIME' } as const, 0],
+  ])('answers a text with %s: skipped, and logged %i times', async (_name, scenario, records) => {
+    seedHistory(local, 'mina@pevora.test', 'luna');
+    const kit = await open('mina@pevora.test');
+    kit.setScenario('luna', scenario);
+    kit.watch('luna');
+    await waitFor(() => kit.container.read(chatSendProvider).sendStatus === ChatSendStatus.sendable);
+    const before = kit.states.length;
+
+    kit.container.read(chatChannelProvider('luna')).sink.add('{"type":"USER","message":"hi"}');
+    // The service answers on receipt, so its answer goes out before anything pushed after this.
+    await waitFor(() => kit.connections()[0]?.received.length === 1);
+    await kit.push('luna', messageFrame('PING'));
+
+    expect(kit.states.slice(before, -1)).toEqual([ChatStateModel.running()]);
+    expect(kit.remoteErrorLines()).toHaveLength(records);
+    expect(kit.logLines.filter((line) => line.severity === 'error')).toHaveLength(records);
   });
 });
 

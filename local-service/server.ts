@@ -90,6 +90,7 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
     state,
     close: () =>
       new Promise<void>((resolve, reject) => {
+        app.upgrades.shutdown();
         server.close((error) => (error === undefined ? resolve() : reject(error)));
         server.closeAllConnections();
       }),

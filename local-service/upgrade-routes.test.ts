@@ -53,6 +53,6 @@ describe('UpgradeRoutes', () => {
   it('refuses an upgrade on a path nobody registered', async () => {
     const service = await startLocalService();
     closers.push(() => service.close());
-    await expect(connect(service.wsUrl)).rejects.toThrow('404');
+    await expect(connect(service.wsUrl.replace(/\/user$/, '/elsewhere'))).rejects.toThrow('404');
   });
 });

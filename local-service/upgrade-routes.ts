@@ -9,9 +9,16 @@ export type UpgradeHandler = (request: IncomingMessage, socket: Duplex, head: Bu
  */
 export class UpgradeRoutes {
   private readonly handlers = new Map<string, UpgradeHandler>();
+  private readonly shutdowns: (() => void)[] = [];
 
-  register(path: string, handler: UpgradeHandler): void {
+  /** `shutdown` ends the endpoint's sockets when the service closes: upgraded sockets keep the server open. */
+  register(path: string, handler: UpgradeHandler, shutdown?: () => void): void {
     this.handlers.set(path, handler);
+    if (shutdown !== undefined) this.shutdowns.push(shutdown);
+  }
+
+  shutdown(): void {
+    for (const shutdown of this.shutdowns) shutdown();
   }
 
   handle(request: IncomingMessage, socket: Duplex, head: Buffer): void {

@@ -1,10 +1,58 @@
-import { ok, refuse } from '../envelope';
+import { z } from 'zod';
+import { type ChatScenario, chatSocketOf } from '../chat-socket';
+import { jsonAnswer, ok, refuse } from '../envelope';
 import type { LocalServiceApp } from '../local-service-app';
 import { characterCatalogOf, characterNotFound, mayViewAdult, viewerOf } from './characters';
 
-/** Whether a chat with a character may start now; a refusal names its reason. */
-export function registerChatRoutes({ router, state }: LocalServiceApp): void {
+const scenarioRequest = z.object({
+  character_id: z.string(),
+  scenario: z.enum([
+    'normal',
+    'waiting',
+    'warning',
+    'time-out',
+    'error',
+    'worker-lost',
+    'no-credit',
+    'moderation',
+    'malformed',
+    'unknown-type',
+    'no-handshake',
+    'slow-handshake',
+  ]),
+  count: z.number().int().min(1).optional(),
+  chat_type: z.string().optional(),
+  delay_ms: z.number().int().min(0).max(60_000).optional(),
+});
+
+const pushRequest = z.object({ character_id: z.string(), frames: z.array(z.unknown()) });
+
+function scenarioOf(request: z.output<typeof scenarioRequest>): ChatScenario {
+  switch (request.scenario) {
+    case 'waiting':
+      return { kind: 'waiting', count: request.count ?? 3 };
+    case 'unknown-type':
+      return { kind: 'unknown-type', chatType: request.chat_type ?? 'UNKNOWN' };
+    case 'slow-handshake':
+      return { kind: 'slow-handshake', delayMs: request.delay_ms ?? 200 };
+    default:
+      return { kind: request.scenario };
+  }
+}
+
+/**
+ * Whether a chat with a character may start now, the chat socket at "/user", the history it keeps, and the
+ * test-only controls of the socket.
+ */
+export function registerChatRoutes({ router, state, upgrades }: LocalServiceApp): void {
   const catalog = characterCatalogOf(state);
+  const chat = chatSocketOf(state);
+
+  upgrades.register(
+    '/user',
+    (request, socket, head) => chat.handleUpgrade(request, socket, head),
+    () => chat.shutdown(),
+  );
 
   router.get('/api/v2/chat/characters/:id/availability', (request) => {
     const viewer = viewerOf(state, request);
@@ -17,4 +65,30 @@ export function registerChatRoutes({ router, state }: LocalServiceApp): void {
     if (character.status === 'ACTIVE' || character.status === 'PUBLISHED') return ok({ chat_available: true });
     return ok({ chat_available: false, reason: character.status });
   });
+
+  router.get('/api/v1/chat/history', (request) => {
+    const viewer = viewerOf(state, request);
+    if (viewer.kind === 'refused') return viewer.answer;
+    const characterId = request.query.get('character_id');
+    if (characterId === null) return refuse('INVALID_REQUEST', 'character_id is required');
+    const who = viewer.kind === 'account' ? viewer.account.user.email : 'guest';
+    return ok(chat.history.of(who, characterId));
+  });
+
+  router.post('/__control/chat/scenario', (request) => {
+    const parsed = scenarioRequest.safeParse(request.json);
+    if (!parsed.success) return jsonAnswer(400, { error: parsed.error.message });
+    chat.setScenario(parsed.data.character_id, scenarioOf(parsed.data));
+    return jsonAnswer(200, {});
+  });
+  router.post('/__control/chat/push', (request) => {
+    const parsed = pushRequest.safeParse(request.json);
+    if (!parsed.success) return jsonAnswer(400, { error: parsed.error.message });
+    return jsonAnswer(200, { reached: chat.push(parsed.data.character_id, parsed.data.frames) });
+  });
+  router.post('/__control/chat/close', () => {
+    chat.closeAll();
+    return jsonAnswer(200, {});
+  });
+  router.get('/__control/chat/connections', () => jsonAnswer(200, chat.connections()));
 }

@@ -2,7 +2,7 @@
 
 export type { CategoryCharacterModel } from './data/models/category-character-model';
 export type { CharacterBannerModel } from './data/models/character-banner-model';
-export type { CharacterModel } from './data/models/character-model';
+export { CharacterModel } from './data/models/character-model';
 export {
   CharacterRelationshipModel,
   hasNoAffinity,
@@ -27,6 +27,7 @@ export { CharacterUseCase } from './domain/use-cases/character-use-case';
 export {
   type AffinityChange,
   Character,
+  type CharacterHolderServices,
   characterProvider,
   updateCharacterRelationship,
 } from './presentation/providers/character-provider';

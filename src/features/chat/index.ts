@@ -1,4 +1,28 @@
 // The chat feature's public face for the rest of the app.
 export type { ChatValidationModel } from './data/models/chat-validation-model';
 export { LlmTypeExtension } from './presentation/llm-type-extension';
+export { chatChannelProvider } from './presentation/providers/channel/chat-channel';
+export type {
+  ChatCharacterRelationship,
+  ChatRelationshipRecord,
+} from './presentation/providers/channel/chat-character-relationship';
+export { chatCharacterRelationshipProvider } from './presentation/providers/channel/chat-character-relationship';
+export { chatStreamProvider } from './presentation/providers/channel/chat-stream';
+export type {
+  ChatMessageList,
+  ChatStreamPorts,
+  ChatTextPiece,
+} from './presentation/providers/channel/chat-stream-ports';
+export { chatStreamPortsProvider } from './presentation/providers/channel/chat-stream-ports';
+export { chatHasCreditProvider } from './presentation/providers/chat-has-credit';
+export { chatLoadingTimerProvider } from './presentation/providers/chat-loading-timer';
+export { chatPointProvider } from './presentation/providers/chat-point';
+export { chatSendProvider } from './presentation/providers/chat-send';
+export {
+  agoraProvider,
+  characterIdProvider,
+  chatHasGreetingProvider,
+  chatLoadingTypeProvider,
+  useDialogOptionsStateProvider,
+} from './presentation/providers/chat-value-holders';
 export { validationChatProvider } from './presentation/providers/validation-chat-provider';

@@ -12,9 +12,9 @@ export { signedOutToast } from './presentation/signed-out-toast';
 export { registerUserScopedReset, type UserScopedSlot } from './presentation/user-scoped-holders';
 
 /**
- * The value the chat socket sends as its "authorization" query: "Bearer " and the stored access token, or
- * "Bearer null" when none is stored. Read it when the socket connects, so a refreshed token is the one sent.
+ * The access token the chat socket is opened with, or null when none is held: the session's token owner is the
+ * one source of it. Read it when the socket connects, so a refreshed token is the one sent.
  */
-export function chatAuthorization(): string {
-  return getIt(SessionTokens).chatAuthorization();
+export function chatAccessToken(): string | null {
+  return getIt(SessionTokens).accessToken;
 }

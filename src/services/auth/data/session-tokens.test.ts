@@ -105,9 +105,11 @@ describe('SessionTokens', () => {
     expect(network.baseHeaders).not.toHaveProperty('Authorization');
   });
 
-  it('gives the chat socket its authorization value, with "null" in place of a missing token', async () => {
-    expect(tokens.chatAuthorization()).toBe('Bearer null');
+  it('reads the current access token, null when none is stored', async () => {
+    expect(tokens.accessToken).toBeNull();
     await tokens.set(first);
-    expect(tokens.chatAuthorization()).toBe('Bearer access-1');
+    expect(tokens.accessToken).toBe('access-1');
+    await tokens.clear();
+    expect(tokens.accessToken).toBeNull();
   });
 });

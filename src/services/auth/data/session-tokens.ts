@@ -34,11 +34,6 @@ export class SessionTokens {
     return AuthStorage.refreshToken;
   }
 
-  /** The value the chat socket sends as "authorization"; "Bearer null" when no token is stored. */
-  chatAuthorization(): string {
-    return `Bearer ${this.accessToken ?? 'null'}`;
-  }
-
   ticket(): TokenTicket {
     return { generation: this.#generation };
   }

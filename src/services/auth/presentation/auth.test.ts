@@ -9,7 +9,7 @@ import type { SignInRequestModel } from '#/chat-core/data/models/auth/sign-in-re
 import { closedPort } from '#/chat-core/data/remote/network/test-listeners';
 import { AsyncValue } from '#/core/state';
 import { S } from '#/l10n';
-import { chatAuthorization } from '#/services/auth';
+import { chatAccessToken } from '#/services/auth';
 import { LlmType } from '#/services/auth/data/models/user-enums';
 import { type SignedIn, SignedOut, UserModel } from '#/services/auth/data/models/user-model';
 import {
@@ -231,7 +231,8 @@ describe('sign-in', () => {
     expect(value(current)).toBe(result);
     expect(AppStorage.get(AppStorageKey.latestSignIn)).toBe('google');
     expect(current.network.baseHeaders.Authorization).toBe(`Bearer ${AuthStorage.accessToken}`);
-    expect(chatAuthorization()).toBe(`Bearer ${AuthStorage.accessToken}`);
+    expect(chatAccessToken()).toBe(AuthStorage.accessToken);
+    expect(chatAccessToken()).not.toBeNull();
     expect(signInEvents(current)).toEqual([{ name: 'sign_in', parameters: { sign_in_method: 'google' } }]);
   });
 
@@ -439,7 +440,7 @@ describe('signOut', () => {
     expect(AuthStorage.refreshToken).toBeNull();
     expect(AppStorage.has(AppStorageKey.savedHistorySearch)).toBe(false);
     expect(current.network.baseHeaders).not.toHaveProperty('Authorization');
-    expect(chatAuthorization()).toBe('Bearer null');
+    expect(chatAccessToken()).toBeNull();
   });
   it("while a token refresh is under way drops the refresh's answer: nothing stored, no bearer, no replay", async () => {
     const current = await startSignedIn();

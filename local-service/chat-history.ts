@@ -1,0 +1,55 @@
+/** One stored message, as GET "/v1/chat/history" answers it. */
+export interface ChatHistoryRecord {
+  readonly sender: 'W' | 'U';
+  readonly content: string;
+  readonly time: string;
+  readonly message_id: string;
+  readonly is_image: boolean;
+  readonly image_status: 'GENERATING' | 'AVAILABLE' | 'DELETED' | 'FAILED' | null;
+  readonly is_edited: boolean;
+  readonly failed_reason: 'INVALID_REQUEST' | 'EXTERNAL_SERVER_ERROR' | null;
+}
+
+/** The conversations kept by the chat socket, per viewer (an e-mail, or "guest") and character, oldest first. */
+export class ChatHistoryStore {
+  readonly #conversations = new Map<string, ChatHistoryRecord[]>();
+  #nextId = 0;
+
+  #key(viewer: string, characterId: string): string {
+    return JSON.stringify([viewer, characterId]);
+  }
+
+  of(viewer: string, characterId: string): readonly ChatHistoryRecord[] {
+    return this.#conversations.get(this.#key(viewer, characterId)) ?? [];
+  }
+
+  nextMessageId(): string {
+    this.#nextId += 1;
+    return `local-message-${this.#nextId}`;
+  }
+
+  add(viewer: string, characterId: string, record: Omit<ChatHistoryRecord, 'message_id'> & { message_id?: string }) {
+    const key = this.#key(viewer, characterId);
+    const list = this.#conversations.get(key) ?? [];
+    const stored: ChatHistoryRecord = { ...record, message_id: record.message_id ?? this.nextMessageId() };
+    list.push(stored);
+    this.#conversations.set(key, list);
+    return stored;
+  }
+
+  /** Replaces the character's last text, as an accepted edit does. */
+  editLastReply(viewer: string, characterId: string, content: string): void {
+    const list = this.#conversations.get(this.#key(viewer, characterId)) ?? [];
+    for (let index = list.length - 1; index >= 0; index -= 1) {
+      const record = list[index];
+      if (record !== undefined && record.sender === 'W' && !record.is_image) {
+        list[index] = { ...record, content, is_edited: true };
+        return;
+      }
+    }
+  }
+
+  reset(): void {
+    this.#conversations.clear();
+  }
+}

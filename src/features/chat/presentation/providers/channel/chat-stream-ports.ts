@@ -1,0 +1,65 @@
+import type { ChatSocketSnapshotErrorType } from '#/chat-core/data/models/chat/chat-socket-snapshot-model';
+import { Logger } from '#/chat-core/utils/logger';
+import { provider, type Ref } from '#/core/state';
+import { showMessageToast } from '#/core/widgets/dialogs/show-message-toast';
+
+/** A text the stream puts into the message list: the user's words, or the next piece of the character's reply. */
+export interface ChatTextPiece {
+  readonly message: string;
+  readonly isCharacter: boolean;
+  readonly time: Date;
+  readonly isNew: boolean;
+}
+
+/** What the chat stream changes in the message list of its character. */
+export interface ChatMessageList {
+  addTextMessage(piece: ChatTextPiece): void;
+  removeLoading(): void;
+  /** Marks every text of the list not new. */
+  endMessage(): void;
+  /** Adds a snapshot image message that is still being made. */
+  addImageMessage(id: string, time: Date): void;
+  updateImageCompletedMessage(id: string, imageUrl: string): void;
+  updateImageFailedMessage(errorType: ChatSocketSnapshotErrorType, id: string): void;
+}
+
+/** The chat screen's holders and dialogs that the chat stream drives. */
+export interface ChatStreamPorts {
+  /** Read once when a run has connected. */
+  messageList(ref: Ref, characterId: string): ChatMessageList;
+  closeToolArea(ref: Ref): void;
+  markLastReplyEditable(ref: Ref): void;
+  /** Opened and not awaited. */
+  showLevelUpDialog(characterId: string, thumbnailUrl: string): void;
+  showCharacterOpenDialog(popupUrl: string): void;
+  showToast(text: string): void;
+}
+
+function notShownYet(what: string): void {
+  Logger.d(`[Websocket] ${what}: the chat screen has no place for it yet`);
+}
+
+const screenlessMessageList: ChatMessageList = {
+  addTextMessage: () => notShownYet('a text'),
+  removeLoading: () => notShownYet('the end of the loading bubble'),
+  endMessage: () => notShownYet('the end of a reply'),
+  addImageMessage: () => notShownYet('a snapshot image'),
+  updateImageCompletedMessage: () => notShownYet('a finished snapshot image'),
+  updateImageFailedMessage: () => notShownYet('a failed snapshot image'),
+};
+
+/**
+ * The chat screen's side of the stream. Only the toast exists so far; the message list, the tool area, the edit
+ * state and the chat dialogs replace their entries here when they are built, and tests override the holder.
+ */
+export const chatStreamPortsProvider = provider<ChatStreamPorts>(
+  () => ({
+    messageList: () => screenlessMessageList,
+    closeToolArea: () => notShownYet('closing the tool area'),
+    markLastReplyEditable: () => notShownYet('an editable last reply'),
+    showLevelUpDialog: () => notShownYet('a level-up'),
+    showCharacterOpenDialog: () => notShownYet('an unlocked character'),
+    showToast: (text) => showMessageToast(text),
+  }),
+  { name: 'chatStreamPortsProvider' },
+);

@@ -1,11 +1,12 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { contentSecurityPolicyPlugin } from './scripts/content-security-policy';
+import { fontSubsetsPlugin, keepFontFilesSeparate } from './scripts/font-subsets';
 import { sourceAlias } from './source-alias';
 
 // Build settings reach the app as import.meta.env.VITE_* values; see src/core/configs/build-settings.ts.
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicyPlugin()],
+  plugins: [react(), contentSecurityPolicyPlugin(), fontSubsetsPlugin()],
   resolve: { alias: sourceAlias },
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
   preview: { host: '127.0.0.1' },
@@ -13,5 +14,6 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 600,
+    assetsInlineLimit: keepFontFilesSeparate,
   },
 });

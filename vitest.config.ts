@@ -1,9 +1,10 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { fontSubsetsPlugin } from './scripts/font-subsets';
 import { sourceAlias } from './source-alias';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), fontSubsetsPlugin()],
   resolve: { alias: sourceAlias },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'local-service/**/*.test.ts', 'scripts/**/*.test.ts'],

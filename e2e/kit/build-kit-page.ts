@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
+import { fontSubsetsPlugin, keepFontFilesSeparate } from '../../scripts/font-subsets';
 import { sourceAlias } from '../../source-alias';
 
 /** Builds the kit page on its own (it is no part of the app's build) into `outDir`. */
@@ -9,10 +10,10 @@ export async function buildKitPage(projectRoot: string, outDir: string): Promise
     root: resolve(projectRoot, 'e2e/kit'),
     configFile: false,
     base: './',
-    plugins: [react()],
+    plugins: [react(), fontSubsetsPlugin()],
     resolve: { alias: sourceAlias },
     mode: 'production',
     logLevel: 'warn',
-    build: { outDir, emptyOutDir: true, target: 'es2022' },
+    build: { outDir, emptyOutDir: true, target: 'es2022', assetsInlineLimit: keepFontFilesSeparate },
   });
 }

@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { BackDispatcher } from '#/core/routes/back-dispatcher';
-import { AppThemeProvider, fontFamilyForLocale, installAppFonts, kAppTheme } from '#/core/theme';
+import { AppThemeProvider, fontFamilyForLocale, kAppTheme } from '#/core/theme';
 import {
   PevoraBottomSheet,
   PevoraButton,
@@ -15,7 +15,6 @@ import { KitPage } from './kit-page';
 
 // The page's language comes from its address (?locale=ja_JP), so the test can check the font per language.
 const locale = new URLSearchParams(window.location.search).get('locale') ?? 'en_US';
-installAppFonts();
 
 let closedDialogs = 0;
 const noop = () => {};

@@ -33,7 +33,9 @@ import {
   NetworkErrorPage,
   PevoraAssetImage,
   PevoraBottomButton,
+  PevoraBottomSheet,
   PevoraButton,
+  PevoraButtonDialog,
   PevoraButtonLooks,
   PevoraImage,
   PevoraListTitleButton,
@@ -190,6 +192,27 @@ export function KitPage() {
         </div>
       </KitSection>
       <KitSecondHalf />
+      <KitSection name="Layers" gap="10px">
+        <div data-kit="open-layers" style={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
+          <PevoraButton
+            {...PevoraButtonLooks.secondary}
+            text="Open a dialog"
+            onPressed={() =>
+              void PevoraButtonDialog.show('Delete this talk?', {
+                subTitle2: 'A deleted talk cannot be restored.',
+                barrierDismissible: true,
+              })
+            }
+          />
+          <PevoraButton
+            {...PevoraButtonLooks.secondary}
+            text="Open a sheet"
+            onPressed={() =>
+              void PevoraBottomSheet.show(<p style={{ margin: 0 }}>Newest first</p>, { title: 'Sort', showClose: true })
+            }
+          />
+        </div>
+      </KitSection>
     </main>
   );
 }

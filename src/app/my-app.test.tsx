@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DioNetworkService } from '#/chat-core/data/remote/network/dio-network-service';
 import { AppConfigs } from '#/core/configs/app-configs';
 import { createAppRouter } from '#/core/routes/app-router';
@@ -20,6 +21,23 @@ import { localeServiceProvider } from '#/services/locale';
 import { MyApp } from './my-app';
 import { routerProvider } from './routing/router-provider';
 import { navigationSessionProvider } from './routing/session-source';
+
+// The first page with a field of its own beside the real splash page: it shows what a language change keeps.
+vi.mock('#/features/splash/presentation/splash-page', async (importOriginal) => {
+  const real = await importOriginal<typeof import('#/features/splash/presentation/splash-page')>();
+  const { S: labels } = await import('#/l10n');
+  return {
+    SplashPage: () => (
+      <>
+        <real.SplashPage />
+        <label>
+          {labels.current.lbl_0201}
+          <input />
+        </label>
+      </>
+    ),
+  };
+});
 
 const service = runLocalService();
 let local: LocalPlatform;
@@ -180,5 +198,20 @@ describe('MyApp', () => {
     expect(document.documentElement.dataset.themeFont).toBe(kFontFamilyPretendard);
     expect(S.current.lbl_0201).toBe('Update Now');
     expect(screen.getByTestId('splash-page')).toBeTruthy();
+  });
+
+  it('keeps a typed field and the page under it through a language change while the labels change', async () => {
+    await mountApp();
+    const field = screen.getByRole('textbox', { name: 'Update Now' });
+    const splash = screen.getByTestId('splash-page');
+    await userEvent.type(field, 'half a message');
+
+    AppConfigs.instance.appLocale = 'ja_jp';
+    act(() => container.invalidate(localeServiceProvider));
+
+    const relabelled = await screen.findByRole('textbox', { name: '今すぐアップデート' });
+    expect(relabelled).toBe(field);
+    expect(relabelled).toHaveProperty('value', 'half a message');
+    expect(screen.getByTestId('splash-page')).toBe(splash);
   });
 });

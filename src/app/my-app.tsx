@@ -3,6 +3,7 @@ import { type MouseEvent, useCallback, useEffect, useMemo, useRef } from 'react'
 import { DioNetworkService } from '#/chat-core/data/remote/network/dio-network-service';
 import { localeToString } from '#/chat-core/utils/locale';
 import { BackDispatcher } from '#/core/routes/back-dispatcher';
+import { PageRenderRevisionContext } from '#/core/routes/engine/react/router-context';
 import { RouterView } from '#/core/routes/engine/react/router-view';
 import type { Router } from '#/core/routes/engine/router';
 import { useContainer, useWatch } from '#/core/state/react';
@@ -86,8 +87,10 @@ export function MyApp() {
       {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap on an empty area only takes the focus off a text field; keys need no such help */}
       <div className="pevora-app" onClick={onClick}>
         <RootOverlayHost>
-          {/* Pages read their labels when they render; a new language renders them afresh, the navigation stays. */}
-          <RouterView key={localeToString(shown)} router={router} pages={appPages} />
+          {/* A new language renders every page again in place: fields, scroll positions and navigation stay. */}
+          <PageRenderRevisionContext.Provider value={localeToString(shown)}>
+            <RouterView router={router} pages={appPages} />
+          </PageRenderRevisionContext.Provider>
         </RootOverlayHost>
       </div>
     </AppThemeProvider>

@@ -1,7 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ProviderScope } from '#/core/state/react';
-import { installAppFonts } from '#/core/theme';
 import { configureDependencies } from '#/injector';
 import { AppErrorBoundary } from '#/start-up/app-error-boundary';
 import { FrameworkErrorReporting } from '#/start-up/framework-error-reporting';
@@ -17,8 +16,6 @@ const appOverrides = [sessionBalancesOverride];
  */
 export function startViews(container: HTMLElement): void {
   configureDependencies();
-  // Only registered here: each font file loads once a text needs its family and weight.
-  installAppFonts();
   createRoot(container, FrameworkErrorReporting.rootOptions()).render(
     <StrictMode>
       <AppErrorBoundary>

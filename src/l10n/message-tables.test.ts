@@ -98,7 +98,8 @@ describe('the message tables', () => {
   });
 
   it('has exactly the labels the app shows', () => {
-    expect(Object.keys(english)).toHaveLength(514);
+    // The design's 514 labels and three names of the text field's buttons for screen readers.
+    expect(Object.keys(english)).toHaveLength(517);
     expect(Object.keys(labelArguments)).toHaveLength(20);
   });
 });

@@ -1,7 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { appFontFaceCss, kAppFontFiles } from './app-fonts';
 import { fontFamilyForLocale, kAppTheme, themeCssVariables } from './app-theme';
 import {
   cssColor,
@@ -112,18 +111,5 @@ describe('theme', () => {
     });
     expect(theme.tabBar.overlayColor).toBe(0);
     expect(theme.tabBar.labelStyle).toEqual({ ...kTextBold16, color: kColorPrimary });
-  });
-});
-
-describe('fonts', () => {
-  it('registers both families under the names the styles use, from bundled files only', () => {
-    const css = appFontFaceCss();
-    for (const family of ['Pretendard', 'PretendardJP']) {
-      for (const weight of [400, 500, 700]) {
-        expect(css).toContain(`font-family:"${family}";font-style:normal;font-weight:${weight};`);
-      }
-    }
-    for (const file of kAppFontFiles) expect(file.url).not.toMatch(/^https?:/);
-    expect(css).not.toContain('local(');
   });
 });

@@ -2592,4 +2592,19 @@ export class S {
   get lbl_0727(): string {
     return lookupLabel('lbl_0727');
   }
+
+  /** "Clear" */
+  get lbl_0728(): string {
+    return lookupLabel('lbl_0728');
+  }
+
+  /** "Show password" */
+  get lbl_0729(): string {
+    return lookupLabel('lbl_0729');
+  }
+
+  /** "Hide password" */
+  get lbl_0730(): string {
+    return lookupLabel('lbl_0730');
+  }
 }

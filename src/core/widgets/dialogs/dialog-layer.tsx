@@ -1,6 +1,7 @@
 import * as Dialog from '@radix-ui/react-dialog';
-import type { ReactElement } from 'react';
+import { type ReactElement, useState } from 'react';
 import type { RootDialogModal } from '#/core/routes/root-navigation-state';
+import { FocusReturn } from './focus-return';
 import { ModalLayerContext } from './modal-layer';
 
 /**
@@ -13,6 +14,18 @@ export function focusLayerItself(event: Event): void {
 }
 
 export const kBarrierColor = 'rgba(0, 0, 0, 0.54)';
+
+/**
+ * What a layer needs to give focus back however it closes (Escape, a button, the barrier, back): the element that
+ * had focus as the layer was drawn, and the primitive's close-focus hook, which would otherwise leave it on the body.
+ */
+export function useFocusReturn(): (event: Event) => void {
+  const [focusReturn] = useState(() => FocusReturn.remember());
+  return (event) => {
+    event.preventDefault();
+    focusReturn.restore();
+  };
+}
 
 /** The layer's name for screen readers, as the dialog primitive links it to its content. */
 export function dialogTitle(children: ReactElement): ReactElement {
@@ -35,6 +48,7 @@ export function DialogLayer({
   zIndex: number;
 }) {
   const [vertical, horizontal] = modal.inset === 'standard' ? [24, 40] : [0, 0];
+  const returnFocus = useFocusReturn();
   const blockBarrier = (event: Event) => {
     if (!modal.barrierDismissible) event.preventDefault();
   };
@@ -58,13 +72,17 @@ export function DialogLayer({
           <Dialog.Content
             className="pv-dialog-card"
             aria-describedby={undefined}
+            aria-modal="true"
             onOpenAutoFocus={focusLayerItself}
+            onCloseAutoFocus={returnFocus}
             onPointerDownOutside={blockBarrier}
             onInteractOutside={blockBarrier}
             style={{
               borderRadius: '20px',
               overflow: 'hidden',
               maxHeight: '100%',
+              // Never wider than the space inside the inset: a dialog narrower than its 300 shrinks, it is not cut.
+              maxWidth: '100%',
               display: 'flex',
               flexDirection: 'column',
               outline: 'none',

@@ -43,6 +43,7 @@ function PevoraButtonDialogView({
       className="pv-button-dialog"
       style={{
         width: '300px',
+        maxWidth: '100%',
         backgroundColor: cssColor(kColorWhite),
         display: 'flex',
         flexDirection: 'column',

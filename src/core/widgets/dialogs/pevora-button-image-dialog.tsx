@@ -90,8 +90,12 @@ function PevoraButtonImageDialogView({
   useEffect(() => setAfterFirstFrame(true), []);
   const showTooltip = afterFirstFrame && button2 !== undefined && button2TooltipText !== undefined;
   return (
-    <div className="pv-button-image-dialog" style={{ width: '300px', backgroundColor: cssColor(kColorWhite) }}>
-      <div style={{ position: 'relative', width: '300px', height: '300px', overflow: 'hidden' }}>
+    <div
+      className="pv-button-image-dialog"
+      style={{ width: '300px', maxWidth: '100%', backgroundColor: cssColor(kColorWhite) }}
+    >
+      {/* Square at any width: 300 x 300 where the screen allows it. */}
+      <div style={{ position: 'relative', width: '100%', aspectRatio: '1', overflow: 'hidden' }}>
         <DialogPicture picture={picture} />
         <div
           style={{

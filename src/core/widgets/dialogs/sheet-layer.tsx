@@ -2,7 +2,7 @@ import * as Dialog from '@radix-ui/react-dialog';
 import type { CSSProperties } from 'react';
 import { Drawer } from 'vaul';
 import type { RootSheetModal } from '#/core/routes/root-navigation-state';
-import { dialogTitle, focusLayerItself, kBarrierColor } from './dialog-layer';
+import { dialogTitle, focusLayerItself, kBarrierColor, useFocusReturn } from './dialog-layer';
 import { ModalLayerContext } from './modal-layer';
 
 const sheetBox: CSSProperties = {
@@ -34,6 +34,7 @@ export function SheetLayer({
   zIndex: number;
 }) {
   const onOpenChange = (next: boolean) => (next ? undefined : close());
+  const returnFocus = useFocusReturn();
   const content = (
     <ModalLayerContext.Provider value={{ close, title: dialogTitle }}>{modal.render(close)}</ModalLayerContext.Provider>
   );
@@ -46,7 +47,9 @@ export function SheetLayer({
           <Drawer.Content
             className="pv-sheet"
             aria-describedby={undefined}
+            aria-modal="true"
             onOpenAutoFocus={focusLayerItself}
+            onCloseAutoFocus={returnFocus}
             style={{ ...sheetBox, zIndex }}
           >
             {content}
@@ -62,7 +65,9 @@ export function SheetLayer({
         <Dialog.Content
           className="pv-sheet pv-sheet-static"
           aria-describedby={undefined}
+          aria-modal="true"
           onOpenAutoFocus={focusLayerItself}
+          onCloseAutoFocus={returnFocus}
           style={{ ...sheetBox, zIndex }}
         >
           {content}

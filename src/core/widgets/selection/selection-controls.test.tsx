@@ -82,6 +82,18 @@ describe('PevoraCheckBox', () => {
   });
 });
 
+/** A group whose owner takes every reported choice, between two other controls. */
+function ControlledRadioGroup() {
+  const [selected, setSelected] = useState(1);
+  return (
+    <>
+      <button type="button">before</button>
+      <PevoraRadioGroup labels={['a', 'b', 'c']} selectedIndex={selected} isDark={false} onChanged={setSelected} />
+      <button type="button">after</button>
+    </>
+  );
+}
+
 describe('PevoraRadioGroup', () => {
   it('selects nothing at −1 and reports a tap on the selected row again', async () => {
     const onChanged = vi.fn();
@@ -93,6 +105,21 @@ describe('PevoraRadioGroup', () => {
     await userEvent.click(screen.getByRole('radio', { name: 'b' }));
     await userEvent.click(screen.getByRole('radio', { name: 'a' }));
     expect(onChanged.mock.calls).toEqual([[1], [0]]);
+  });
+
+  it('is one Tab stop on the selected row, and the arrows move focus and the choice together', async () => {
+    render(<ControlledRadioGroup />);
+    screen.getByRole('button', { name: 'before' }).focus();
+    await userEvent.tab();
+    expect(document.activeElement).toBe(screen.getByRole('radio', { name: 'b' }));
+
+    await userEvent.keyboard('{ArrowDown}');
+    expect(document.activeElement).toBe(screen.getByRole('radio', { name: 'c', checked: true }));
+    await userEvent.keyboard('{ArrowDown}');
+    expect(document.activeElement).toBe(screen.getByRole('radio', { name: 'a', checked: true }));
+
+    await userEvent.tab();
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'after' }));
   });
 });
 

@@ -3,12 +3,16 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { S } from '#/l10n';
 import { FocusNode } from './focus-node';
 import { PevoraTextFormField, type PevoraTextFormFieldProps } from './pevora-text-form-field';
 import { TextEditingController } from './text-editing-controller';
 import { digitsOnly } from './text-input-formatter';
 
-afterEach(cleanup);
+afterEach(async () => {
+  cleanup();
+  await S.load('en_US');
+});
 
 function renderField(props: PevoraTextFormFieldProps = {}) {
   const controller = props.controller ?? new TextEditingController();
@@ -82,6 +86,36 @@ describe('PevoraTextFormField suffix buttons', () => {
     expect(
       screen.getByRole('button', { name: 'Hide password' }).querySelector('[data-icon]')?.getAttribute('data-icon'),
     ).toBe('stroke_eye');
+  });
+
+  it('keeps its buttons while Tab moves through them, and drops them once focus leaves the field', async () => {
+    const field = renderField({ obscureText: true, showEye: true, showClear: true });
+    render(<button type="button">next control</button>);
+    await userEvent.click(field.input());
+    await userEvent.type(field.input(), 'secret');
+
+    await userEvent.tab();
+    const eye = screen.getByRole('button', { name: 'Show password' });
+    expect(document.activeElement).toBe(eye);
+    await userEvent.keyboard('{Enter}');
+    expect(field.input().type).toBe('text');
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Hide password' }));
+
+    await userEvent.tab();
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Clear' }));
+    await userEvent.tab();
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'next control' }));
+    expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
+  });
+
+  it('names its buttons in the app language', async () => {
+    await S.load('ko_KR');
+    const field = renderField({ obscureText: true, showEye: true, showClear: true });
+    await userEvent.click(field.input());
+    expect(screen.getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual([
+      '비밀번호 보기',
+      '입력 내용 지우기',
+    ]);
   });
 
   it.each([

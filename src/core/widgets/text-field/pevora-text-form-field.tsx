@@ -13,6 +13,7 @@ import { cssColor, kColorTextSecondary } from '#/core/theme/colors';
 import { copyTextStyle, kTextMedium12, kTextMedium14, textStyleCss } from '#/core/theme/text-styles';
 import { PevoraMaterialButton } from '#/core/widgets/button/pevora-material-button';
 import { SvgIcon } from '#/core/widgets/svg-icon';
+import { S } from '#/l10n';
 import type { FocusNode } from './focus-node';
 import type { TextEditingController } from './text-editing-controller';
 import { kTextFieldErrorColor, kTextFieldHelperColor, kTextFieldSuccessColor, textFieldLook } from './text-field-look';
@@ -155,11 +156,28 @@ export function PevoraTextFormField(props: PevoraTextFormFieldProps) {
 
   const focused = !controller.isDisposed && focusNode.hasFocus;
   useKeepInView(boxRef, focused);
+  // The field counts as focused while its input or one of its buttons has focus: moving from the input to its
+  // show-password or clear button (Tab, a screen reader's swipe) must not take that button away.
+  const [focusInBox, setFocusInBox] = useState(false);
+  useEffect(() => {
+    const box = boxRef.current;
+    if (box === null) return;
+    const onFocusIn = () => setFocusInBox(true);
+    const onFocusOut = (event: FocusEvent) => {
+      if (!(event.relatedTarget instanceof Node) || !box.contains(event.relatedTarget)) setFocusInBox(false);
+    };
+    box.addEventListener('focusin', onFocusIn);
+    box.addEventListener('focusout', onFocusOut);
+    return () => {
+      box.removeEventListener('focusin', onFocusIn);
+      box.removeEventListener('focusout', onFocusOut);
+    };
+  }, []);
 
   const look = textFieldLook({
     isDisabled,
     isDark,
-    focused,
+    focused: focused || focusInBox,
     errorText,
     helperText,
     successText,
@@ -206,7 +224,7 @@ export function PevoraTextFormField(props: PevoraTextFormFieldProps) {
             shape={{ kind: 'circle' }}
             width={36}
             height={36}
-            label={isObscured ? 'Show password' : 'Hide password'}
+            label={isObscured ? S.current.lbl_0729 : S.current.lbl_0730}
             onPressed={() => setObscured((hidden) => !hidden)}
             child={<SvgIcon name={isObscured ? 'stroke_hide_eye' : 'stroke_eye'} color={buttonIconColor} />}
           />
@@ -218,7 +236,7 @@ export function PevoraTextFormField(props: PevoraTextFormFieldProps) {
             shape={{ kind: 'circle' }}
             width={36}
             height={36}
-            label="Clear"
+            label={S.current.lbl_0728}
             onPressed={clear}
             child={<SvgIcon name="fill_circle_close" color={buttonIconColor} />}
           />

@@ -2,7 +2,8 @@ import type { CSSProperties } from 'react';
 import type { SnowAnimation } from '../data/splash-snow-source';
 
 /**
- * The snow over the whole page, looping every `loopMs`. Each flake starts part-way through its fall (a negative
+ * The snow over the whole page, looping every `loopMs`, animated by transforms only (the compositor's work, not
+ * the page's); under the reduced-motion setting it holds still where each flake is in its fall. Each flake starts part-way through its fall (a negative
  * delay), so the first frame already shows snow everywhere and every loop joins the next without a seam.
  */
 export function SnowFall({ snow, loopMs }: { snow: SnowAnimation; loopMs: number }) {
@@ -14,12 +15,14 @@ export function SnowFall({ snow, loopMs }: { snow: SnowAnimation; loopMs: number
           animationDuration: `${fallMs}ms`,
           animationDelay: `${-flake.phase * fallMs}ms`,
         };
-        const sway = {
+        // The drift is a translation by the sway box's own width, so its keyframes hold no variable and the
+        // compositor runs it without a style pass per frame.
+        const sway: CSSProperties = {
           left: `${flake.x * 100}%`,
+          width: `${flake.sway}px`,
           animationDuration: `${fallMs / 2}ms`,
           animationDelay: `${-flake.phase * fallMs}ms`,
-          '--pv-sway': String(flake.sway),
-        } as CSSProperties;
+        };
         const dot: CSSProperties = {
           width: `${flake.size}px`,
           height: `${flake.size}px`,

@@ -11,3 +11,9 @@ export interface PageContextValue {
 }
 
 export const PageContext = createContext<PageContextValue | null>(null);
+
+/**
+ * Changes whenever every page must read what it shows again (the language of the labels): each page host renders
+ * anew on a change, and its page stays mounted with its state.
+ */
+export const PageRenderRevisionContext = createContext<string>('');

@@ -1,11 +1,21 @@
 import './router-view.css';
-import { memo, type ReactNode, Suspense, useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import {
+  memo,
+  type ReactNode,
+  Suspense,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 import type { PageEntry, RootEntry, ShellEntry } from '#/core/routes/engine/navigation-state';
 import type { Router } from '#/core/routes/engine/router';
 import type { RouteDefinition, TypedRoute } from '#/core/routes/engine/typed-route';
 import { UnmatchedRoute } from '#/core/routes/engine/unmatched-route';
 import type { NavigationShell, RoutePages } from './page-registry';
-import { PageContext, RouterContext } from './router-context';
+import { PageContext, PageRenderRevisionContext, RouterContext } from './router-context';
 import { useRouter } from './router-hooks';
 import { ShownBeforeContext, StackView } from './stack-view';
 
@@ -62,6 +72,8 @@ const PageHost = memo(function PageHost({
   readonly visible: boolean;
   readonly builders: Builders;
 }) {
+  // Read only to render again when it changes: the memo would otherwise keep the page's old texts.
+  useContext(PageRenderRevisionContext);
   const value = useMemo(() => ({ entry, visible }), [entry, visible]);
   const build = builders.get(entry.definition);
   const content =

@@ -1,4 +1,4 @@
-import { config } from 'zod';
+import { config } from 'zod/mini';
 
 /*
  * The app page's policy forbids evaluating code from text. The schema library would otherwise probe for it once

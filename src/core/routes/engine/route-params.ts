@@ -1,4 +1,3 @@
-import { z } from 'zod';
 import { type Either, left, right } from '#/core/utils/either';
 import { type RouteParseFailure, routeParseFailure } from './route-parse-failure';
 import type { RouteState } from './typed-route';
@@ -15,50 +14,40 @@ export interface ParamCodec<T> {
 
 export const textCodec: ParamCodec<string> = { read: (text) => right(text), write: (value) => value };
 
-const booleanText = z.enum(['true', 'false']);
-
 export const boolCodec: ParamCodec<boolean> = {
-  read: (text) => {
-    const parsed = booleanText.safeParse(text);
-    return parsed.success
-      ? right(parsed.data === 'true')
-      : left(routeParseFailure(`Cannot convert "${text}" into a bool.`));
-  },
+  read: (text) =>
+    text === 'true' || text === 'false'
+      ? right(text === 'true')
+      : left(routeParseFailure(`Cannot convert "${text}" into a bool.`)),
   write: String,
 };
 
 // Values beyond the safe range would silently lose digits as numbers, so they are refused like any non-integer.
-const integerText = z
-  .string()
-  .regex(/^[+-]?\d+$/)
-  .transform(Number)
-  .pipe(z.int());
+function integerOf(text: string): number | undefined {
+  if (!/^[+-]?\d+$/.test(text)) return undefined;
+  const value = Number(text);
+  return Number.isSafeInteger(value) ? value : undefined;
+}
 
 export const intCodec: ParamCodec<number> = {
   read: (text) => {
-    const parsed = integerText.safeParse(text);
-    return parsed.success ? right(parsed.data) : left(routeParseFailure(`Invalid integer "${text}".`));
+    const value = integerOf(text);
+    return value === undefined ? left(routeParseFailure(`Invalid integer "${text}".`)) : right(value);
   },
   write: String,
 };
 
 /** An integer where a text that is no integer means none rather than a failure. */
 export const lenientIntCodec: ParamCodec<number> = {
-  read: (text) => {
-    const parsed = integerText.safeParse(text);
-    return right(parsed.success ? parsed.data : undefined);
-  },
+  read: (text) => right(integerOf(text)),
   write: String,
 };
 
 /** An enumeration given by its wire texts; a text that names no value is none. */
 export function enumCodec<T extends string>(values: readonly T[]): ParamCodec<T> {
-  const schema = z.enum(values as [T, ...T[]]);
+  const known = new Set<string>(values);
   return {
-    read: (text) => {
-      const parsed = schema.safeParse(text);
-      return right(parsed.success ? (parsed.data as T) : undefined);
-    },
+    read: (text) => right(known.has(text) ? (text as T) : undefined),
     write: (value) => value,
   };
 }

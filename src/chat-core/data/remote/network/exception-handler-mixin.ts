@@ -1,5 +1,5 @@
 import { type AxiosError, isAxiosError } from 'axios';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import type { Failure } from '#/chat-core/data/exception/failure';
 import { jsonShapeOf } from '#/chat-core/data/exception/failure-json';
 import { InvalidCode } from '#/chat-core/data/exception/invalid-code';

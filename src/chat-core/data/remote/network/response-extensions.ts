@@ -1,4 +1,4 @@
-import type { ZodType } from 'zod';
+import type * as z from 'zod/mini';
 import type { Failure } from '#/chat-core/data/exception/failure';
 import { InvalidCode } from '#/chat-core/data/exception/invalid-code';
 import { serverFailure } from '#/chat-core/data/exception/server-failure';
@@ -8,9 +8,9 @@ import { thrownText } from './exception-handler-mixin';
 import type { NetworkResponse } from './network-response';
 
 /** A model's JSON reader: a zod schema, or a function that throws when the value does not fit. */
-export type JsonReader<T> = ZodType<T> | ((json: unknown) => T);
+export type JsonReader<T> = z.ZodMiniType<T> | ((json: unknown) => T);
 
-function isSchema<T>(reader: JsonReader<T>): reader is ZodType<T> {
+function isSchema<T>(reader: JsonReader<T>): reader is z.ZodMiniType<T> {
   return typeof reader !== 'function';
 }
 

@@ -4,7 +4,6 @@ import { right } from '#/core/utils/either';
 import { CharacterStatus } from '#/features/chat-rooms';
 import { localNetwork, runLocalService } from '#/services/auth/session-test-harness';
 import { ChatAvailabilityUseCase } from '../../domain/use-cases/chat-availability-use-case';
-import { ChatValidationModel } from '../models/chat-validation-model';
 import { ChatRepositoryImpl } from '../repositories/chat-repository-impl';
 import { ChatDataSourceImpl } from './chat-data-source-impl';
 
@@ -17,15 +16,15 @@ function availability(asEmail?: string): ChatAvailabilityUseCase {
 
 describe('ChatAvailabilityUseCase.validationChat against the local service', () => {
   it.each([
-    ['luna', new ChatValidationModel(true, CharacterStatus.active)],
-    ['banned-by-admin', new ChatValidationModel(false, CharacterStatus.bannedByAdmin)],
-    ['banned-creator-suspended', new ChatValidationModel(false, CharacterStatus.bannedByUserSuspended)],
-    ['deleted-by-admin', new ChatValidationModel(false, CharacterStatus.deletedByAdmin)],
-    ['deleted-by-creator', new ChatValidationModel(false, CharacterStatus.deletedByCreator)],
-    ['private-by-creator', new ChatValidationModel(false, CharacterStatus.privateByCreator)],
-    ['already-chatting', new ChatValidationModel(false, CharacterStatus.isAlreadyChatting)],
-    ['other-reason', new ChatValidationModel(false, CharacterStatus.other)],
-    ['draft', new ChatValidationModel(false, CharacterStatus.draft)],
+    ['luna', { chatAvailable: true, reason: CharacterStatus.active }],
+    ['banned-by-admin', { chatAvailable: false, reason: CharacterStatus.bannedByAdmin }],
+    ['banned-creator-suspended', { chatAvailable: false, reason: CharacterStatus.bannedByUserSuspended }],
+    ['deleted-by-admin', { chatAvailable: false, reason: CharacterStatus.deletedByAdmin }],
+    ['deleted-by-creator', { chatAvailable: false, reason: CharacterStatus.deletedByCreator }],
+    ['private-by-creator', { chatAvailable: false, reason: CharacterStatus.privateByCreator }],
+    ['already-chatting', { chatAvailable: false, reason: CharacterStatus.isAlreadyChatting }],
+    ['other-reason', { chatAvailable: false, reason: CharacterStatus.other }],
+    ['draft', { chatAvailable: false, reason: CharacterStatus.draft }],
   ])('answers %s with its availability and reason', async (id, expected) => {
     expect(await availability('mina@pevora.test').validationChat(id)).toEqual(right(expected));
   });
@@ -62,7 +61,9 @@ describe('ChatAvailabilityUseCase.validationChat against the local service', () 
   it('reads an answer without a reason, or with a null one, as active', async () => {
     for (const data of [{ chat_available: false }, { chat_available: false, reason: null }]) {
       local.control.nextAnswer({ path: '/api/v2/chat/characters/luna/availability', json: { success: true, data } });
-      expect(await availability().validationChat('luna')).toEqual(right(new ChatValidationModel(false)));
+      expect(await availability().validationChat('luna')).toEqual(
+        right({ chatAvailable: false, reason: CharacterStatus.active }),
+      );
     }
   });
 

@@ -13,7 +13,7 @@ export class ChatDataSourceImpl implements ChatDataSource {
     return fold(
       await this.network.get(ChatEndPoint.canChat(characterId)),
       (failure): Either<Failure, ChatValidationModel> => left(failure),
-      (response) => ResponseExtensions.converter(response, ChatValidationModel.fromJson),
+      (response) => ResponseExtensions.converter(response, ChatValidationModel.parse),
     );
   }
 }

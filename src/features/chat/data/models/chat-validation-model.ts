@@ -1,43 +1,16 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
+import { enumOr } from '#/core/data/json-fields';
+import { jsonModel, type ModelOf, wireObject } from '#/core/data/json-model';
 import { CharacterStatus } from '#/features/chat-rooms';
 
-export const chatValidationJsonSchema = z.object({
-  chat_available: z.boolean(),
-  reason: z
-    .enum(Object.values(CharacterStatus) as [CharacterStatus, ...CharacterStatus[]])
-    .nullish()
-    .transform((value): CharacterStatus => value ?? CharacterStatus.active),
-});
-
-export interface ChatValidationJson {
-  readonly chat_available: boolean;
-  readonly reason: CharacterStatus;
-}
-
-/** Whether a chat with a character may start now, and when not, why. */
-export class ChatValidationModel {
-  constructor(
-    readonly chatAvailable: boolean,
-    readonly reason: CharacterStatus = CharacterStatus.active,
-  ) {}
-
-  /** Strict on "chat_available"; an absent "reason" reads as active, an unknown one fails the answer. */
-  static fromJson(json: unknown): ChatValidationModel {
-    const parsed = chatValidationJsonSchema.parse(json);
-    return new ChatValidationModel(parsed.chat_available, parsed.reason);
-  }
-
-  toJson(): ChatValidationJson {
-    return { chat_available: this.chatAvailable, reason: this.reason };
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof ChatValidationModel && other.chatAvailable === this.chatAvailable && other.reason === this.reason
-    );
-  }
-
-  toString(): string {
-    return `ChatValidationModel(chatAvailable: ${this.chatAvailable}, reason: ${this.reason})`;
-  }
-}
+/**
+ * Whether a chat with a character may start now, and when not, why. Strict on "chat_available"; an absent
+ * "reason" reads as active, an unknown one fails the answer.
+ */
+export const ChatValidationModel = jsonModel('ChatValidationModel', () =>
+  wireObject({
+    chat_available: z.boolean(),
+    reason: enumOr(CharacterStatus, CharacterStatus.active),
+  }),
+);
+export type ChatValidationModel = ModelOf<typeof ChatValidationModel>;

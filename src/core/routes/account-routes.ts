@@ -156,13 +156,23 @@ export class NaverLoginRoute extends TypedRoute {
     name: 'NaverLoginRoute',
     path: '/naver-callback',
     transition: 'plain',
-    params: readParams({ accessToken: queryParam('access-token', textParam) }),
-    create: ({ accessToken }) => new NaverLoginRoute(accessToken),
+    params: readParams({
+      accessToken: queryParam('access-token', textParam),
+      state: optionalQueryParam('state', textParam),
+    }),
+    create: ({ accessToken, state }) => new NaverLoginRoute(accessToken, state),
   });
-  constructor(readonly accessToken: string) {
+  constructor(
+    readonly accessToken: string,
+    /** The one-time value the sign-in was started with; the page accepts nothing without the right one. */
+    readonly state?: string,
+  ) {
     super();
   }
   get location(): string {
-    return buildLocation(NaverLoginRoute.definition.path, {}, [['access-token', this.accessToken]]);
+    return buildLocation(NaverLoginRoute.definition.path, {}, [
+      ['access-token', this.accessToken],
+      ['state', this.state],
+    ]);
   }
 }

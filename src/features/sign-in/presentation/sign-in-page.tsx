@@ -150,7 +150,10 @@ export function SignInPage({ toHome, showCloseButton }: SignInPageProps) {
         </div>
         {methods.sub.length > 0 ? (
           <>
-            <div style={{ display: 'flex', alignItems: 'center', margin: '40px 18px 28px', gap: '12px' }}>
+            <div
+              data-testid="or-row"
+              style={{ display: 'flex', alignItems: 'center', margin: '40px 18px 28px', gap: '12px' }}
+            >
               <Divider />
               <span style={textStyleCss(copyTextStyle(kTextMedium14, { color: kColorTextSecondary }))}>
                 {S.current.lbl_0605}

@@ -53,7 +53,8 @@ export async function runSignIn(
     else if (token !== null && token !== '')
       result = await auth.signInWithOauth({ oauthServiceProvider: method, accessToken: token });
   } finally {
-    if (env.isMounted()) closeProgress();
+    // Closed however the page fared: a dialog left open would cover whatever page is shown next.
+    closeProgress();
   }
   if (!env.isMounted()) return;
   await env.wait(signInSettleMs);

@@ -74,7 +74,9 @@ describe('e-mail sign-in', () => {
     ['forgets the e-mail with Save ID off', false, ''],
   ])('%s', async (_name, keep, shownAfterReload) => {
     const page = await openSignedOut();
-    await openSignInPage(page);
+    // The way a new user finds: the home page's Login.
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await page.locator('main.pv-sign-in').waitFor({ state: 'visible' });
     await page.getByRole('button', { name: 'Email Login' }).click();
     await waitForLocation(page, '/email-sign-in?to-home=true');
     const login = page.getByRole('button', { name: 'Login', exact: true });
@@ -275,5 +277,25 @@ describe('sign-in page layout', () => {
       await page.locator('main.pv-sign-in').click({ position: { x: 5, y: 200 } });
       await bubble.waitFor({ state: 'detached' });
     }
+  });
+});
+
+describe('language sheet of the sign-in page', () => {
+  it('changes the app language, the talk language with it, and the buttons follow', async () => {
+    const page = await openSignedOut();
+    await openSignInPage(page);
+    await page.getByRole('button', { name: 'Language Settings' }).click();
+    const sheet = page.getByRole('dialog');
+    await sheet.getByText('Language Settings').waitFor({ state: 'visible' });
+    const apply = sheet.getByRole('button', { name: 'Apply' });
+    expect(await apply.isDisabled()).toBe(true);
+    await sheet.getByRole('radio', { name: '한국어' }).click();
+    expect(await apply.isDisabled()).toBe(false);
+    await takeScreenshot(page, 'sign-in-language-sheet');
+    await apply.click();
+    await sheet.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Kakao로 3초만에 로그인', exact: true }).waitFor({ state: 'visible' });
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.chat_locale'))).toBe('s:ko_kr');
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.app_locale'))).toBe('s:ko_kr');
   });
 });

@@ -1,6 +1,8 @@
 import { routerKey } from '#/core/routes/root-navigation-state';
 import { kColorPrimary } from '#/core/theme/colors';
 import { CircularProgress } from '#/core/widgets/circular-progress';
+import { ModalTitle } from '#/core/widgets/dialogs/modal-layer';
+import { S } from '#/l10n';
 
 /**
  * Opens the modal progress dialog of a sign-in on the root layer and gives the way to close this one dialog
@@ -19,7 +21,10 @@ export function showSignInProgress(): () => void {
       close = closeThis;
       if (closeAsked) queueMicrotask(closeThis);
       return (
-        <div role="progressbar" aria-label="Signing in" style={{ padding: '24px' }}>
+        <div role="progressbar" aria-label={S.current.lbl_0145} style={{ padding: '24px' }}>
+          <ModalTitle>
+            <span className="pv-visually-hidden">{S.current.lbl_0145}</span>
+          </ModalTitle>
           <CircularProgress size={40} color={kColorPrimary} />
         </div>
       );

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { LocalKitAnswer, SignInKit } from '#/platform/local/local-sign-in-kits';
 import { appGo, appLocation, waitForLocation } from './support/app-hook';
-import { openApp, runBrowser } from './support/browser';
+import { openApp, type PageProblems, runBrowser } from './support/browser';
 import { waitForLocalHook } from './support/local-hook';
 import { localService } from './support/local-service-client';
 import { takeScreenshot } from './support/screenshots';
@@ -15,9 +15,14 @@ beforeEach(async () => {
   await localService.clearRequests();
 });
 
+/** What the page of the last `openSignedOut` logged as errors. */
+let problems: PageProblems;
+
 /** A fresh visitor (nothing stored on the device) on home, in the given app language. */
 async function openSignedOut(language = 'en_us'): Promise<Page> {
-  const { page } = await openApp(browser);
+  const opened = await openApp(browser);
+  const page = opened.page;
+  problems = opened.problems;
   await waitForLocation(page, '/');
   await page.evaluate(() => localStorage.clear());
   await page.reload();
@@ -100,6 +105,7 @@ describe('e-mail sign-in', () => {
     await page.getByPlaceholder('Enter Email').waitFor({ state: 'visible' });
     expect(await page.getByPlaceholder('Enter Email').inputValue()).toBe(shownAfterReload);
     expect(await saveId(page).isChecked()).toBe(keep);
+    expect(problems.pageErrors).toEqual([]);
   });
 
   it('goes back to the page that asked for sign-in, closing the e-mail and sign-in pages', async () => {

@@ -196,7 +196,48 @@ export function seedCharacters(): SeedCharacter[] {
     character('already-chatting', 'Echo', 'IS_ALREADY_CHATTING'),
     character('other-reason', 'Moss', 'OTHER'),
     character('draft', 'Pip', 'DRAFT'),
+    ...exploreCharacters(),
   ];
+}
+
+/** The tags the search offers, in the order the tag list gives them. */
+export const seedSearchTags = (): string[] => [
+  'friendly',
+  'calm',
+  'funny',
+  'romance',
+  'adventure',
+  'mystery',
+  'healing',
+  'school',
+  'fantasy',
+  'sci-fi',
+];
+
+/**
+ * Forty more listed characters, so that a search without a keyword fills three pages of twenty. Each carries two
+ * of the search tags, their popularity does not follow their age (so the two orders differ), and their names share
+ * words that a keyword search can narrow down ("Explorer", "Dreamer", "Wanderer", "Seeker").
+ */
+function exploreCharacters(): SeedCharacter[] {
+  const tags = seedSearchTags();
+  const kinds = ['Explorer', 'Dreamer', 'Wanderer', 'Seeker'];
+  return Array.from({ length: 40 }, (_, index) => {
+    const number = String(index + 1).padStart(2, '0');
+    const name = `${kinds[index % kinds.length]} ${number}`;
+    return character(
+      `explore-${number}`,
+      name,
+      'ACTIVE',
+      {
+        keywords: [tags[index % tags.length] ?? 'friendly', tags[(index * 3 + 1) % tags.length] ?? 'calm'],
+        introduction: `${name} searches the world for a good talk.`,
+        category_name: 'Hobby',
+        aspect_ratio: index % 7 === 3 ? 'RATIO_9_16' : 'RATIO_1_1',
+      },
+      { popularity: (index * 13) % 40, categoryCode: 'HOBBY' },
+    );
+  });
 }
 
 /** The categories the service offers, per language code of the "Accept-Language" header. */

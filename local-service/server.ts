@@ -11,6 +11,7 @@ import { registerChatRoutes } from './routes/chat';
 import { registerControlRoutes } from './routes/control';
 import { registerCreatorRoutes } from './routes/creator';
 import { registerLogIngestRoutes } from './routes/log-ingest';
+import { registerSearchRoutes } from './routes/search';
 import { registerSettingsRoutes } from './routes/settings';
 import { registerUserRoutes } from './routes/users';
 import { LocalServiceState } from './state';
@@ -51,6 +52,7 @@ const routeModules: readonly RouteModule[] = [
   registerCharacterRoutes,
   registerChatRoutes,
   registerCreatorRoutes,
+  registerSearchRoutes,
 ];
 
 const maxBodyBytes = 32 * 1024 * 1024;

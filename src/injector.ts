@@ -21,6 +21,11 @@ import { CreateCharacterDataSourceImpl } from '#/features/create/data/data-sourc
 import { CreateCharacterRepositoryImpl } from '#/features/create/data/repositories/create-character-repository-impl';
 import type { CreateCharacterRepository } from '#/features/create/domain/repositories/create-character-repository';
 import { CreateVideoUseCase } from '#/features/create/domain/use-cases/create-video-use-case';
+import type { SearchCharacterDataSource } from '#/features/search/data/data-source/search-character-data-source';
+import { SearchCharacterDataSourceImpl } from '#/features/search/data/data-source/search-character-data-source-impl';
+import { SearchRepositoryImpl } from '#/features/search/data/repositories/search-repository-impl';
+import type { SearchRepository } from '#/features/search/domain/repositories/search-repository';
+import { SearchUseCase } from '#/features/search/domain/use-cases/search-use-case';
 import { SettingUseCase } from '#/features/setting/domain/use-cases/setting-use-case';
 import type { AuthDataSource } from '#/services/auth/data/data-source/auth-data-source';
 import { AuthDataSourceImpl } from '#/services/auth/data/data-source/auth-data-source-impl';
@@ -54,6 +59,8 @@ export const CharacterRepositoryToken = new ServiceToken<CharacterRepository>('C
 export const ChatRepositoryToken = new ServiceToken<ChatRepository>('ChatRepository');
 export const CreateCharacterDataSourceToken = new ServiceToken<CreateCharacterDataSource>('CreateCharacterDataSource');
 export const CreateCharacterRepositoryToken = new ServiceToken<CreateCharacterRepository>('CreateCharacterRepository');
+export const SearchCharacterDataSourceToken = new ServiceToken<SearchCharacterDataSource>('SearchCharacterDataSource');
+export const SearchRepositoryToken = new ServiceToken<SearchRepository>('SearchRepository');
 export const UserDataSourceToken = new ServiceToken<UserDataSource>('UserDataSource');
 export const AccountManagementDataSourceToken = new ServiceToken<AccountManagementDataSource>(
   'AccountManagementDataSource',
@@ -162,6 +169,15 @@ export function configureDependencies(
     () => new CreateCharacterRepositoryImpl(getIt(CreateCharacterDataSourceToken)),
   );
   registry.registerFactory(CreateVideoUseCase, () => new CreateVideoUseCase(getIt(CreateCharacterRepositoryToken)));
+  registry.registerFactory(
+    SearchCharacterDataSourceToken,
+    () => new SearchCharacterDataSourceImpl(getIt(DioNetworkService)),
+  );
+  registry.registerFactory(
+    SearchRepositoryToken,
+    () => new SearchRepositoryImpl(getIt(SearchCharacterDataSourceToken)),
+  );
+  registry.registerFactory(SearchUseCase, () => new SearchUseCase(getIt(SearchRepositoryToken)));
 }
 
 /** Test hook: an empty registry, as in a new process. */

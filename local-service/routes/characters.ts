@@ -81,7 +81,7 @@ const listed = new Set(['ACTIVE', 'PUBLISHED']);
 const sorts = new Set(['LATEST', 'POPULARITY']);
 
 /** A character as list items carry it. */
-function summaryOf(character: SeedCharacter): Record<string, unknown> {
+export function summaryOf(character: SeedCharacter): Record<string, unknown> {
   const detail = character.detail;
   return {
     id: detail.id,
@@ -104,7 +104,7 @@ function summaryOf(character: SeedCharacter): Record<string, unknown> {
 }
 
 /** The listed characters a viewer may see, in the asked order. */
-function listFor(viewer: Viewer, characters: readonly SeedCharacter[], sort: string): Record<string, unknown>[] {
+export function listFor(viewer: Viewer, characters: readonly SeedCharacter[], sort: string): Record<string, unknown>[] {
   return characters
     .filter((character) => listed.has(character.status))
     .filter((character) => !character.detail.is_adult_content || mayViewAdult(viewer))

@@ -29,7 +29,8 @@ describe('navigation in Chromium', () => {
 
     await tab(page, 'SearchRoute').click();
     await waitForLocation(page, '/search');
-    await shownPage(page, 'SearchRoute').waitFor({ state: 'visible' });
+    // The explore tab shows the search page.
+    await page.locator('.pv-search-page').waitFor({ state: 'visible' });
     expect(await shownPage(page, 'NoticeRoute').isVisible()).toBe(false);
 
     await tab(page, 'HomeRoute').click();

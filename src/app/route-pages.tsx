@@ -49,6 +49,7 @@ import { definePage, type RoutePages } from '#/core/routes/engine/react/page-reg
 import { HomePlaceholderPage } from '#/core/routes/placeholder/home-placeholder-page';
 import { PlaceholderMainPage } from '#/core/routes/placeholder/placeholder-main-page';
 import { PlaceholderPage } from '#/core/routes/placeholder/placeholder-page';
+import { loadSearchPages } from '#/features/search';
 import { SplashPage } from '#/features/splash';
 
 /**
@@ -67,6 +68,7 @@ const SignInPage = lazyPage(() => import('#/features/sign-in'), 'SignInPage');
 const EmailSignInPage = lazyPage(() => import('#/features/sign-in'), 'EmailSignInPage');
 const NaverLoginPage = lazyPage(() => import('#/features/sign-in'), 'NaverLoginPage');
 const LoggingMonitorPage = lazyPage(() => import('#/features/logging'), 'LoggingMonitorPage');
+const MySearchPage = lazyPage(loadSearchPages, 'MySearchPage');
 
 /**
  * The page each route opens. A route whose page is not built yet opens the placeholder; the issue that builds
@@ -106,7 +108,7 @@ export const appPages: RoutePages = {
     definePage(CharacterUpdateRoute, () => <PlaceholderPage />),
     definePage(HomeRoute, () => <HomePlaceholderPage />),
     definePage(NoticeRoute, () => <PlaceholderPage />),
-    definePage(SearchRoute, () => <PlaceholderPage />),
+    definePage(SearchRoute, (route) => <MySearchPage searchKeyword={route.searchKeyword} />),
     definePage(ChatRoomsRoute, () => <PlaceholderPage />),
     definePage(ChatRoomsEditRoute, () => <PlaceholderPage />),
     definePage(MyMenuRoute, () => <PlaceholderPage />),

@@ -10,3 +10,6 @@ export {
   searchQueryProvider,
 } from './presentation/providers/search-providers';
 export { searchTagsProvider } from './presentation/providers/search-tags-provider';
+
+/** The page, as a chunk of its own, so that the holders above can be used without loading it. */
+export const loadSearchPages = () => import('./presentation/pages/search-pages');

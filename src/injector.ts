@@ -11,6 +11,9 @@ import { CharacterDataSourceImpl } from '#/features/characters/data/data-source/
 import { CharacterRepositoryImpl } from '#/features/characters/data/repositories/character-repository-impl';
 import type { CharacterRepository } from '#/features/characters/domain/repositories/character-repository';
 import { CharacterUseCase } from '#/features/characters/domain/use-cases/character-use-case';
+import { CharacterDataSourceImpl as HomeCharacterDataSourceImpl } from '#/features/home/data/data-source/character-data-source-impl';
+import { CharactersRepositoryImpl } from '#/features/home/data/repositories/characters-repository-impl';
+import { CharactersUseCase } from '#/features/home/domain/use-cases/characters-use-case';
 import type { ChatDataSource } from '#/features/chat/data/data-source/chat-data-source';
 import { ChatDataSourceImpl } from '#/features/chat/data/data-source/chat-data-source-impl';
 import { ChatRepositoryImpl } from '#/features/chat/data/repositories/chat-repository-impl';
@@ -138,6 +141,11 @@ export function configureDependencies(
     () => new AccountManagementRepositoryImpl(getIt(AccountManagementDataSourceToken)),
   ); // 52
   registry.registerFactory(CharacterUseCase, () => new CharacterUseCase(getIt(CharacterRepositoryToken))); // 59
+  // The home feed's own data source and repository, made with its use case.
+  registry.registerFactory(
+    CharactersUseCase,
+    () => new CharactersUseCase(new CharactersRepositoryImpl(new HomeCharacterDataSourceImpl(getIt(DioNetworkService)))),
+  );
   registry.registerFactory(ChatRepositoryToken, () => new ChatRepositoryImpl(getIt(ChatDataSourceToken))); // 60
   registry.registerFactory(OqupieUseCase, () => new OqupieUseCase(getIt(OqupieRepositoryToken))); // 62
   registry.registerFactory(ChatAvailabilityUseCase, () => new ChatAvailabilityUseCase(getIt(ChatRepositoryToken))); // 63

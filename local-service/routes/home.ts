@@ -8,7 +8,8 @@ import { characterCatalogOf, languageOf, mayViewAdult, summaryOf, viewerOf } fro
 type Language = 'ko' | 'en' | 'ja';
 
 /** Section titles and banner titles per language. */
-type TextKey = 'banner1' | 'banner2' | 'banner3' | 'popular' | 'newFaces' | 'originals' | 'daily' | 'friends' | 'shorts';
+type TextKey =
+  'banner1' | 'banner2' | 'banner3' | 'popular' | 'newFaces' | 'originals' | 'daily' | 'friends' | 'shorts';
 
 const texts: Record<Language, Record<TextKey, string>> = {
   en: {
@@ -69,7 +70,10 @@ export function homeFeedControlOf(state: LocalServiceState): HomeFeedControl {
   return control;
 }
 
-const homeFeedControlBody = z.object({ fail: z.boolean().optional(), delayMs: z.number().int().min(0).max(60_000).optional() });
+const homeFeedControlBody = z.object({
+  fail: z.boolean().optional(),
+  delayMs: z.number().int().min(0).max(60_000).optional(),
+});
 const randomListBody = z.object({ excludedIds: z.array(z.string()) });
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -114,7 +118,12 @@ export function registerHomeRoutes({ router, state }: LocalServiceApp): void {
     const recent =
       viewer.kind === 'account'
         ? [
-            { id: 'room-luna', last_chat: 'See you tomorrow!', status: 'ACTIVE', character: roomCharacter('luna', 'Luna') },
+            {
+              id: 'room-luna',
+              last_chat: 'See you tomorrow!',
+              status: 'ACTIVE',
+              character: roomCharacter('luna', 'Luna'),
+            },
             { id: 'room-kai', last_chat: 'Haha, really?', status: 'ACTIVE', character: roomCharacter('kai', 'Kai') },
             {
               id: 'room-wren',

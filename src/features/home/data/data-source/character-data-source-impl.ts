@@ -8,8 +8,8 @@ import { ResponseExtensions } from '#/chat-core/data/remote/network/response-ext
 import { jsonModel } from '#/core/data/json-model';
 import { type Either, left, mapRight } from '#/core/utils/either';
 import { CharacterSummaryModel } from '#/features/characters';
-import { HomeUiType } from '../models/home-ui-type';
 import { CharactersModel } from '../models/characters-model';
+import { HomeUiType } from '../models/home-ui-type';
 import type { CharacterDataSource } from './character-data-source';
 
 const RandomPickList = jsonModel('CharacterSummaryModel[]', () => z.readonly(z.array(CharacterSummaryModel.schema)));

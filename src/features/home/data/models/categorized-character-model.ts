@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 import { enumOr } from '#/core/data/json-fields';
 import { jsonModel, type ModelOf, wireObject } from '#/core/data/json-model';
-import { characterSummary, CharacterSummaryModel } from '#/features/characters';
+import { CharacterSummaryModel, characterSummary } from '#/features/characters';
 import { HomeUiType } from './home-ui-type';
 
 const truncatedInt = () => z.pipe(z.number(), z.transform(Math.trunc));

@@ -12,7 +12,9 @@ export class CharactersRepositoryImpl implements CharactersRepository {
     return this.dataSource.fetchCharacters();
   }
 
-  fetchRandomPickCharacters(excludedIds: readonly string[]): Promise<Either<Failure, readonly CharacterSummaryModel[]>> {
+  fetchRandomPickCharacters(
+    excludedIds: readonly string[],
+  ): Promise<Either<Failure, readonly CharacterSummaryModel[]>> {
     return this.dataSource.fetchRandomPickCharacters(excludedIds);
   }
 }

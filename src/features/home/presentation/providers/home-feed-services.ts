@@ -3,8 +3,8 @@ import { AppConfigs } from '#/core/configs/app-configs';
 import { getIt } from '#/core/registry/service-registry';
 import type { Ref } from '#/core/state';
 import { authProvider } from '#/services/auth';
-import { CharactersUseCase } from '../../domain/use-cases/characters-use-case';
 import type { FeedViewer } from '../../domain/review-filter';
+import { CharactersUseCase } from '../../domain/use-cases/characters-use-case';
 
 /** What the home holders work with; the registry's and the app configuration's by default. */
 export interface HomeFeedServices {

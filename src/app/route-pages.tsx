@@ -45,9 +45,8 @@ import {
   UpdatePasswordRoute,
 } from '#/core/routes';
 import { definePage, type RoutePages } from '#/core/routes/engine/react/page-registry';
-import { HomePlaceholderPage } from '#/core/routes/placeholder/home-placeholder-page';
-import { PlaceholderMainPage } from '#/core/routes/placeholder/placeholder-main-page';
 import { PlaceholderPage } from '#/core/routes/placeholder/placeholder-page';
+import { HomePage, MainPage, TabPageFrame } from '#/features/home';
 import { SplashPage } from '#/features/splash';
 
 /**
@@ -64,6 +63,15 @@ type PagePropsOf<C> = C extends ComponentType<infer P> ? P : never;
 const NeedUpdatePage = lazyPage(() => import('#/features/need-update'), 'NeedUpdatePage');
 const LoggingMonitorPage = lazyPage(() => import('#/features/logging'), 'LoggingMonitorPage');
 
+/** A tab root that is not built yet: the placeholder above the tab's bottom bar, given its item's index. */
+function tabPlaceholder(itemIndex: number) {
+  return (
+    <TabPageFrame index={itemIndex}>
+      <PlaceholderPage />
+    </TabPageFrame>
+  );
+}
+
 /**
  * The page each route opens. A route whose page is not built yet opens the placeholder; the issue that builds
  * the page replaces its line, for example `definePage(ChatRoute, (route) => <ChatPage characterId={route.characterId} />)`.
@@ -71,7 +79,7 @@ const LoggingMonitorPage = lazyPage(() => import('#/features/logging'), 'Logging
  * the page into the first screen's code.
  */
 export const appPages: RoutePages = {
-  shell: PlaceholderMainPage,
+  shell: MainPage,
   pages: [
     definePage(NeedUpdateRoute, () => <NeedUpdatePage />),
     definePage(SplashRoute, () => <SplashPage />),
@@ -100,12 +108,12 @@ export const appPages: RoutePages = {
     definePage(CreateImageEditRoute, () => <PlaceholderPage />),
     definePage(CreateVoiceSettingRoute, () => <PlaceholderPage />),
     definePage(CharacterUpdateRoute, () => <PlaceholderPage />),
-    definePage(HomeRoute, () => <HomePlaceholderPage />),
+    definePage(HomeRoute, () => <HomePage />),
     definePage(NoticeRoute, () => <PlaceholderPage />),
-    definePage(SearchRoute, () => <PlaceholderPage />),
-    definePage(ChatRoomsRoute, () => <PlaceholderPage />),
+    definePage(SearchRoute, () => tabPlaceholder(1)),
+    definePage(ChatRoomsRoute, () => tabPlaceholder(3)),
     definePage(ChatRoomsEditRoute, () => <PlaceholderPage />),
-    definePage(MyMenuRoute, () => <PlaceholderPage />),
+    definePage(MyMenuRoute, () => tabPlaceholder(4)),
     definePage(SettingRoute, () => <PlaceholderPage />),
     definePage(SafetyFilterRoute, () => <PlaceholderPage />),
     definePage(AdultVerificationRoute, () => <PlaceholderPage />),

@@ -62,10 +62,10 @@ describe('the Create button\u2019s flow', () => {
       ['fetch mine', 'add draft', 'push new-1'],
     ],
     ['no new draft id gives the toast', { newId: null }, ['fetch mine', 'add draft', 'toast']],
-    ['a bar gone before the answer does nothing more', { mounted: () => false }, ['fetch mine', 'add draft']],
+    ['a bar gone before the answer does nothing more', { mounted: (): boolean => false }, ['fetch mine', 'add draft']],
     [
       'a bar gone before the draft dialog opens it not',
-      { mine: [own('d1', CharacterStatus.draft)], mounted: () => false },
+      { mine: [own('d1', CharacterStatus.draft)], mounted: (): boolean => false },
       ['fetch mine'],
     ],
   ])('%s', async (_name, setup: Setup, expected) => {

@@ -51,6 +51,8 @@ const texts: Record<Language, Record<TextKey, string>> = {
 export interface HomeFeedControl {
   fail: boolean;
   delayMs: number;
+  /** Ends the delays of feeds still waiting, so that a reset leaves no answer hanging into the next test. */
+  readonly waiting: Set<() => void>;
 }
 
 const controls = new WeakMap<LocalServiceState, HomeFeedControl>();
@@ -59,10 +61,11 @@ const controls = new WeakMap<LocalServiceState, HomeFeedControl>();
 export function homeFeedControlOf(state: LocalServiceState): HomeFeedControl {
   let control = controls.get(state);
   if (control === undefined) {
-    const created: HomeFeedControl = { fail: false, delayMs: 0 };
+    const created: HomeFeedControl = { fail: false, delayMs: 0, waiting: new Set() };
     state.onReset(() => {
       created.fail = false;
       created.delayMs = 0;
+      for (const end of created.waiting) end();
     });
     controls.set(state, created);
     control = created;
@@ -76,7 +79,17 @@ const homeFeedControlBody = z.object({
 });
 const randomListBody = z.object({ excludedIds: z.array(z.string()) });
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+function delay(control: HomeFeedControl): Promise<void> {
+  return new Promise((resolve) => {
+    const end = () => {
+      clearTimeout(timer);
+      control.waiting.delete(end);
+      resolve();
+    };
+    const timer = setTimeout(end, control.delayMs);
+    control.waiting.add(end);
+  });
+}
 
 /**
  * The home feed (banners; main sections, one of them in the original layout; an original section; a 9:16
@@ -92,11 +105,11 @@ export function registerHomeRoutes({ router, state }: LocalServiceApp): void {
     if (!parsed.success) return jsonAnswer(400, { error: parsed.error.message });
     control.fail = parsed.data.fail ?? control.fail;
     control.delayMs = parsed.data.delayMs ?? control.delayMs;
-    return jsonAnswer(200, { ...control });
+    return jsonAnswer(200, { fail: control.fail, delayMs: control.delayMs });
   });
 
   router.get('/api/v2/characters/main-home', async (request): Promise<Answer> => {
-    if (control.delayMs > 0) await sleep(control.delayMs);
+    if (control.delayMs > 0) await delay(control);
     if (control.fail) return jsonAnswer(500, { success: false, code: 'INTERNAL_SERVER_ERROR', message: 'Feed failed' });
     const viewer = viewerOf(state, request);
     if (viewer.kind === 'refused') return viewer.answer;

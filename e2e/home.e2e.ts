@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { waitForLocation } from './support/app-hook';
-import { openApp, runBrowser } from './support/browser';
+import { launchBrowser, openApp, runBrowser, type TestBrowser } from './support/browser';
 import { e2eEnvironment } from './support/environment';
 import { analyticsEvents } from './support/local-hook';
 import { localService } from './support/local-service-client';
@@ -23,10 +23,22 @@ async function homeFeed(control: { fail?: boolean; delayMs?: number }): Promise<
 }
 
 /** A visitor's app past the splash page, on the home tab. */
-async function openHome(deviceLanguage = 'en'): Promise<Page> {
-  const { page } = await openApp(browser, { init: { deviceLanguage } });
+async function openHome(deviceLanguage = 'en', on: TestBrowser = browser): Promise<Page> {
+  const { page } = await openApp(on, { init: { deviceLanguage } });
   await waitForLocation(page, '/');
   return page;
+}
+
+/** A new install in `language`: a browser profile of its own, so no language stored by another test applies. */
+async function inNewInstall(language: string, run: (page: Page) => Promise<void>): Promise<void> {
+  const own = await launchBrowser();
+  try {
+    const page = await openHome(language, own);
+    expect(await page.evaluate(() => document.documentElement.lang.slice(0, 2))).toBe(language);
+    await run(page);
+  } finally {
+    await own.close();
+  }
 }
 
 const homeList = (page: Page) => page.locator('[data-branch="0"] [data-testid="home-list"]');
@@ -70,12 +82,13 @@ describe('the home tab in Chromium', () => {
 
   it.each(['en', 'ko', 'ja'])('shows ten skeleton sections while the feed loads (%s)', async (language) => {
     await homeFeed({ delayMs: 2500 });
-    const page = await openHome(language);
-    await expect.poll(() => skeletons(page).count()).toBe(10);
-    expect(await homeList(page).getAttribute('aria-busy')).toBe('true');
-    await settledScreenshot(page, `home-skeleton-${language}`);
-    await expect.poll(() => shownEntries(page), { timeout: 8000 }).toContain('keywords');
-    expect(await skeletons(page).count()).toBe(0);
+    await inNewInstall(language, async (page) => {
+      await expect.poll(() => skeletons(page).count()).toBe(10);
+      expect(await homeList(page).getAttribute('aria-busy')).toBe('true');
+      await settledScreenshot(page, `home-skeleton-${language}`);
+      await expect.poll(() => shownEntries(page), { timeout: 8000 }).toContain('keywords');
+      expect(await skeletons(page).count()).toBe(0);
+    });
   });
 
   it('shows the error page when the feed fails, and loads the feed again on retry', async () => {
@@ -96,15 +109,20 @@ describe('the home tab in Chromium', () => {
     expect(await retry.count()).toBe(0);
   });
 
-  it.each(['ko', 'ja'])('draws the bar and the error page in the app language (%s)', async (language) => {
+  it.each([
+    ['ko', '홈'],
+    ['ja', 'ホーム'],
+  ])('draws the bar and the error page in the app language (%s)', async (language, home) => {
     await homeFeed({ fail: true });
-    const page = await openHome(language);
-    await page.locator('[data-branch="0"] .pv-network-error-page').waitFor({ state: 'visible' });
-    await settledScreenshot(page, `home-error-${language}`);
-    await homeFeed({ fail: false });
-    const loaded = await openHome(language);
-    await expect.poll(() => shownEntries(loaded)).toContain('keywords');
-    await settledScreenshot(loaded, `home-feed-${language}`);
+    await inNewInstall(language, async (page) => {
+      await page.locator('[data-branch="0"] .pv-network-error-page').waitFor({ state: 'visible' });
+      expect(await barItem(page, 'home').textContent()).toBe(home);
+      await settledScreenshot(page, `home-error-${language}`);
+      await homeFeed({ fail: false });
+      await page.locator('[data-branch="0"] .pv-network-error-page button').click();
+      await expect.poll(() => shownEntries(page)).toContain('keywords');
+      await settledScreenshot(page, `home-feed-${language}`);
+    });
   });
 });
 

@@ -110,7 +110,7 @@ export function registerHomeRoutes({ router, state }: LocalServiceApp): void {
 
   router.get('/api/v2/characters/main-home', async (request): Promise<Answer> => {
     if (control.delayMs > 0) await delay(control);
-    if (control.fail) return jsonAnswer(500, { success: false, code: 'INTERNAL_SERVER_ERROR', message: 'Feed failed' });
+    if (control.fail) return refuse('INTERNAL_SERVER_ERROR', 'The feed could not be assembled');
     const viewer = viewerOf(state, request);
     if (viewer.kind === 'refused') return viewer.answer;
     const language = languageOf(request) as Language;

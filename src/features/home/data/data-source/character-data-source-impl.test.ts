@@ -93,10 +93,14 @@ describe('the home feed as the data source reads it', () => {
         }),
     ],
     [
-      'a server error',
+      'the feed switched off on the service',
       () => {
         homeFeedControlOf(local.state).fail = true;
       },
+    ],
+    [
+      'a server error',
+      () => local.control.nextAnswer({ path: `/api${HomeEndPoint.mainHome}`, status: 500, text: 'down' }),
     ],
     ['a dropped connection', () => local.control.nextAnswer({ path: `/api${HomeEndPoint.mainHome}`, drop: true })],
   ])('turns %s into the network failure with its general message', async (_name, arrange) => {

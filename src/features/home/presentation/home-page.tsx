@@ -6,6 +6,7 @@ import { kHomeRenderedMark, markOnce } from '#/core/utils/performance-mark';
 import { PevoraAppBar } from '#/core/widgets/app-bar/pevora-app-bar';
 import { usePrimaryScrollView } from '#/core/widgets/app-bar/primary-scroll';
 import { NetworkErrorPage } from '#/core/widgets/pages/network-error-page';
+import { platform } from '#/platform/platform';
 import type { CharactersModel } from '../data/models/characters-model';
 import { homeFeedEntries } from '../domain/home-feed-entries';
 import { homeSmallBannerSlot } from '../domain/home-remote-config-slots';
@@ -21,6 +22,12 @@ import {
   RecentConversation,
 } from './widgets/home-feed-slots';
 import './home-page.css';
+
+const homeBars = {
+  navigationBarColor: 0xffffffff,
+  statusBarColor: 0x00000000,
+  statusBarIconBrightness: 'dark',
+} as const;
 
 /**
  * Whether the body shows the network error: on an error, and while the retry after an error loads, even when an
@@ -63,7 +70,10 @@ export function HomePage() {
   const container = useContainer();
   const value = useWatch(charactersProvider);
   const showsError = useShowsError(value);
-  useEffect(() => markOnce(kHomeRenderedMark), []);
+  useEffect(() => {
+    platform().systemBars.setStyle(homeBars);
+    markOnce(kHomeRenderedMark);
+  }, []);
   return (
     <TabPageFrame index={kShellBranch.home}>
       <PevoraAppBar isLogo showCredit />

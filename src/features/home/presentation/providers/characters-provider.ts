@@ -1,4 +1,5 @@
-import { AsyncNotifier, asyncNotifierProvider } from '#/core/state';
+import { AsyncNotifier, asyncNotifierProvider, type ProviderContainer } from '#/core/state';
+import { registerUserScopedReset } from '#/services/auth';
 import type { CharactersModel } from '../../data/models/characters-model';
 import { filterFeedForViewer } from '../../domain/review-filter';
 import { type HomeFeedServices, homeFeedServicesFromRegistry } from './home-feed-services';
@@ -20,3 +21,12 @@ export class Characters extends AsyncNotifier<CharactersModel> {
 }
 
 export const charactersProvider = asyncNotifierProvider(() => new Characters(), { name: 'charactersProvider' });
+
+/** The feed depends on who is signed in (recent rooms, the review filter), so it reloads with every session change. */
+export function registerHomeFeedReset(): () => void {
+  return registerUserScopedReset('homeFeed', (container: ProviderContainer) =>
+    container.invalidate(charactersProvider),
+  );
+}
+
+registerHomeFeedReset();

@@ -3,13 +3,18 @@ import { InvalidCode } from '#/chat-core/data/exception/invalid-code';
 import { serverFailure } from '#/chat-core/data/exception/server-failure';
 import { ProviderContainer } from '#/core/state';
 import { type CharacterSummaryModel, characterSummary } from '#/features/characters';
+import { resetUserScopedHolders } from '#/services/auth/presentation/user-scoped-holders';
 import type { CategorizedCharacterModel } from '../../data/models/categorized-character-model';
 import type { CharactersModel } from '../../data/models/characters-model';
 import { HomeUiType } from '../../data/models/home-ui-type';
 import type { FeedViewer } from '../../domain/review-filter';
-import { Characters, charactersProvider } from './characters-provider';
+import { Characters, charactersProvider, registerHomeFeedReset } from './characters-provider';
 import type { HomeFeedServices } from './home-feed-services';
-import { RandomPickCharacter, randomPickCharacterProvider } from './random-pick-character-provider';
+import {
+  RandomPickCharacter,
+  randomPickCharacterProvider,
+  registerRandomPickReset,
+} from './random-pick-character-provider';
 
 const person = (id: string, isAdultContent = false): CharacterSummaryModel =>
   characterSummary({ id, name: id, introduction: '', thumbnailImageUrl: '', isAdultContent });
@@ -161,5 +166,32 @@ describe('randomPickCharacterProvider.reload', () => {
     await container.read(randomPickCharacterProvider.notifier).reload(['p1', 'p2']);
     expect(container.read(randomPickCharacterProvider).map((character) => character.id)).toEqual(['p1', 'p2']);
     kept.close();
+  });
+});
+
+describe('a session change', () => {
+  it('reloads the feed and drops the random picks', async () => {
+    registerHomeFeedReset();
+    registerRandomPickReset();
+    let loads = 0;
+    const container = containerWith({
+      feed: async () => {
+        loads += 1;
+        return feed;
+      },
+      picks: async () => [person('pick')],
+    });
+    const keptFeed = container.listen(charactersProvider, () => {});
+    const keptPicks = container.listen(randomPickCharacterProvider, () => {});
+    await container.read(charactersProvider.future);
+    await container.read(randomPickCharacterProvider.notifier).reload([]);
+    expect(container.read(randomPickCharacterProvider)).toHaveLength(1);
+
+    await resetUserScopedHolders(container);
+    await container.read(charactersProvider.future);
+    expect(loads).toBe(2);
+    expect(container.read(randomPickCharacterProvider)).toEqual([]);
+    keptFeed.close();
+    keptPicks.close();
   });
 });

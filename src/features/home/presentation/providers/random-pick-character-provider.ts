@@ -1,6 +1,7 @@
 import { describeForLog, Logger } from '#/chat-core/utils/logger';
-import { Notifier, notifierProvider } from '#/core/state';
+import { Notifier, notifierProvider, type ProviderContainer } from '#/core/state';
 import type { CharacterSummaryModel } from '#/features/characters';
+import { registerUserScopedReset } from '#/services/auth';
 import { type HomeFeedServices, homeFeedServicesFromRegistry } from './home-feed-services';
 
 /** The characters of "Pick Again"; empty until the first answer with characters, when the feed's own show. */
@@ -32,3 +33,12 @@ export class RandomPickCharacter extends Notifier<readonly CharacterSummaryModel
 export const randomPickCharacterProvider = notifierProvider(() => new RandomPickCharacter(), {
   name: 'randomPickCharacterProvider',
 });
+
+/** Picks made for one viewer are dropped with a session change; the feed's own random characters show again. */
+export function registerRandomPickReset(): () => void {
+  return registerUserScopedReset('randomPick', (container: ProviderContainer) =>
+    container.invalidate(randomPickCharacterProvider),
+  );
+}
+
+registerRandomPickReset();

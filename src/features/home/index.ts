@@ -22,6 +22,11 @@ export { HomePage } from './presentation/home-page';
 export { BottomNavigation } from './presentation/main/bottom-navigation';
 export { MainPage } from './presentation/main/main-page';
 export { TabPageFrame } from './presentation/main/tab-page-frame';
+export {
+  CharacterList,
+  type CharacterListProviderModel,
+  characterListProvider,
+} from './presentation/providers/character-list-provider';
 export { Characters, charactersProvider } from './presentation/providers/characters-provider';
 export {
   RandomPickCharacter,

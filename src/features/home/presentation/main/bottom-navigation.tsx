@@ -6,6 +6,7 @@ import { cssColor } from '#/core/theme/colors';
 import { usePrimaryScrollController } from '#/core/widgets/app-bar/primary-scroll';
 import { showMessageToast } from '#/core/widgets/dialogs/show-message-toast';
 import { SvgIcon } from '#/core/widgets/svg-icon';
+import { NeedLoginDialog } from '#/features/safety-filter';
 import { S } from '#/l10n';
 import { authProvider } from '#/services/auth';
 import { FirebaseAnalyticsDataSource, FirebaseEventModel } from '#/services/logger';
@@ -50,10 +51,7 @@ export function BottomNavigation({ currentIndex }: { readonly currentIndex: numb
           const user = container.read(authProvider.notifier).currentUser;
           return user === null ? null : user.agreements.creatorServiceAgreement;
         },
-        showNeedLogin: async () => {
-          const { NeedLoginDialog } = await import('#/features/safety-filter');
-          await NeedLoginDialog.show(router);
-        },
+        showNeedLogin: () => NeedLoginDialog.show(router),
         pushCreate: (draftId) => {
           new CreateRoute(draftId).push(router).catch((error: unknown) => {
             Logger.e(`Opening the creation page failed: ${String(error)}`);

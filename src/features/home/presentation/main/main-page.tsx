@@ -5,6 +5,7 @@ import { Logger } from '#/chat-core/utils/logger';
 import { AppConfigs } from '#/core/configs/app-configs';
 import { getIt } from '#/core/registry/service-registry';
 import type { ShellViewProps } from '#/core/routes';
+import { SettingUseCase } from '#/features/setting';
 import { platform } from '#/platform/platform';
 import { type PushPermissionHost, requestPushPermissionOnce } from '../../domain/push-permission-request';
 
@@ -14,10 +15,7 @@ const appPushPermissionHost: PushPermissionHost = {
     AppConfigs.instance.isInitPermission = true;
   },
   requestPermission: () => platform().push.requestPermission(false),
-  updateInfoAgree: async (agreed) => {
-    const { SettingUseCase } = await import('#/features/setting');
-    return getIt(SettingUseCase).updateInfoAgree(agreed);
-  },
+  updateInfoAgree: (agreed) => getIt(SettingUseCase).updateInfoAgree(agreed),
   storeInitPermission: () => AppStorage.set(AppStorageKey.isInitPermission, 'true'),
 };
 

@@ -44,7 +44,7 @@ async function inNewInstall(language: string, run: (page: Page) => Promise<void>
 const homeList = (page: Page) => page.locator('[data-branch="0"] [data-testid="home-list"]');
 const skeletons = (page: Page) => page.locator('[data-branch="0"] [data-testid="home-skeleton-section"]');
 const barItem = (page: Page, value: string) =>
-  page.locator('.pevora-branch:not(.pevora-branch--hidden) [data-testid="bottom-navigation-' + value + '"]');
+  page.locator(`.pevora-branch:not(.pevora-branch--hidden) [data-testid="bottom-navigation-${value}"]`);
 
 /** The home feed's entries as "kind:section id", in the order shown. */
 async function shownEntries(page: Page): Promise<string[]> {
@@ -161,7 +161,6 @@ describe('the bottom navigation in Chromium', () => {
     const page = await openScrollableHome();
     await barItem(page, 'home').click();
     await expect.poll(() => scrollTopOf(page), { timeout: 3000 }).toBe(0);
-    expect(await page.evaluate(() => location.pathname)).toBeDefined();
     expect((await analyticsEvents(page)).filter((event) => event.name === 'navigator_menu')).toEqual([]);
   });
 

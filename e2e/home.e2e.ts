@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { waitForLocation } from './support/app-hook';
+import { appLocation, waitForLocation } from './support/app-hook';
 import { launchBrowser, openApp, runBrowser, type TestBrowser } from './support/browser';
 import { e2eEnvironment } from './support/environment';
 import { analyticsEvents } from './support/local-hook';
@@ -162,6 +162,7 @@ describe('the bottom navigation in Chromium', () => {
     await barItem(page, 'home').click();
     await expect.poll(() => scrollTopOf(page), { timeout: 3000 }).toBe(0);
     expect((await analyticsEvents(page)).filter((event) => event.name === 'navigator_menu')).toEqual([]);
+    expect(await appLocation(page)).toBe('/');
   });
 
   it('asks a visitor to sign in on a double tap of Create, with one dialog, one event and no request', async () => {

@@ -126,6 +126,31 @@ describe('the home tab in Chromium', () => {
   });
 });
 
+describe('the main shell in Chromium', () => {
+  it('asks for the push permission on the first start only, and stores that it asked', async () => {
+    const own = await launchBrowser();
+    try {
+      const asked = (page: Page) =>
+        page.evaluate(
+          () =>
+            window.__pevoraLocal?.platform.push.calls.filter((call) => call.method === 'requestPermission').length ??
+            -1,
+        );
+      const page = await openHome('en', own);
+      await expect.poll(() => asked(page)).toBe(1);
+      await expect
+        .poll(() => page.evaluate(() => window.__pevoraLocal?.platform.preferences.get('is_init_permission')))
+        .toContain('true');
+      await page.reload();
+      await waitForLocation(page, '/');
+      await expect.poll(() => shownEntries(page)).toContain('keywords');
+      expect(await asked(page)).toBe(0);
+    } finally {
+      await own.close();
+    }
+  });
+});
+
 describe('the bottom navigation in Chromium', () => {
   /** Home with the skeleton held on screen, which is taller than the screen. */
   async function openScrollableHome(): Promise<Page> {

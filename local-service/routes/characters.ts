@@ -117,7 +117,7 @@ export function listFor(viewer: Viewer, characters: readonly SeedCharacter[], so
 const invalidRequest = (message: string): Answer => refuse('INVALID_REQUEST', message);
 
 /** The language code of an "Accept-Language" such as "ko_kr" or "en-US"; English when none is known. */
-function languageOf(request: RequestContext): string {
+export function languageOf(request: RequestContext): string {
   const language = (request.headers['accept-language'] ?? '').slice(0, 2).toLowerCase();
   return ['ko', 'en', 'ja'].includes(language) ? language : 'en';
 }

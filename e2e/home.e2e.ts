@@ -170,7 +170,7 @@ describe('the bottom navigation in Chromium', () => {
 
     await barItem(page, 'compass').click();
     await waitForLocation(page, '/search');
-    await page.locator('[data-branch="1"] [data-placeholder="SearchRoute"]').waitFor({ state: 'visible' });
+    await page.locator('[data-branch="1"] .pv-search-page').waitFor({ state: 'visible' });
     await barItem(page, 'my').click();
     await waitForLocation(page, '/my-menu');
 

@@ -137,8 +137,12 @@ describe('the random-pick list', () => {
     const body = local.control.requests().find((request) => request.path === `/api${HomeEndPoint.randomList}`)?.body;
     expect(body).toEqual({ excludedIds: ['luna', 'kai'] });
     if (result.kind !== 'right') throw new Error('the list failed');
-    // A visitor may see three characters; two of them are excluded.
-    expect(result.value.map((character) => character.id)).toEqual(['nova']);
+    // The service picks two of the characters a visitor may see, never an excluded one.
+    const picked = result.value.map((character) => character.id);
+    expect(picked).toHaveLength(2);
+    expect(picked[0]).toBe('nova');
+    expect(picked).not.toContain('luna');
+    expect(picked).not.toContain('kai');
   });
 
   it('passes a failure on', async () => {

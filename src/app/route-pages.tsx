@@ -48,7 +48,6 @@ import {
 import { definePage, type RoutePages } from '#/core/routes/engine/react/page-registry';
 import { PlaceholderPage } from '#/core/routes/placeholder/placeholder-page';
 import { HomePage, MainPage, TabPageFrame } from '#/features/home';
-import { loadSearchPages } from '#/features/search';
 import { SplashPage } from '#/features/splash';
 
 /**
@@ -67,7 +66,8 @@ const SignInPage = lazyPage(() => import('#/features/sign-in'), 'SignInPage');
 const EmailSignInPage = lazyPage(() => import('#/features/sign-in'), 'EmailSignInPage');
 const NaverLoginPage = lazyPage(() => import('#/features/sign-in'), 'NaverLoginPage');
 const LoggingMonitorPage = lazyPage(() => import('#/features/logging'), 'LoggingMonitorPage');
-const MySearchPage = lazyPage(loadSearchPages, 'MySearchPage');
+// Nothing of the search is needed for the first screen: its index and its page are fetched with the tab.
+const MySearchPage = lazyPage(async () => (await import('#/features/search')).loadSearchPages(), 'MySearchPage');
 
 /** A tab root that is not built yet: the placeholder above the tab's bottom bar, given its item's index. */
 function tabPlaceholder(itemIndex: number) {

@@ -11,5 +11,5 @@ export {
 } from './presentation/providers/search-providers';
 export { searchTagsProvider } from './presentation/providers/search-tags-provider';
 
-/** The page, as a chunk of its own, so that the holders above can be used without loading it. */
+/** The page, as a chunk of its own, so that a feature that uses the holders above does not load it. */
 export const loadSearchPages = () => import('./presentation/pages/search-pages');

@@ -143,6 +143,22 @@ describe('the search bar', () => {
     expect(await tag(page, 'calm').getAttribute('aria-pressed')).toBe('false');
   });
 
+  it('wraps every tag into the expanded panel and starts collapsed again after the field had the focus', async () => {
+    const page = await openSearch();
+    const panel = page.getByTestId('search-tags');
+    expect((await panel.boundingBox())?.height).toBe(32);
+    await page.getByRole('button', { name: 'expand tags' }).click();
+    await expect.poll(async () => (await panel.boundingBox())?.height ?? 0).toBeGreaterThan(64);
+    expect(await tag(page, 'sci-fi').isVisible()).toBe(true);
+    await takeScreenshot(page, 'search-tags-expanded');
+
+    await field(page).click();
+    await panel.waitFor({ state: 'detached' });
+    await field(page).press('Enter');
+    await panel.waitFor({ state: 'visible' });
+    expect((await panel.boundingBox())?.height).toBe(32);
+  });
+
   it('shows the empty-result text for a keyword nothing matches', async () => {
     const page = await openSearch();
     await submit(page, 'nobody by this name');

@@ -1,7 +1,9 @@
+import type { ReactNode } from 'react';
 import { Logger } from '#/chat-core/utils/logger';
 import { AppConfigs } from '#/core/configs/app-configs';
 import { buildSettings } from '#/core/configs/build-settings';
 import { installPlatform, type Platform, platform } from '#/platform/platform';
+import { FirstFrameRoot } from '#/start-up/first-frame';
 import { FrameworkErrorReporting } from '#/start-up/framework-error-reporting';
 import { GuardedZone } from '#/start-up/guarded-zone';
 import { renderPlaceholderRoot } from '#/start-up/placeholder-root';
@@ -14,9 +16,18 @@ export interface InitializeAppOptions {
   readonly errorTarget?: EventTarget;
   /** Where the app and the failure screen are drawn. */
   readonly container?: HTMLElement | null;
+  /** Drawn as soon as the configuration is settled, while the app's views load; they take over its root. */
+  readonly firstFrame?: ReactNode;
   /** The registry and the view tree, once the configuration is complete. */
-  readonly startViews?: (container: HTMLElement) => void | Promise<void>;
+  readonly startViews?: StartViews;
+  /**
+   * Loads the code of `startViews` instead (a separate chunk). The load starts with the sequence, so it runs
+   * while the platform and the configuration settle.
+   */
+  readonly loadViews?: () => Promise<StartViews>;
 }
+
+export type StartViews = (root: FirstFrameRoot) => void | Promise<void>;
 
 export interface StartUpHandle {
   readonly zone: GuardedZone;
@@ -25,8 +36,25 @@ export interface StartUpHandle {
   readonly finished: Promise<StartUpOutcome>;
 }
 
+/** Starts loading the views' code at once; a failed load is asked again by the step that needs it. */
+function viewsLoader(options: InitializeAppOptions): () => Promise<StartViews> {
+  const { startViews, loadViews } = options;
+  if (startViews !== undefined) return async () => startViews;
+  if (loadViews === undefined) return async () => renderPlaceholderRoot;
+  let loading: Promise<StartViews> | null = loadViews();
+  // Seen by the step that awaits it; until then a failure must not count as unhandled.
+  loading.catch(() => {});
+  return () => {
+    const pending = loading ?? loadViews();
+    loading = null;
+    return pending;
+  };
+}
+
 function startUpSteps(options: InitializeAppOptions, zone: GuardedZone, container: HTMLElement | null): StartUpStep[] {
   const steps: StartUpStep[] = [];
+  const views = viewsLoader(options);
+  let root: FirstFrameRoot | null = null;
   const { createPlatform } = options;
   if (createPlatform !== undefined) {
     steps.push({ name: 'install the platform', run: () => installPlatform(createPlatform()) });
@@ -84,7 +112,16 @@ function startUpSteps(options: InitializeAppOptions, zone: GuardedZone, containe
       name: 'start the views',
       run: async () => {
         if (container === null) throw new Error('The page has no #root element to draw the app in');
-        await (options.startViews ?? renderPlaceholderRoot)(container);
+        root ??= new FirstFrameRoot(container, options.firstFrame ?? null);
+        root.showFirstFrame();
+        try {
+          await (await views())(root);
+        } catch (error) {
+          // The failure screen takes the page; a retry draws a new root.
+          root.unmount();
+          root = null;
+          throw error;
+        }
       },
     },
   );

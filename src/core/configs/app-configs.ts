@@ -1,5 +1,4 @@
-import axios from 'axios';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { AppStorage } from '#/chat-core/data/local/app-storage';
 import { AppStorageKey } from '#/chat-core/data/local/app-storage-key';
 import { Logger } from '#/chat-core/utils/logger';
@@ -23,7 +22,7 @@ import type { RemoteConfigData } from './remote-config-data';
 import { remoteConfigDefaults } from './remote-config-defaults';
 import { RemoteConfigKey } from './remote-config-keys';
 import { SnapshotGenerationCost } from './snapshot-generation-cost';
-import { SystemConfigData } from './system-config-data';
+import type { SystemConfigData } from './system-config-data';
 
 const systemConfigPath = '/v1/settings/system-config';
 const systemConfigTimeoutMs = 10_000;
@@ -40,7 +39,12 @@ export function appLocaleForDeviceLanguage(languageCode: string): AppLocaleCode 
   return deviceLanguageLocales[deprecatedLanguageCodes[language] ?? language] ?? 'en_us';
 }
 
-const envelopeSchema = z.object({ success: z.boolean(), data: z.unknown().optional() });
+// Built on first use: the system configuration is read after the first frame.
+let envelopeSchema: z.ZodMiniType<{ success: boolean; data?: unknown }> | undefined;
+function envelope() {
+  envelopeSchema ??= z.object({ success: z.boolean(), data: z.optional(z.unknown()) });
+  return envelopeSchema;
+}
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -131,6 +135,8 @@ export class AppConfigs {
 
   private completedSteps = 0;
   private running = false;
+  /** The fetches `init` leaves running: none of them holds the start-up. */
+  private readonly background: Promise<void>[] = [];
 
   private constructor() {}
 
@@ -260,9 +266,45 @@ export class AppConfigs {
     this._appHeader = `ANDROID|${info.version}`;
   }
 
+  /**
+   * Resolves once the fetches started by `init` have answered or given up (their own time-outs bound them).
+   * Until then the system configuration's defaults hold and the remote configuration shows its last values.
+   */
+  async settled(): Promise<void> {
+    await Promise.all(this.background);
+  }
+
+  /**
+   * Reads the values active now (those of the last fetch, or the in-app defaults) at once, and fetches in the
+   * background: when that fetch activates new values, the configuration is read again from them.
+   */
   private async _initRemoteConfig(): Promise<void> {
+    const remote = platform().remoteConfig;
     try {
-      const result = await this.readRemoteConfig();
+      await remote.setConfigSettings({
+        fetchTimeoutMs: remoteConfigFetchTimeoutMs,
+        minimumFetchIntervalMs: remoteConfigMinimumFetchIntervalMs,
+      });
+      await remote.setDefaults(remoteConfigDefaults);
+    } catch (error) {
+      Logger.e(`Remote Config Error : ${errorText(error)}`);
+      this._remoteConfigData = null;
+      return;
+    }
+    this.applyRemoteConfig();
+    this.background.push(
+      remote.fetchAndActivate().then(
+        (activated) => {
+          if (activated) this.applyRemoteConfig();
+        },
+        (error: unknown) => Logger.e(`Remote Config Error : ${errorText(error)}`),
+      ),
+    );
+  }
+
+  private applyRemoteConfig(): void {
+    try {
+      const result = this.readRemoteConfig();
       if (isLeft(result)) {
         Logger.e(`Remote Config Error : ${result.value.message}`);
         this._remoteConfigData = null;
@@ -279,15 +321,8 @@ export class AppConfigs {
    * A failure here ends the reading; the audit settings made before it keep their values. Only the two pop-ups
    * are read on their own: a malformed pop-up leaves just its own field empty.
    */
-  private async readRemoteConfig(): Promise<Either<JsonDecodeFailure, RemoteConfigData>> {
+  private readRemoteConfig(): Either<JsonDecodeFailure, RemoteConfigData> {
     const remote = platform().remoteConfig;
-    await remote.setConfigSettings({
-      fetchTimeoutMs: remoteConfigFetchTimeoutMs,
-      minimumFetchIntervalMs: remoteConfigMinimumFetchIntervalMs,
-    });
-    await remote.setDefaults(remoteConfigDefaults);
-    await remote.fetchAndActivate();
-
     this._isAudit = remote.getString(RemoteConfigKey.auditVersion) === this._buildNumber;
     if (this._isAudit) {
       const sections = readListValue(
@@ -371,10 +406,14 @@ export class AppConfigs {
     this.isCharacterVoiceOn = flag(AppStorageKey.characterVoice, 'true');
     this.isCharacterHapticOn = flag(AppStorageKey.characterHaptic, 'true');
     this.isChatRoomEventAnimationOn = flag(AppStorageKey.chatRoomEventAnimation, 'true');
-    await this._fetchSystemConfig();
+    // Not awaited: the snapshot cost keeps its defaults until the service answers.
+    this.background.push(this._fetchSystemConfig());
   }
 
-  /** On an HTTP client of its own: the shared network service is built later, from what this step settles. */
+  /**
+   * On an HTTP client of its own: the shared network service is built later, from what the start-up settles. The
+   * client is loaded here, after the first frame, and never rejects: every failure is logged.
+   */
   private async _fetchSystemConfig(): Promise<void> {
     if (this.apiBaseUrl === '') {
       Logger.d('[SystemConfig] this build has no API host: the snapshot cost keeps its defaults');
@@ -386,11 +425,15 @@ export class AppConfigs {
       'content-type': 'application/json',
     };
     if (this._appHeader !== '') headers['Pevora-App-Header'] = this._appHeader;
-    const client = axios.create({ baseURL: this.restBaseUrl, timeout: systemConfigTimeoutMs, headers });
     try {
+      const [{ default: axios }, { SystemConfigData }] = await Promise.all([
+        import('axios'),
+        import('./system-config-data'),
+      ]);
+      const client = axios.create({ baseURL: this.restBaseUrl, timeout: systemConfigTimeoutMs, headers });
       const response = await client.get<unknown>(systemConfigPath);
       if (response.status !== 200) return;
-      const body = envelopeSchema.safeParse(response.data);
+      const body = envelope().safeParse(response.data);
       if (!body.success) {
         Logger.e("System Config Error : the answer is not the service's envelope");
         return;
@@ -399,7 +442,7 @@ export class AppConfigs {
         Logger.e(`System Config Error : statusCode = ${response.status}`);
         return;
       }
-      const cost = this.readSnapshotCost(body.data.data);
+      const cost = this.readSnapshotCost(SystemConfigData.fromJson(body.data.data));
       if (isLeft(cost)) {
         Logger.e(`System Config Error : ${cost.value.message}`);
         return;
@@ -410,8 +453,9 @@ export class AppConfigs {
     }
   }
 
-  private readSnapshotCost(data: unknown): Either<JsonDecodeFailure, SnapshotGenerationCost | null> {
-    const config = SystemConfigData.fromJson(data);
+  private readSnapshotCost(
+    config: Either<JsonDecodeFailure, SystemConfigData>,
+  ): Either<JsonDecodeFailure, SnapshotGenerationCost | null> {
     if (isLeft(config)) return config;
     const value = config.value.findMapValue();
     if (isLeft(value)) return value;

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import type { Either } from '#/core/utils/either';
 import { currentAppLocale } from './app-locale-code';
 import { decodeJson, type JsonDecodeFailure } from './decode-json';
@@ -17,9 +17,16 @@ export class StringLocalizationData {
     readonly jp: string,
   ) {}
 
-  static readonly schema: z.ZodType<StringLocalizationData> = z
-    .object({ ko: z.string().nullish(), en: z.string().nullish(), jp: z.string().nullish() })
-    .transform((json) => new StringLocalizationData(json.ko ?? '', json.en ?? '', json.jp ?? ''));
+  private static built: z.ZodMiniType<StringLocalizationData> | undefined;
+
+  /** Built on first use, not when the module loads. */
+  static get schema(): z.ZodMiniType<StringLocalizationData> {
+    StringLocalizationData.built ??= z.pipe(
+      z.object({ ko: z.nullish(z.string()), en: z.nullish(z.string()), jp: z.nullish(z.string()) }),
+      z.transform((json) => new StringLocalizationData(json.ko ?? '', json.en ?? '', json.jp ?? '')),
+    );
+    return StringLocalizationData.built;
+  }
 
   static fromJson(json: unknown): Either<JsonDecodeFailure, StringLocalizationData> {
     return decodeJson(StringLocalizationData.schema, json, 'StringLocalizationData');

@@ -33,6 +33,7 @@ async function initWith(options: LocalPlatformOptions = {}): Promise<AppConfigs>
   installPlatform(device);
   const configs = AppConfigs.instance;
   await configs.init();
+  await configs.settled();
   return configs;
 }
 
@@ -298,11 +299,50 @@ describe('AppConfigs system configuration', () => {
   });
 });
 
-describe('AppConfigs start as a whole', () => {
-  it('an offline start reaches the defaults, logs the two failures and still logs app_open', async () => {
-    overrideBuildSettingsForTesting({ apiScheme: 'http', apiHost: '127.0.0.1:1' });
-    const configs = await initWith({ remoteConfigFails: true });
+describe('AppConfigs start without waiting on the network', () => {
+  it('finishes before a slow system configuration answers, with the default cost until then', async () => {
+    service.control.nextAnswer({ path: '/api/v1/settings/system-config', delayMs: 400 });
+    setSnapshotCostItem(JSON.stringify({ original_price: 9, discounted_price: 6 }));
+    device = createLocalPlatform();
+    installPlatform(device);
+    const configs = AppConfigs.instance;
+    await configs.init();
+    expect(configs.snapshotGenerationCost.toJson()).toEqual({ original_price: 5, discounted_price: 3 });
+    expect(device.analytics.eventsNamed('app_open')).toHaveLength(1);
+    await configs.settled();
+    expect(configs.snapshotGenerationCost.toJson()).toEqual({ original_price: 9, discounted_price: 6 });
+  });
+
+  it('reads the remote values at once and again when the background fetch brings new ones', async () => {
+    device = createLocalPlatform({ remoteConfig: { splash_background_color: '#111111' } });
+    installPlatform(device);
+    let answer: (activated: boolean) => void = () => {};
+    device.remoteConfig.fetchAndActivate = () =>
+      new Promise<boolean>((resolve) => {
+        answer = resolve;
+      });
+    const configs = AppConfigs.instance;
+    await configs.init();
+    expect(configs.remoteConfigData?.splashBackgroundColor).toBe(0xff111111);
+    device.remoteConfig.setRemoteValue('splash_background_color', '#222222');
+    answer(true);
+    await configs.settled();
+    expect(configs.remoteConfigData?.splashBackgroundColor).toBe(0xff222222);
+  });
+
+  it('reads a malformed remote section once, not again after a fetch that changed nothing', async () => {
+    const configs = await initWith({ remoteConfig: { home_small_banner: 'oops' } });
     expect(configs.remoteConfigData).toBeNull();
+    expect(device.remoteConfig.fetchCount).toBe(1);
+    expect(errorMessages()).toEqual([expect.stringContaining('home_small_banner')]);
+  });
+});
+
+describe('AppConfigs start as a whole', () => {
+  it('an offline start keeps the last remote values and the default cost, logs both failures and app_open', async () => {
+    overrideBuildSettingsForTesting({ apiScheme: 'http', apiHost: '127.0.0.1:1' });
+    const configs = await initWith({ remoteConfigFails: true, remoteConfig: { splash_background_color: '#123456' } });
+    expect(configs.remoteConfigData?.splashBackgroundColor).toBe(0xff123456);
     expect(configs.snapshotGenerationCost.originalPrice).toBe(5);
     expect(configs.snapshotGenerationCost.discountedPrice).toBe(3);
     expect(errorMessages()).toEqual([

@@ -95,6 +95,12 @@ function integerOf(element: unknown): number | null {
   return Number.isSafeInteger(value) ? value : null;
 }
 
+/** The texts of every key read, to tell whether an activation changed any. */
+function remoteTexts(): string {
+  const remote = platform().remoteConfig;
+  return JSON.stringify(Object.values(RemoteConfigKey).map((key) => remote.getString(key)));
+}
+
 /**
  * The process-wide configuration: build type, endpoints, languages, store country, version and app header,
  * remote configuration, the stored chat switches and the snapshot cost of the system configuration. `init` fills
@@ -292,10 +298,11 @@ export class AppConfigs {
       return;
     }
     this.applyRemoteConfig();
+    const shown = remoteTexts();
     this.background.push(
       remote.fetchAndActivate().then(
         (activated) => {
-          if (activated) this.applyRemoteConfig();
+          if (activated && remoteTexts() !== shown) this.applyRemoteConfig();
         },
         (error: unknown) => Logger.e(`Remote Config Error : ${errorText(error)}`),
       ),

@@ -187,9 +187,9 @@ describe('initializeApp', () => {
     );
     showLateApp = null;
     const { finished } = start({}, { firstFrame: <p>splash</p>, loadViews });
-    // Asked for at once, so the views' code loads while the configuration settles.
-    expect(loadViews).toHaveBeenCalledOnce();
-    await vi.waitFor(() => expect(container.textContent).toBe('splash'));
+    // Asked for only once the first frame is on screen: before it, the load would compete with it.
+    await vi.waitFor(() => expect(loadViews).toHaveBeenCalledOnce());
+    expect(container.textContent).toBe('splash');
     deliver((root) => root.showApp(<LateApp />));
     await expect(finished).resolves.toBe('started');
     // The app's tree is mounted, but has nothing on screen yet: the first frame stays.

@@ -3,6 +3,7 @@ import { Logger } from '#/chat-core/utils/logger';
 import { AppConfigs } from '#/core/configs/app-configs';
 import { buildSettings } from '#/core/configs/build-settings';
 import { installPlatform, type Platform, platform } from '#/platform/platform';
+import { attachLocalConfigView } from '#/platform/web/local-test-hook';
 import { FirstFrameRoot } from '#/start-up/first-frame';
 import { FrameworkErrorReporting } from '#/start-up/framework-error-reporting';
 import { GuardedZone } from '#/start-up/guarded-zone';
@@ -20,10 +21,7 @@ export interface InitializeAppOptions {
   readonly firstFrame?: ReactNode;
   /** The registry and the view tree, once the configuration is complete. */
   readonly startViews?: StartViews;
-  /**
-   * Loads the code of `startViews` instead (a separate chunk). The load starts with the sequence, so it runs
-   * while the platform and the configuration settle.
-   */
+  /** Loads the code of `startViews` instead (a separate chunk), once the first frame is on screen. */
   readonly loadViews?: () => Promise<StartViews>;
 }
 
@@ -36,25 +34,31 @@ export interface StartUpHandle {
   readonly finished: Promise<StartUpOutcome>;
 }
 
-/** Starts loading the views' code at once; a failed load is asked again by the step that needs it. */
-function viewsLoader(options: InitializeAppOptions): () => Promise<StartViews> {
-  const { startViews, loadViews } = options;
-  if (startViews !== undefined) return async () => startViews;
-  if (loadViews === undefined) return async () => renderPlaceholderRoot;
-  let loading: Promise<StartViews> | null = loadViews();
-  // Seen by the step that awaits it; until then a failure must not count as unhandled.
-  loading.catch(() => {});
-  return () => {
-    const pending = loading ?? loadViews();
-    loading = null;
-    return pending;
-  };
+function exposeConfigsToTests(): void {
+  if (typeof window === 'undefined') return;
+  attachLocalConfigView(window, {
+    snapshotGenerationCost: () => {
+      const { originalPrice, discountedPrice } = AppConfigs.instance.snapshotGenerationCost;
+      return { originalPrice, discountedPrice };
+    },
+  });
+}
+
+function viewsOf(options: InitializeAppOptions): Promise<StartViews> {
+  if (options.startViews !== undefined) return Promise.resolve(options.startViews);
+  if (options.loadViews !== undefined) return options.loadViews();
+  return Promise.resolve(renderPlaceholderRoot);
 }
 
 function startUpSteps(options: InitializeAppOptions, zone: GuardedZone, container: HTMLElement | null): StartUpStep[] {
   const steps: StartUpStep[] = [];
-  const views = viewsLoader(options);
   let root: FirstFrameRoot | null = null;
+  // The fetches of the configuration and the views' code wait for the first frame: before it, they would only
+  // compete with it for the CPU.
+  let firstFrameShown: () => void = () => {};
+  const firstFrame = new Promise<void>((resolve) => {
+    firstFrameShown = resolve;
+  });
   const { createPlatform } = options;
   if (createPlatform !== undefined) {
     steps.push({ name: 'install the platform', run: () => installPlatform(createPlatform()) });
@@ -107,15 +111,28 @@ function startUpSteps(options: InitializeAppOptions, zone: GuardedZone, containe
       name: 'allow portrait orientations',
       run: () => void platform().orientation.setPreferredOrientations(['portraitUp', 'portraitDown']),
     },
-    { name: 'load the configuration', run: () => AppConfigs.instance.init() },
+    {
+      name: 'load the configuration',
+      run: async () => {
+        await AppConfigs.instance.init({ fetchesAfter: firstFrame });
+        // A comparison with a build-time constant: other builds drop the hook entirely.
+        if (import.meta.env.VITE_PLATFORM === 'local') exposeConfigsToTests();
+      },
+    },
     {
       name: 'start the views',
       run: async () => {
-        if (container === null) throw new Error('The page has no #root element to draw the app in');
+        if (container === null) {
+          // No frame to protect: the fetches go ahead.
+          firstFrameShown();
+          throw new Error('The page has no #root element to draw the app in');
+        }
         root ??= new FirstFrameRoot(container, options.firstFrame ?? null);
         root.showFirstFrame();
         try {
-          await (await views())(root);
+          await root.shown;
+          firstFrameShown();
+          await (await viewsOf(options))(root);
         } catch (error) {
           // The failure screen takes the page; a retry draws a new root.
           root.unmount();

@@ -8,6 +8,8 @@ interface FirstFrameHostProps {
   readonly first: ReactNode;
   /** The app's view tree, once its code is in; null until then. */
   readonly app: ReactNode;
+  /** Called once the first frame is on screen. */
+  readonly onShown: () => void;
 }
 
 /**
@@ -15,9 +17,12 @@ interface FirstFrameHostProps {
  * in the tree across the two renders, so the first frame is not rebuilt when the app arrives, and the app never
  * shows a blank frame while its first page gets ready (its labels, its first navigation).
  */
-function FirstFrameHost({ first, app }: FirstFrameHostProps) {
+function FirstFrameHost({ first, app, onShown }: FirstFrameHostProps) {
   const appBox = useRef<HTMLDivElement>(null);
   const [appShown, setAppShown] = useState(false);
+
+  // A passive effect of the first commit runs once the browser has painted it.
+  useEffect(() => onShown(), [onShown]);
 
   useEffect(() => {
     const box = appBox.current;
@@ -50,12 +55,18 @@ function FirstFrameHost({ first, app }: FirstFrameHostProps) {
  */
 export class FirstFrameRoot {
   private readonly root: Root;
+  private markShown: () => void = () => {};
+  /** Resolves once the first frame is on screen. */
+  readonly shown: Promise<void>;
 
   constructor(
     container: HTMLElement,
     private readonly first: ReactNode,
   ) {
     this.root = createRoot(container, FrameworkErrorReporting.rootOptions());
+    this.shown = new Promise((resolve) => {
+      this.markShown = resolve;
+    });
   }
 
   showFirstFrame(): void {
@@ -67,6 +78,8 @@ export class FirstFrameRoot {
     this.draw(app);
   }
 
+  private readonly onShown = () => this.markShown();
+
   unmount(): void {
     this.root.unmount();
   }
@@ -75,7 +88,7 @@ export class FirstFrameRoot {
     this.root.render(
       <StrictMode>
         <AppErrorBoundary>
-          <FirstFrameHost first={this.first} app={app} />
+          <FirstFrameHost first={this.first} app={app} onShown={this.onShown} />
         </AppErrorBoundary>
       </StrictMode>,
     );

@@ -211,17 +211,50 @@ describe('AppConfigs remote configuration', () => {
   });
 
   it.each([
-    ['a small banner that is not JSON', { home_small_banner: 'oops' }, 'home_small_banner'],
-    ['a small banner of an unknown type', { home_small_banner: '{"banner_type":"PROMO"}' }, 'banner_type'],
-    ['a store card with an unknown badge', { store_tok_section: '{"products":[{"id":"p","badge":"HOT"}]}' }, 'badge'],
-    ['a mission event that is no flag', { mission_section: '{"daily_mission_event":"yes"}' }, 'daily_mission_event'],
-    ['a mission banner without its image', { mission_section: '{"daily_mission_banner":{}}' }, 'image'],
-    ['a chat-tab banner that is a list', { chat_tab_small_banner: '[1]' }, 'chat_tab_small_banner'],
-  ])('%s ends the reading with one error line', async (_name, remoteConfig, mentioned) => {
-    const configs = await initWith({ remoteConfig });
-    expect(configs.remoteConfigData).toBeNull();
-    expect(errorMessages()).toEqual([expect.stringContaining(mentioned)]);
-  });
+    ['a small banner that is not JSON', { home_small_banner: 'oops' }, 'homeSmallBanner', 'home_small_banner'],
+    [
+      'a small banner of an unknown type',
+      { home_small_banner: '{"banner_type":"PROMO"}' },
+      'homeSmallBanner',
+      'banner_type',
+    ],
+    [
+      'a store card with an unknown badge',
+      { store_tok_section: '{"products":[{"id":"p","badge":"HOT"}]}' },
+      'tokStoreSection',
+      'badge',
+    ],
+    [
+      'a mission event that is no flag',
+      { mission_section: '{"daily_mission_event":"yes"}' },
+      'missionSection',
+      'daily_mission_event',
+    ],
+    [
+      'a mission banner without its image',
+      { mission_section: '{"daily_mission_banner":{}}' },
+      'missionSection',
+      'image',
+    ],
+    [
+      'a chat-tab banner that is a list',
+      { chat_tab_small_banner: '[1]' },
+      'chatTabSmallBanner',
+      'chat_tab_small_banner',
+    ],
+  ] as const)(
+    '%s empties that section alone, with one error line when it is first read',
+    async (_name, remoteConfig, field, mentioned) => {
+      const configs = await initWith({ remoteConfig });
+      // Nothing is decoded on the way to the first frame.
+      expect(errorMessages()).toEqual([]);
+      const data = configs.remoteConfigData;
+      expect(data?.[field]).toBeNull();
+      expect(data?.[field]).toBeNull();
+      expect(errorMessages()).toEqual([expect.stringContaining(mentioned)]);
+      expect(data?.homeInitialDialog).toMatchObject({ dialogKey: 'pevora_mission_2510' });
+    },
+  );
 
   it.each([
     ['#123456', 0xff123456],
@@ -330,11 +363,28 @@ describe('AppConfigs start without waiting on the network', () => {
     expect(configs.remoteConfigData?.splashBackgroundColor).toBe(0xff222222);
   });
 
-  it('reads a malformed remote section once, not again after a fetch that changed nothing', async () => {
-    const configs = await initWith({ remoteConfig: { home_small_banner: 'oops' } });
-    expect(configs.remoteConfigData).toBeNull();
+  it('keeps the sections read at start when the background fetch changed nothing', async () => {
+    const configs = await initWith({ remoteConfig: { home_small_banner: JSON.stringify({ position: 2 }) } });
+    const data = configs.remoteConfigData;
     expect(device.remoteConfig.fetchCount).toBe(1);
-    expect(errorMessages()).toEqual([expect.stringContaining('home_small_banner')]);
+    expect(configs.remoteConfigData).toBe(data);
+    expect(data?.homeSmallBanner).toMatchObject({ position: 2 });
+  });
+
+  it('does not fetch before the start-up says the first frame is on screen', async () => {
+    device = createLocalPlatform();
+    installPlatform(device);
+    let firstFrameShown: () => void = () => {};
+    const configs = AppConfigs.instance;
+    await configs.init({ fetchesAfter: new Promise<void>((resolve) => (firstFrameShown = resolve)) });
+    service.control.clearRequests();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(device.remoteConfig.fetchCount).toBe(0);
+    expect(service.control.requests()).toEqual([]);
+    firstFrameShown();
+    await configs.settled();
+    expect(device.remoteConfig.fetchCount).toBe(1);
+    expect(service.control.requests().map((request) => request.path)).toEqual(['/api/v1/settings/system-config']);
   });
 });
 

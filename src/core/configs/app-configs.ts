@@ -95,6 +95,45 @@ function integerOf(element: unknown): number | null {
   return Number.isSafeInteger(value) ? value : null;
 }
 
+export interface AppConfigsInitOptions {
+  /**
+   * When the background fetches may start (the start-up gives the first frame on screen): until then they would
+   * only compete with it for the CPU.
+   */
+  readonly fetchesAfter?: PromiseLike<void>;
+}
+
+/** A section read on first use from the text active now, logging once when it is malformed. */
+function lazySection<T>(
+  key: string,
+  decode: (json: unknown) => Either<JsonDecodeFailure, T>,
+  options: { readonly emptyTextIsNone?: boolean; readonly malformedIsUsual?: boolean } = {},
+): () => T | null {
+  const text = platform().remoteConfig.getString(key);
+  let read: { value: T | null } | null = null;
+  return () => {
+    if (read !== null) return read.value;
+    if (options.emptyTextIsNone === true && text === '') {
+      read = { value: null };
+      return null;
+    }
+    const value = readObjectValue(key, text, decode);
+    if (isLeft(value)) {
+      if (options.malformedIsUsual === true) Logger.d(`[RemoteConfig] no pop-up from "${key}": ${value.value.message}`);
+      else Logger.e(`Remote Config Error : ${value.value.message}`);
+      read = { value: null };
+      return null;
+    }
+    read = { value: value.value };
+    return value.value;
+  };
+}
+
+/** The mission pop-up's default is "null": no pop-up is the usual answer, not an error worth reporting. */
+function lazyDialog(key: string): () => MainInitialDialogModel | null {
+  return lazySection(key, MainInitialDialogModel.decode, { malformedIsUsual: true });
+}
+
 /** The texts of every key read, to tell whether an activation changed any. */
 function remoteTexts(): string {
   const remote = platform().remoteConfig;
@@ -143,6 +182,7 @@ export class AppConfigs {
   private running = false;
   /** The fetches `init` leaves running: none of them holds the start-up. */
   private readonly background: Promise<void>[] = [];
+  private fetchesAfter: PromiseLike<void> = Promise.resolve();
 
   private constructor() {}
 
@@ -214,7 +254,8 @@ export class AppConfigs {
    * service that does not answer), calling it again resumes at that step, so a retry of the start-up never opens
    * the store twice.
    */
-  async init(): Promise<void> {
+  async init(options: AppConfigsInitOptions = {}): Promise<void> {
+    this.fetchesAfter = options.fetchesAfter ?? Promise.resolve();
     const steps: readonly (() => Promise<void>)[] = [
       () => AppStorage.init(),
       () => this._initLocale(),
@@ -300,12 +341,14 @@ export class AppConfigs {
     this.applyRemoteConfig();
     const shown = remoteTexts();
     this.background.push(
-      remote.fetchAndActivate().then(
-        (activated) => {
-          if (activated && remoteTexts() !== shown) this.applyRemoteConfig();
-        },
-        (error: unknown) => Logger.e(`Remote Config Error : ${errorText(error)}`),
-      ),
+      Promise.resolve(this.fetchesAfter)
+        .then(() => remote.fetchAndActivate())
+        .then(
+          (activated) => {
+            if (activated && remoteTexts() !== shown) this.applyRemoteConfig();
+          },
+          (error: unknown) => Logger.e(`Remote Config Error : ${errorText(error)}`),
+        ),
     );
   }
 
@@ -325,8 +368,8 @@ export class AppConfigs {
   }
 
   /**
-   * A failure here ends the reading; the audit settings made before it keep their values. Only the two pop-ups
-   * are read on their own: a malformed pop-up leaves just its own field empty.
+   * A malformed audit list ends the reading; the audit settings made before it keep their values. A malformed
+   * section leaves just that section empty, with an error line when it is first read (a pop-up: a debug line).
    */
   private readRemoteConfig(): Either<JsonDecodeFailure, RemoteConfigData> {
     const remote = platform().remoteConfig;
@@ -351,60 +394,41 @@ export class AppConfigs {
       this._auditBlockingCharacterId = [];
     }
 
-    const homeInitialDialog = this.readDialog(RemoteConfigKey.homeInitialDialog);
-    const homeInitialMissionDialog = this.readDialog(RemoteConfigKey.homeInitialMissionDialog);
     const splashBackgroundColor: ArgbColor = Utils.hexToColor(
       remote.getString(RemoteConfigKey.splashBackgroundColor),
       kColorWhite,
     );
-
-    const homeSmallBanner = readObjectValue(
-      RemoteConfigKey.homeSmallBanner,
-      remote.getString(RemoteConfigKey.homeSmallBanner),
-      HomeSmallBannerModel.decode,
-    );
-    if (isLeft(homeSmallBanner)) return homeSmallBanner;
-    const tokStoreSection = readObjectValue(
-      RemoteConfigKey.tokStoreSection,
-      remote.getString(RemoteConfigKey.tokStoreSection),
-      StoreSectionUiModel.decode,
-    );
-    if (isLeft(tokStoreSection)) return tokStoreSection;
-    const missionSection = readObjectValue(
-      RemoteConfigKey.missionSection,
-      remote.getString(RemoteConfigKey.missionSection),
-      MissionSectionUiModel.decode,
-    );
-    if (isLeft(missionSection)) return missionSection;
-
-    const chatTabText = remote.getString(RemoteConfigKey.chatTabSmallBanner);
-    let chatTabSmallBanner: ChatTabSmallBannerModel | null = null;
-    if (chatTabText !== '') {
-      const banner = readObjectValue(RemoteConfigKey.chatTabSmallBanner, chatTabText, ChatTabSmallBannerModel.decode);
-      if (isLeft(banner)) return banner;
-      chatTabSmallBanner = banner.value;
-    }
-
+    // The sections are decoded when a screen first reads them, from the texts active now: none of their models
+    // is built on the way to the first frame.
+    const homeInitialDialog = lazyDialog(RemoteConfigKey.homeInitialDialog);
+    const homeInitialMissionDialog = lazyDialog(RemoteConfigKey.homeInitialMissionDialog);
+    const homeSmallBanner = lazySection(RemoteConfigKey.homeSmallBanner, HomeSmallBannerModel.decode);
+    const tokStoreSection = lazySection(RemoteConfigKey.tokStoreSection, StoreSectionUiModel.decode);
+    const missionSection = lazySection(RemoteConfigKey.missionSection, MissionSectionUiModel.decode);
+    const chatTabSmallBanner = lazySection(RemoteConfigKey.chatTabSmallBanner, ChatTabSmallBannerModel.decode, {
+      emptyTextIsNone: true,
+    });
     return right({
       splashBackgroundColor,
-      homeInitialDialog,
-      homeInitialMissionDialog,
-      homeSmallBanner: homeSmallBanner.value,
-      tokStoreSection: tokStoreSection.value,
-      missionSection: missionSection.value,
-      chatTabSmallBanner,
+      get homeInitialDialog() {
+        return homeInitialDialog();
+      },
+      get homeInitialMissionDialog() {
+        return homeInitialMissionDialog();
+      },
+      get homeSmallBanner() {
+        return homeSmallBanner();
+      },
+      get tokStoreSection() {
+        return tokStoreSection();
+      },
+      get missionSection() {
+        return missionSection();
+      },
+      get chatTabSmallBanner() {
+        return chatTabSmallBanner();
+      },
     });
-  }
-
-  private readDialog(key: string): MainInitialDialogModel | null {
-    const text = platform().remoteConfig.getString(key);
-    const dialog = readObjectValue(key, text, MainInitialDialogModel.decode);
-    if (isLeft(dialog)) {
-      // The mission slot's default is "null": no pop-up is the usual answer, not an error worth reporting.
-      Logger.d(`[RemoteConfig] no pop-up from "${key}": ${dialog.value.message}`);
-      return null;
-    }
-    return dialog.value;
   }
 
   private async _initSetting(): Promise<void> {
@@ -414,7 +438,7 @@ export class AppConfigs {
     this.isCharacterHapticOn = flag(AppStorageKey.characterHaptic, 'true');
     this.isChatRoomEventAnimationOn = flag(AppStorageKey.chatRoomEventAnimation, 'true');
     // Not awaited: the snapshot cost keeps its defaults until the service answers.
-    this.background.push(this._fetchSystemConfig());
+    this.background.push(Promise.resolve(this.fetchesAfter).then(() => this._fetchSystemConfig()));
   }
 
   /**

@@ -41,7 +41,9 @@ describe('start-up with the system configuration held back', () => {
     await waitForLocation(page, '/', heldBackMs - 1000);
     const homeAfterMs = Date.now() - opened;
     expect(homeAfterMs).toBeLessThan(heldBackMs);
-    expect(await page.getByTestId('splash-page').count()).toBe(0);
+    // The splash leaves with the page transition; the first frame's own splash is long gone by then.
+    await page.getByTestId('splash-page').waitFor({ state: 'detached', timeout: 2000 });
+    await takeScreenshot(page, 'start-up-home-while-system-config-held');
     expect(await snapshotCost(page)).toEqual({ originalPrice: 5, discountedPrice: 3 });
 
     await expect

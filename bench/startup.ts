@@ -203,10 +203,10 @@ async function main(): Promise<number> {
   const service = await startLocalService({ logIngestKey: defaultLogIngestKey });
   try {
     console.log('Building the app against the local service, and the bare page...');
+    // The production form: without the local test hook, which only browser tests read.
     await buildApp(projectRoot, appDir, {
       VITE_API_SCHEME: 'http',
       VITE_API_HOST: new URL(service.baseUrl).host,
-      VITE_PLATFORM: 'local',
       VITE_LOG_INGEST_URL: `${service.baseUrl}/log/v1`,
       VITE_LOG_INGEST_KEY: defaultLogIngestKey,
     });

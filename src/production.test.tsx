@@ -148,7 +148,11 @@ describe('initializeApp', () => {
     expect(startViews).not.toHaveBeenCalled();
     expect(device.nativeSplash.visible).toBe(false);
 
-    const retry = container.querySelector('button');
+    const retry = await vi.waitFor(() => {
+      const button = container.querySelector('button');
+      expect(button).not.toBeNull();
+      return button;
+    });
     expect(container.querySelector('[role="alert"]')?.textContent).toContain('A temporary error has occurred.');
     expect(retry?.textContent).toBe('Try Again');
     retry?.click();
@@ -168,7 +172,7 @@ describe('initializeApp', () => {
       },
     });
     await expect(handle.finished).resolves.toBe('failed');
-    expect(container.querySelector('button')?.textContent).toBe('Try Again');
+    await vi.waitFor(() => expect(container.querySelector('button')?.textContent).toBe('Try Again'));
   });
 
   it('fails the last step rather than drawing nowhere when the page has no root element', async () => {

@@ -371,6 +371,35 @@ describe('AppConfigs start without waiting on the network', () => {
     expect(data?.homeSmallBanner).toMatchObject({ position: 2 });
   });
 
+  it('asks the platform for the language, the store country and the version together', async () => {
+    device = createLocalPlatform();
+    installPlatform(device);
+    const asked: string[] = [];
+    let answerAll: () => void = () => {};
+    const allAsked = new Promise<void>((resolve) => {
+      answerAll = resolve;
+    });
+    const heldUntilAllAsked =
+      <T>(name: string, answer: () => Promise<T>) =>
+      async (): Promise<T> => {
+        asked.push(name);
+        if (asked.length === 3) answerAll();
+        await allAsked;
+        return answer();
+      };
+    const { deviceInfo, packageInfo, storeCountryChannel } = device;
+    deviceInfo.deviceInfo = heldUntilAllAsked('language', deviceInfo.deviceInfo.bind(deviceInfo));
+    packageInfo.fromPlatform = heldUntilAllAsked('version', packageInfo.fromPlatform.bind(packageInfo));
+    const invoke = storeCountryChannel.invokeMethod.bind(storeCountryChannel);
+    storeCountryChannel.invokeMethod = (method: string) => heldUntilAllAsked('store country', () => invoke(method))();
+    const configs = AppConfigs.instance;
+    // One after another, each would wait for the others forever.
+    await configs.init();
+    expect(asked.sort()).toEqual(['language', 'store country', 'version']);
+    expect(configs.appHeader).toBe('ANDROID|1.4.2');
+    expect(configs.storeCountry).toBe('KR');
+  });
+
   it('does not fetch before the start-up says the first frame is on screen', async () => {
     device = createLocalPlatform();
     installPlatform(device);

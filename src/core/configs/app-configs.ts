@@ -258,8 +258,10 @@ export class AppConfigs {
     this.fetchesAfter = options.fetchesAfter ?? Promise.resolve();
     const steps: readonly (() => Promise<void>)[] = [
       () => AppStorage.init(),
-      () => this._initLocale(),
-      () => this._initVersion(),
+      // Neither needs the other, and both may run again after a failure: they run together.
+      async () => {
+        await Promise.all([this._initLocale(), this._initVersion()]);
+      },
       () => this._initRemoteConfig(),
       () => this._initSetting(),
       async () => FirebaseAnalyticsDataSource.instance.event(new FirebaseEventModel('app_open')),
@@ -278,6 +280,8 @@ export class AppConfigs {
   }
 
   private async _initLocale(): Promise<void> {
+    // The store's country does not depend on the language: the platform is asked for both at once.
+    const storeCountry = this._getStoreCountry();
     const stored = AppStorage.get(AppStorageKey.appLocale);
     const candidate =
       stored === null
@@ -290,7 +294,7 @@ export class AppConfigs {
 
     const storedChatLocale = AppStorage.get(AppStorageKey.chatLocale);
     this.chatLocale = storedChatLocale === null ? code : String(storedChatLocale);
-    this._storeCountry = (await this._getStoreCountry()) ?? 'KR';
+    this._storeCountry = (await storeCountry) ?? 'KR';
   }
 
   private async _getStoreCountry(): Promise<string | null> {

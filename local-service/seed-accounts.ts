@@ -57,6 +57,8 @@ function user(fields: Partial<SeedUser> & Pick<SeedUser, 'nickname' | 'email'>):
  * - "prime@pevora.test": an e-mail account on the prime chat model with no Zov left;
  * - "google.user@pevora.test": a Google account, signed in with the outside token "google-access-token";
  * - "kakao.user@pevora.test": a Kakao account, signed in with the outside token "kakao-access-token";
+ * - "apple.user@pevora.test": an Apple account, signed in with the identity token "apple-identity-token";
+ * - "naver.user@pevora.test": a Naver account, signed in with the outside token "naver-access-token";
  * - "suspended@pevora.test": an e-mail account whose sign-in is refused as suspended.
  */
 export function seedAccounts(): SeedAccount[] {
@@ -95,6 +97,18 @@ export function seedAccounts(): SeedAccount[] {
       oauth: { provider: 'KAKAO', accessToken: 'kakao-access-token' },
       suspension: null,
       user: user({ nickname: 'k_user', email: 'kakao.user@pevora.test', registered_sns_type: 'KAKAO', gender: 'MALE' }),
+    },
+    {
+      password: null,
+      oauth: { provider: 'APPLE', accessToken: 'apple-identity-token' },
+      suspension: null,
+      user: user({ nickname: 'a_user', email: 'apple.user@pevora.test', registered_sns_type: 'APPLE' }),
+    },
+    {
+      password: null,
+      oauth: { provider: 'NAVER', accessToken: 'naver-access-token' },
+      suspension: null,
+      user: user({ nickname: 'n_user', email: 'naver.user@pevora.test', registered_sns_type: 'NAVER' }),
     },
     {
       password: seedPassword,

@@ -17,6 +17,7 @@ import {
   CreateImageUploadRoute,
   CreateRoute,
   CreateVoiceSettingRoute,
+  closeButtonShown,
   DeleteAccountCompleteRoute,
   DeleteAccountRoute,
   EmailSignInRoute,
@@ -62,6 +63,9 @@ type PagePropsOf<C> = C extends ComponentType<infer P> ? P : never;
 
 // Only the first page is in the first screen's code; every other page is fetched when it opens.
 const NeedUpdatePage = lazyPage(() => import('#/features/need-update'), 'NeedUpdatePage');
+const SignInPage = lazyPage(() => import('#/features/sign-in'), 'SignInPage');
+const EmailSignInPage = lazyPage(() => import('#/features/sign-in'), 'EmailSignInPage');
+const NaverLoginPage = lazyPage(() => import('#/features/sign-in'), 'NaverLoginPage');
 const LoggingMonitorPage = lazyPage(() => import('#/features/logging'), 'LoggingMonitorPage');
 
 /**
@@ -89,12 +93,12 @@ export const appPages: RoutePages = {
     definePage(StoreRoute, () => <PlaceholderPage />),
     definePage(EventRoute, () => <PlaceholderPage />),
     definePage(DeleteAccountCompleteRoute, () => <PlaceholderPage />),
-    definePage(SignInRoute, () => <PlaceholderPage />),
-    definePage(EmailSignInRoute, () => <PlaceholderPage />),
+    definePage(SignInRoute, (route) => <SignInPage toHome={route.toHome} showCloseButton={closeButtonShown(route)} />),
+    definePage(EmailSignInRoute, (route) => <EmailSignInPage toHome={route.toHome} />),
     definePage(SignUpRoute, () => <PlaceholderPage />),
     definePage(OauthSignUpRoute, () => <PlaceholderPage />),
     definePage(ForgotPasswordRoute, () => <PlaceholderPage />),
-    definePage(NaverLoginRoute, () => <PlaceholderPage />),
+    definePage(NaverLoginRoute, (route) => <NaverLoginPage accessToken={route.accessToken} state={route.state} />),
     definePage(CreateRoute, () => <PlaceholderPage />),
     definePage(CreateImageUploadRoute, () => <PlaceholderPage />),
     definePage(CreateImageEditRoute, () => <PlaceholderPage />),

@@ -1,4 +1,4 @@
-/** The Kakao login kit; its sign-in calls are added by the sign-in feature. */
+/** The Kakao login kit's start-up; signing in with it is `SignInKitsPort.kakaoSignIn`. */
 export interface KakaoSdkPort {
   init(nativeAppKey: string, customScheme: string): void;
 }

@@ -86,7 +86,7 @@ export const NaverLoginRoute = defineRoute({
   name: 'NaverLoginRoute',
   path: '/naver-callback',
   transition: 'plain',
-  params: [queryParam('accessToken', 'access-token', textCodec)],
+  params: [queryParam('accessToken', 'access-token', textCodec), optionalQueryParam('state', 'state', textCodec)],
 });
 export type NaverLoginRoute = InstanceType<typeof NaverLoginRoute>;
 

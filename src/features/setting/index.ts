@@ -1,3 +1,5 @@
-// The setting feature's public face for the rest of the app.
+// The setting feature's public face: its use case, the language holders and the app-language sheet.
 export { SettingUseCase } from './domain/use-cases/setting-use-case';
-export { appLocaleProvider } from './presentation/app-locale';
+export { type AppLocale, appLocaleProvider } from './presentation/app-locale';
+export { AppLocaleSetting, type AppLocaleSettingOptions } from './presentation/app-locale-setting';
+export { CharacterLocale, characterLocaleProvider } from './presentation/character-locale';

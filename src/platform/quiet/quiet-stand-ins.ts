@@ -64,7 +64,14 @@ export const quietOrientation: OrientationPort = { setPreferredOrientations: asy
 
 export const quietKakaoSdk: KakaoSdkPort = { init: () => {} };
 
+const noSignInKit = async () => ({ kind: 'error', error: new Error('No sign-in kit in this build') }) as const;
+
+/** No kit signs anyone in without the phone: every sign-in answers a kit failure, which the page only logs. */
 export const quietSignInKits: SignInKitsPort = {
+  googleSignIn: noSignInKit,
+  appleSignIn: noSignInKit,
+  kakaoSignIn: noSignInKit,
+  naverSignIn: noSignInKit,
   googleSignOut: async () => {},
   kakaoLogout: async () => {},
   naverLogout: async () => {},

@@ -9,7 +9,12 @@ export { SessionTokens, type TokenChange } from './data/session-tokens';
 export { Auth, authProvider } from './presentation/auth';
 export { logout } from './presentation/logout';
 export { signedOutToast } from './presentation/signed-out-toast';
-export { registerUserScopedReset, type UserScopedSlot } from './presentation/user-scoped-holders';
+export {
+  registerUserScopedReset,
+  resetUserScopedHolders,
+  type UserScopedSlot,
+  userScopedSlots,
+} from './presentation/user-scoped-holders';
 
 /**
  * The access token the chat socket is opened with, or null when none is held: the session's token owner is the

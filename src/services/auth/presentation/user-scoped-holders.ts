@@ -35,11 +35,15 @@ export function registerUserScopedReset(slot: UserScopedSlot, reset: UserScopedR
 }
 
 /**
- * Runs every registered step in slot order. A failing step is logged and does not keep the later ones from
+ * Runs every registered step (or those of `only`) in slot order. A failing step is logged and does not keep the later ones from
  * running: a stale feed must not survive because the search failed to reset.
  */
-export async function resetUserScopedHolders(container: ProviderContainer): Promise<void> {
+export async function resetUserScopedHolders(
+  container: ProviderContainer,
+  only: readonly UserScopedSlot[] = userScopedSlots,
+): Promise<void> {
   for (const slot of userScopedSlots) {
+    if (!only.includes(slot)) continue;
     const reset = steps.get(slot);
     if (reset === undefined) continue;
     try {

@@ -63,6 +63,10 @@ type PagePropsOf<C> = C extends ComponentType<infer P> ? P : never;
 // Only the first page is in the first screen's code; every other page is fetched when it opens.
 const NeedUpdatePage = lazyPage(() => import('#/features/need-update'), 'NeedUpdatePage');
 const LoggingMonitorPage = lazyPage(() => import('#/features/logging'), 'LoggingMonitorPage');
+const CharacterPage = lazyPage(() => import('#/features/characters'), 'CharacterPage');
+const CharacterRewardPage = lazyPage(() => import('#/features/characters'), 'CharacterRewardPage');
+const CharacterListPage = lazyPage(() => import('#/features/characters'), 'CharacterListPage');
+const GuidePage = lazyPage(() => import('#/features/characters'), 'GuidePage');
 
 /**
  * The page each route opens. A route whose page is not built yet opens the placeholder; the issue that builds
@@ -77,14 +81,16 @@ export const appPages: RoutePages = {
     definePage(SplashRoute, () => <SplashPage />),
     definePage(LocaleRoute, () => <PlaceholderPage />),
     definePage(LoggingMonitorRoute, () => <LoggingMonitorPage />),
-    definePage(CharacterRoute, () => <PlaceholderPage />),
-    definePage(CharacterRewardRoute, () => <PlaceholderPage />),
+    definePage(CharacterRoute, (route) => <CharacterPage key={route.characterId} characterId={route.characterId} />),
+    definePage(CharacterRewardRoute, (route) => <CharacterRewardPage characterId={route.characterId} />),
     definePage(CharacterContentsViewerRoute, () => <PlaceholderPage />),
     definePage(CharacterGalleryRoute, () => <PlaceholderPage />),
     definePage(CharacterSnapshotRoute, () => <PlaceholderPage />),
-    definePage(CharacterListPageRoute, () => <PlaceholderPage />),
+    definePage(CharacterListPageRoute, (route) => (
+      <CharacterListPage title={route.title} type={route.type} categoryType={route.categoryType} id={route.id} />
+    )),
     definePage(ConversationCustomizeRoute, () => <PlaceholderPage />),
-    definePage(GuideRoute, () => <PlaceholderPage />),
+    definePage(GuideRoute, (route) => <GuidePage title={route.title} guideUrl={route.guideUrl} />),
     definePage(ChatRoute, () => <PlaceholderPage />),
     definePage(StoreRoute, () => <PlaceholderPage />),
     definePage(EventRoute, () => <PlaceholderPage />),

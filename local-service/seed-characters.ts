@@ -169,7 +169,14 @@ export function seedCharacters(): SeedCharacter[] {
       'kai',
       'Kai',
       'ACTIVE',
-      { user_character_relationship: { current_level: 2, min_score: 100, current_score: 140, required_score: 200 } },
+      {
+        user_character_relationship: { current_level: 2, min_score: 100, current_score: 140, required_score: 200 },
+        main_video_url: '/media/characters/kai/main.mp4',
+        idle_video_url: '/media/characters/kai/idle.mp4',
+        speech_video_url: '/media/characters/kai/speech.mp4',
+        keywords: ['calm', 'bookish'],
+        similar_characters: [similar('luna', 'Luna', { is_user_created: false, character_type: 'INFLUENCER' })],
+      },
       {
         popularity: 50,
         curations: [1],

@@ -48,6 +48,7 @@ import { definePage, type RoutePages } from '#/core/routes/engine/react/page-reg
 import { HomePlaceholderPage } from '#/core/routes/placeholder/home-placeholder-page';
 import { PlaceholderMainPage } from '#/core/routes/placeholder/placeholder-main-page';
 import { PlaceholderPage } from '#/core/routes/placeholder/placeholder-page';
+import { loadCharacterPages } from '#/features/characters';
 import { SplashPage } from '#/features/splash';
 
 /**
@@ -63,10 +64,12 @@ type PagePropsOf<C> = C extends ComponentType<infer P> ? P : never;
 // Only the first page is in the first screen's code; every other page is fetched when it opens.
 const NeedUpdatePage = lazyPage(() => import('#/features/need-update'), 'NeedUpdatePage');
 const LoggingMonitorPage = lazyPage(() => import('#/features/logging'), 'LoggingMonitorPage');
-const CharacterPage = lazyPage(() => import('#/features/characters'), 'CharacterPage');
-const CharacterRewardPage = lazyPage(() => import('#/features/characters'), 'CharacterRewardPage');
-const CharacterListPage = lazyPage(() => import('#/features/characters'), 'CharacterListPage');
-const GuidePage = lazyPage(() => import('#/features/characters'), 'GuidePage');
+// The character feature's index is in the first screen's code already; its pages come from a chunk it names.
+const characterPages = loadCharacterPages;
+const CharacterPage = lazyPage(characterPages, 'CharacterPage');
+const CharacterRewardPage = lazyPage(characterPages, 'CharacterRewardPage');
+const CharacterListPage = lazyPage(characterPages, 'CharacterListPage');
+const GuidePage = lazyPage(characterPages, 'GuidePage');
 
 /**
  * The page each route opens. A route whose page is not built yet opens the placeholder; the issue that builds

@@ -26,10 +26,6 @@ export { CharacterListSort, characterListSortLabel } from './domain/character-li
 export { type GreetingSpan, greetingSpans } from './domain/greeting-spans';
 export { CharacterUseCase } from './domain/use-cases/character-use-case';
 export { showLoginRequestDialog } from './presentation/dialogs/login-request-dialog';
-export { CharacterListPage } from './presentation/pages/character-list-page';
-export { CharacterPage } from './presentation/pages/character-page';
-export { CharacterRewardPage } from './presentation/pages/character-reward-page';
-export { GuidePage } from './presentation/pages/guide-page';
 export {
   CharacterList,
   type CharacterListProviderModel,
@@ -60,3 +56,6 @@ export { CharacterLabel, CharacterLabels } from './presentation/widgets/characte
 export { CharacterSummaryCard } from './presentation/widgets/character-summary-card';
 export { CharacterSummaryGallery } from './presentation/widgets/character-summary-gallery';
 export { SearchToolBar } from './presentation/widgets/search-tool-bar';
+
+/** The pages, as a chunk of their own: the rest of the feature is in the first screen's code through its holders. */
+export const loadCharacterPages = () => import('./presentation/pages/character-pages');

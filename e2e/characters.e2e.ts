@@ -2,9 +2,9 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { seedPassword } from '../local-service/seed-accounts';
 import { appGo, appLocation, waitForLocation } from './support/app-hook';
-import { type OpenAppOptions, openApp, runBrowser } from './support/browser';
+import { launchBrowser, type OpenAppOptions, openApp, runBrowser, type TestBrowser } from './support/browser';
 import { e2eEnvironment } from './support/environment';
-import { waitForLocalHook } from './support/local-hook';
+import { pressBack, waitForLocalHook } from './support/local-hook';
 import { localService } from './support/local-service-client';
 import { takeScreenshot } from './support/screenshots';
 
@@ -14,8 +14,8 @@ beforeEach(async () => {
 });
 
 /** The app past its splash page, on home. */
-async function openHome(options: OpenAppOptions = {}): Promise<Page> {
-  const { page } = await openApp(browser, options);
+async function openHome(options: OpenAppOptions = {}, on: TestBrowser = browser): Promise<Page> {
+  const { page } = await openApp(on, options);
   await waitForLocation(page, '/');
   return page;
 }
@@ -96,8 +96,6 @@ describe('the character page in Chromium', () => {
     // The policy opens by itself the first time any affinity card is shown.
     await page.locator('[data-testid="relationship-policy-tip"]').waitFor();
     await settledScreenshot(page, 'character-reward-en');
-
-    await page.goBack().catch(() => undefined);
   });
 
   it('starts a chat from the Talk button', async () => {
@@ -133,18 +131,25 @@ describe('the character page in Chromium', () => {
   });
 
   it('looks right in Korean', async () => {
-    const page = await openHome({ init: { deviceLanguage: 'ko' } });
-    expect(await appGo(page, '/character/kai')).toBe('applied');
-    await page
-      .locator('[data-testid="character-idle-video"] > [data-media-state="loaded"]')
-      .waitFor({ timeout: 10_000 });
-    await settledScreenshot(page, 'character-page-ko');
-    await page.getByRole('region', { name: '키워드' }).waitFor();
-    expect(await appGo(page, '/characters?title=%EC%8A%A4%ED%86%A0%EB%A6%AC&type=curation&id=3')).toBe('applied');
-    await cards(page).first().waitFor();
-    await settledScreenshot(page, 'character-list-ko');
+    // A profile of its own: the shared one keeps the language the earlier tests chose.
+    const fresh = await launchBrowser();
+    try {
+      await koreanPages(await openHome({ init: { deviceLanguage: 'ko' } }, fresh));
+    } finally {
+      await fresh.close();
+    }
   });
 });
+
+async function koreanPages(page: Page): Promise<void> {
+  expect(await appGo(page, '/character/kai')).toBe('applied');
+  await page.locator('[data-testid="character-idle-video"] > [data-media-state="loaded"]').waitFor({ timeout: 10_000 });
+  await settledScreenshot(page, 'character-page-ko');
+  await page.getByRole('region', { name: '키워드' }).waitFor();
+  expect(await appGo(page, '/characters?title=%EC%8A%A4%ED%86%A0%EB%A6%AC&type=curation&id=3')).toBe('applied');
+  await cards(page).first().waitFor();
+  await settledScreenshot(page, 'character-list-ko');
+}
 
 describe('the character list pages in Chromium', () => {
   it('pages through a curation and sorts it again on a choice of sort', async () => {
@@ -201,10 +206,10 @@ describe('the character list pages in Chromium', () => {
     for (let round = 0; round < 3; round += 1) {
       await page.getByRole('button', { name: 'Quick Select' }).click();
       await waitForLocation(page, '/character/story-07');
-      await page.locator('[data-testid="character-page-body"][data-character-id="story-07"]').waitFor();
-      await page.goBack().catch(() => undefined);
-      expect(await appGo(page, '/characters?title=Stories&type=curation&id=3')).toBe('applied');
-      await cards(page).first().waitFor();
+      // The page left in the round before may still be fading out.
+      await page.locator('[data-testid="character-page-body"][data-character-id="story-07"]').last().waitFor();
+      expect(await pressBack(page)).toBe(true);
+      await waitForLocation(page, '/characters?title=Stories&type=curation&id=3');
     }
   });
 });

@@ -8,7 +8,8 @@ function fakeCacheStorage(entries: Record<string, string[]>) {
   const storage = {
     async open(name: string) {
       opened.push(name);
-      const urls = (entries[name] ??= []);
+      const urls = entries[name] ?? [];
+      entries[name] = urls;
       return {
         async delete(url: string) {
           const index = urls.indexOf(url);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ProviderContainer } from '#/core/state';
-import { characterSummary } from '../../data/models/character-summary-model';
 import type { CharacterSummaryModel } from '../../data/models/character-summary-model';
+import { characterSummary } from '../../data/models/character-summary-model';
 import { CharacterListSort } from '../../domain/character-list-sort';
 import { CharacterList, type CharacterListServices, characterListProvider } from './character-list-provider';
 

@@ -6,7 +6,8 @@ export async function registerMediaCacheWorker(
   container: ServiceWorkerContainer | undefined = globalThis.navigator?.serviceWorker,
 ): Promise<boolean> {
   if (container === undefined) return false;
-  const address = import.meta.env.PROD ? '/media-cache-worker.js' : '/src/platform/web/media-cache-worker.ts';
+  // Only the dev server has hot reloading; a build (whatever NODE_ENV it ran under) has the emitted file.
+  const address = import.meta.hot === undefined ? '/media-cache-worker.js' : '/src/platform/web/media-cache-worker.ts';
   try {
     await container.register(address, { type: 'module', scope: '/' });
     return true;

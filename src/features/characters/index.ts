@@ -26,6 +26,7 @@ export { CharacterListSort, characterListSortLabel } from './domain/character-li
 export { type GreetingSpan, greetingSpans } from './domain/greeting-spans';
 export { CharacterUseCase } from './domain/use-cases/character-use-case';
 export { showLoginRequestDialog } from './presentation/dialogs/login-request-dialog';
+export { showRelationshipDialog } from './presentation/dialogs/relationship-dialog';
 export {
   CharacterList,
   type CharacterListProviderModel,

@@ -29,5 +29,13 @@ export default defineConfig({
     sourcemap: false,
     chunkSizeWarningLimit: 600,
     assetsInlineLimit: keepFontFilesSeparate,
+    rollupOptions: {
+      // The media worker is an entry of its own, at the root so that its scope covers every page.
+      input: { index: 'index.html', 'media-cache-worker': 'src/platform/web/media-cache-worker.ts' },
+      output: {
+        entryFileNames: (chunk) =>
+          chunk.name === 'media-cache-worker' ? 'media-cache-worker.js' : 'assets/[name]-[hash].js',
+      },
+    },
   },
 });

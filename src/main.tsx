@@ -1,6 +1,7 @@
 import '#/platform/web/no-code-evaluation';
 import { SplashPage } from '#/features/splash';
 import { createBrowserPlatform } from '#/platform/web/browser-platform';
+import { registerMediaCacheWorker } from '#/platform/web/register-media-cache-worker';
 import { initializeApp } from '#/production';
 
 /**
@@ -13,6 +14,7 @@ export function main(): void {
     firstFrame: <SplashPage />,
     loadViews: async () => (await import('#/app/start-views')).startViews,
   });
+  void registerMediaCacheWorker();
 }
 
 main();

@@ -12,6 +12,7 @@ import { registerControlRoutes } from './routes/control';
 import { registerCreatorRoutes } from './routes/creator';
 import { registerHomeRoutes } from './routes/home';
 import { registerLogIngestRoutes } from './routes/log-ingest';
+import { registerMediaRoutes } from './routes/media';
 import { registerSearchRoutes } from './routes/search';
 import { registerSettingsRoutes } from './routes/settings';
 import { registerUserRoutes } from './routes/users';
@@ -55,6 +56,7 @@ const routeModules: readonly RouteModule[] = [
   registerCharacterRoutes,
   registerChatRoutes,
   registerCreatorRoutes,
+  registerMediaRoutes,
   registerSearchRoutes,
 ];
 
@@ -174,7 +176,7 @@ function writeAnswer(response: ServerResponse, answer: Answer): void {
     response.end(JSON.stringify(answer.json));
     return;
   }
-  response.end(answer.text ?? '');
+  response.end(answer.bytes ?? answer.text ?? '');
 }
 
 function internalError(error: unknown): Answer {

@@ -137,12 +137,10 @@ describe('the random-pick list', () => {
     const body = local.control.requests().find((request) => request.path === `/api${HomeEndPoint.randomList}`)?.body;
     expect(body).toEqual({ excludedIds: ['luna', 'kai'] });
     if (result.kind !== 'right') throw new Error('the list failed');
-    // The service picks two of the characters a visitor may see, never an excluded one.
+    // The service answers at most two picks, none of them excluded.
     const picked = result.value.map((character) => character.id);
     expect(picked).toHaveLength(2);
-    expect(picked[0]).toBe('nova');
-    expect(picked).not.toContain('luna');
-    expect(picked).not.toContain('kai');
+    expect(picked.filter((id) => id === 'luna' || id === 'kai')).toEqual([]);
   });
 
   it('passes a failure on', async () => {

@@ -268,6 +268,9 @@ function storyCharacters(): SeedCharacter[] {
         category_name: 'Romance',
       },
       { popularity: (index * 7) % 24, curations: [3], categoryCode: 'ROMANCE' },
+    );
+  });
+}
 
 /** The tags the search offers, in the order the tag list gives them. */
 export const seedSearchTags = (): string[] => [

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { appGo, waitForLocation } from './support/app-hook';
+import { appGo, appLocation, waitForLocation } from './support/app-hook';
 import { openApp, type PageProblems, runBrowser } from './support/browser';
 import { localService } from './support/local-service-client';
 import { takeScreenshot } from './support/screenshots';
@@ -164,5 +164,109 @@ describe('the search bar', () => {
     await submit(page, 'nobody by this name');
     await page.getByText('No results found..').waitFor({ state: 'visible' });
     await takeScreenshot(page, 'search-empty-result');
+  });
+});
+
+const cards = (page: Page) => page.locator('[data-testid="character-summary-card"]');
+const cardIds = (page: Page) =>
+  cards(page).evaluateAll((shown) => shown.map((card) => (card as HTMLElement).dataset.characterId ?? ''));
+const resultsScroll = (page: Page) => page.getByTestId('search-results-scroll');
+
+/** Resolves once the page has had `count` more answers of the search call, late ones too. */
+function searchAnswers(page: Page, count: number): Promise<void> {
+  let seen = 0;
+  return new Promise((resolve) => {
+    const onResponse = (response: { url(): string }) => {
+      if (!response.url().includes('/api/v1/search/characters')) return;
+      seen += 1;
+      if (seen < count) return;
+      page.off('response', onResponse);
+      resolve();
+    };
+    page.on('response', onResponse);
+  });
+}
+
+async function chooseOrder(page: Page, label: 'Newest' | 'Popular'): Promise<void> {
+  await page.getByTestId('search-tool-bar').getByRole('button').first().click();
+  await page.getByRole('option', { name: label }).click();
+}
+
+describe('the results', () => {
+  it('shows what a keyword finds, and pages to the end as the last cards come into view', async () => {
+    const page = await openSearch();
+    await cards(page).first().waitFor({ state: 'visible' });
+    await submit(page, 'Explorer');
+    await expect.poll(async () => (await cardIds(page))[0]).toBe('explore-37');
+    const explorers = await cardIds(page);
+    expect(explorers.every((id) => ['1', '5', '9', '3', '7'].includes(id.at(-1) ?? ''))).toBe(true);
+
+    await submit(page, '');
+    await expect.poll(async () => (await cardIds(page))[0]).toBe('explore-40');
+    const sentTokens = async () =>
+      (await searchRequests()).map((query) => query.page_token).filter((token) => token !== undefined);
+    for (const token of ['offset-20', 'offset-40', 'offset-60']) {
+      await resultsScroll(page).evaluate((view) => view.scrollTo({ top: view.scrollHeight }));
+      await expect.poll(sentTokens).toContain(token);
+      await expect.poll(async () => (await cardIds(page)).length).toBeGreaterThan(0);
+    }
+    await resultsScroll(page).evaluate((view) => view.scrollTo({ top: view.scrollHeight }));
+    // Newest first: the oldest seeded character closes the list.
+    await expect.poll(async () => (await cardIds(page)).at(-1)).toBe('luna');
+    const sent = (await searchRequests()).length;
+    await resultsScroll(page).evaluate((view) => view.scrollTo({ top: 0 }));
+    await resultsScroll(page).evaluate((view) => view.scrollTo({ top: view.scrollHeight }));
+    expect(await sentTokens()).toEqual(['offset-20', 'offset-40', 'offset-60']);
+    expect((await searchRequests()).length).toBe(sent);
+    // Only the rows near the view are drawn.
+    expect((await cardIds(page)).length).toBeLessThan(20);
+    await takeScreenshot(page, 'search-results-end');
+    expect(problems.pageErrors).toEqual([]);
+  });
+
+  it('shows only the last query when tags and order change quickly and an earlier answer comes late', async () => {
+    const page = await openSearch();
+    await cards(page).first().waitFor({ state: 'visible' });
+    await localService.nextAnswer({ path: '/api/v1/search/characters', delayMs: 1500 });
+    const answered = searchAnswers(page, 3);
+    await tag(page, 'calm').click();
+    await tag(page, 'calm').click();
+    await tag(page, 'mystery').click();
+    await answered;
+    // Newest first, the eight characters tagged "mystery".
+    const mystery = ['39', '36', '29', '26', '19', '16', '09', '06'].map((number) => `explore-${number}`);
+    await expect.poll(() => cardIds(page)).toEqual(mystery);
+    await takeScreenshot(page, 'search-tag-selected');
+
+    await localService.nextAnswer({ path: '/api/v1/search/characters', delayMs: 1500 });
+    const reordered = searchAnswers(page, 2);
+    await chooseOrder(page, 'Newest');
+    await chooseOrder(page, 'Popular');
+    await reordered;
+    await expect.poll(async () => (await lastSearch())?.sort_type).toBe('POPULARITY');
+    const popular = await cardIds(page);
+    expect([...popular].sort()).toEqual([...mystery].sort());
+    expect(popular).not.toEqual(mystery);
+  });
+
+  it('sets the order back to Newest with Cancel', async () => {
+    const page = await openSearch();
+    await cards(page).first().waitFor({ state: 'visible' });
+    await chooseOrder(page, 'Popular');
+    await expect.poll(async () => (await lastSearch())?.sort_type).toBe('POPULARITY');
+    await field(page).click();
+    await cancel(page).click();
+    await expect
+      .poll(async () => await lastSearch())
+      .toEqual({ search_keyword: '', sort_type: 'LATEST', page_size: '20' });
+    await expect.poll(async () => (await cardIds(page))[0]).toBe('explore-40');
+  });
+
+  it('opens a character of the results with Quick Select', async () => {
+    const page = await openSearch();
+    await submit(page, 'Seeker 0');
+    await expect.poll(() => cardIds(page)).toEqual(['explore-08', 'explore-04']);
+    await page.getByRole('button', { name: 'Quick Select' }).click();
+    await expect.poll(() => appLocation(page)).toMatch(/^\/character\/explore-0[48]$/);
   });
 });

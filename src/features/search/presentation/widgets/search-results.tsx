@@ -1,8 +1,8 @@
-import type { RefObject } from 'react';
-import type { CharacterSummaryModel } from '#/features/characters';
+import { type RefObject, useCallback, useState } from 'react';
+import { Utils } from '#/core/utils/utils';
+import { CharacterSummaryGallery, type CharacterSummaryModel, SearchToolBar } from '#/features/characters';
 import type { SortType } from '#/features/chat-rooms';
 import { S } from '#/l10n';
-import { SearchResultsGallery, SearchResultsToolBar } from './search-result-slots';
 
 export interface SearchResultsProps {
   /** Every result, for Quick Select. */
@@ -26,16 +26,31 @@ export function SearchResults({
   onQuickSelect,
   onMore,
 }: SearchResultsProps) {
+  // The gallery draws its rows once it knows the scroll view, which is on screen only after this renders.
+  const [scrollView, setScrollView] = useState<HTMLDivElement | null>(null);
+  const attach = useCallback(
+    (element: HTMLDivElement | null) => {
+      scrollRef.current = element;
+      setScrollView(element);
+    },
+    [scrollRef],
+  );
   if (results.length === 0) {
     return <p className="pv-search-results__empty">{S.current.lbl_0410}</p>;
   }
   return (
     <div className="pv-search-results">
       <div className="pv-search-results__bar">
-        <SearchResultsToolBar order={order} onOrder={onOrder} onQuickSelect={onQuickSelect} />
+        <SearchToolBar sort={order} onSort={onOrder} onRandom={onQuickSelect} />
       </div>
-      <div ref={scrollRef} className="pv-search-results__scroll" data-testid="search-results-scroll">
-        <SearchResultsGallery characters={shown} scrollRef={scrollRef} onMore={onMore} />
+      <div ref={attach} className="pv-search-results__scroll" data-testid="search-results-scroll">
+        <CharacterSummaryGallery
+          characters={shown}
+          screenWidth={Utils.deviceWidth()}
+          paging
+          onMore={onMore}
+          scrollElement={scrollView}
+        />
       </div>
     </div>
   );

@@ -172,24 +172,17 @@ const cardIds = (page: Page) =>
   cards(page).evaluateAll((shown) => shown.map((card) => (card as HTMLElement).dataset.characterId ?? ''));
 const resultsScroll = (page: Page) => page.getByTestId('search-results-scroll');
 
-/** Resolves once the page has had `count` more answers of the search call, late ones too. */
-function searchAnswers(page: Page, count: number): Promise<void> {
-  let seen = 0;
-  return new Promise((resolve) => {
-    const onResponse = (response: { url(): string }) => {
-      if (!response.url().includes('/api/v1/search/characters')) return;
-      seen += 1;
-      if (seen < count) return;
-      page.off('response', onResponse);
-      resolve();
-    };
-    page.on('response', onResponse);
-  });
+/** The answer of the search whose address holds `part`: the one the test made late. */
+function lateSearchAnswer(page: Page, part: string): Promise<unknown> {
+  return page.waitForResponse(
+    (response) => response.url().includes('/api/v1/search/characters') && response.url().includes(part),
+  );
 }
 
 async function chooseOrder(page: Page, label: 'Newest' | 'Popular'): Promise<void> {
   await page.getByTestId('search-tool-bar').getByRole('button').first().click();
   await page.getByRole('option', { name: label }).click();
+  await page.getByRole('listbox').waitFor({ state: 'detached' });
 }
 
 describe('the results', () => {
@@ -228,21 +221,21 @@ describe('the results', () => {
     const page = await openSearch();
     await cards(page).first().waitFor({ state: 'visible' });
     await localService.nextAnswer({ path: '/api/v1/search/characters', delayMs: 1500 });
-    const answered = searchAnswers(page, 3);
+    const lateAnswer = lateSearchAnswer(page, 'keywords=calm');
     await tag(page, 'calm').click();
     await tag(page, 'calm').click();
     await tag(page, 'mystery').click();
-    await answered;
+    await lateAnswer;
     // Newest first, the eight characters tagged "mystery".
     const mystery = ['39', '36', '29', '26', '19', '16', '09', '06'].map((number) => `explore-${number}`);
     await expect.poll(() => cardIds(page)).toEqual(mystery);
     await takeScreenshot(page, 'search-tag-selected');
 
     await localService.nextAnswer({ path: '/api/v1/search/characters', delayMs: 1500 });
-    const reordered = searchAnswers(page, 2);
+    const lateNewest = lateSearchAnswer(page, 'sort_type=LATEST');
     await chooseOrder(page, 'Newest');
     await chooseOrder(page, 'Popular');
-    await reordered;
+    await lateNewest;
     await expect.poll(async () => (await lastSearch())?.sort_type).toBe('POPULARITY');
     const popular = await cardIds(page);
     expect([...popular].sort()).toEqual([...mystery].sort());

@@ -6,9 +6,10 @@ import { AppErrorBoundary } from '#/start-up/app-error-boundary';
 import { FrameworkErrorReporting } from '#/start-up/framework-error-reporting';
 import { sessionBalancesOverride } from './app-bar-balances';
 import { MyApp } from './my-app';
+import { snapshotChatOverride } from './snapshot-chat-wiring';
 
 /** What the app gives the shared widgets from its own holders. */
-const appOverrides = [sessionBalancesOverride];
+const appOverrides = [sessionBalancesOverride, snapshotChatOverride];
 
 /**
  * The last two start-up steps: the registry (its network service reads the configuration settled just before),

@@ -1,0 +1,34 @@
+// The snapshot feature's public face for the rest of the app.
+export type { SnapshotGalleryModel } from './data/models/snapshot-gallery-model';
+export { galleryBackground } from './data/models/snapshot-gallery-model';
+export type { SnapshotModel } from './data/models/snapshot-model';
+export type { SnapshotPollingModel } from './data/models/snapshot-polling-model';
+export {
+  ImagePollingStatus,
+  ImageStatus,
+  SnapshotDownloadException,
+  SnapshotOpinionRequestType,
+  SnapshotReportRequestType,
+} from './domain/snapshot-enums';
+export type { SnapshotOpinionRequestModel, SnapshotReportRequestModel } from './domain/snapshot-request-forms';
+export { SnapshotDownloadUseCase } from './domain/use-cases/snapshot-download-use-case';
+export { SnapshotUseCase } from './domain/use-cases/snapshot-use-case';
+export {
+  characterSnapshotBackgroundSetProvider,
+  characterSnapshotDeleteProvider,
+  characterSnapshotDownloadProvider,
+} from './presentation/providers/character-snapshot-actions';
+export {
+  CharacterSnapshotList,
+  ChatSnapshotBackground,
+  characterSnapshotListProvider,
+  chatSnapshotBackgroundProvider,
+} from './presentation/providers/character-snapshot-list';
+export {
+  CreateSnapshotImage,
+  CreateSnapshotImageProgressStatus,
+  createSnapshotImageProvider,
+  snapshotRequestServicesProvider,
+} from './presentation/providers/create-snapshot-image';
+export type { SnapshotChatMessages, SnapshotChatPorts } from './presentation/providers/snapshot-chat-ports';
+export { snapshotChatPortsProvider } from './presentation/providers/snapshot-chat-ports';

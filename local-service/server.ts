@@ -12,6 +12,7 @@ import { registerControlRoutes } from './routes/control';
 import { registerCreatorRoutes } from './routes/creator';
 import { registerLogIngestRoutes } from './routes/log-ingest';
 import { registerSettingsRoutes } from './routes/settings';
+import { registerSnapshotRoutes } from './routes/snapshots';
 import { registerUserRoutes } from './routes/users';
 import { LocalServiceState } from './state';
 import { UpgradeRoutes } from './upgrade-routes';
@@ -51,6 +52,7 @@ const routeModules: readonly RouteModule[] = [
   registerCharacterRoutes,
   registerChatRoutes,
   registerCreatorRoutes,
+  registerSnapshotRoutes,
 ];
 
 const maxBodyBytes = 32 * 1024 * 1024;
@@ -169,7 +171,7 @@ function writeAnswer(response: ServerResponse, answer: Answer): void {
     response.end(JSON.stringify(answer.json));
     return;
   }
-  response.end(answer.text ?? '');
+  response.end(answer.bytes ?? answer.text ?? '');
 }
 
 function internalError(error: unknown): Answer {

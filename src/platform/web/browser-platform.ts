@@ -2,7 +2,6 @@ import type { KeyValueStorePort } from '#/platform/key-value-store-port';
 import { FetchImageBytes } from '#/platform/local/fetch-image-bytes';
 import { LocalAppLifecycle } from '#/platform/local/local-app-lifecycle';
 import { LocalDeviceInfo } from '#/platform/local/local-device-info';
-import { LocalMediaPermissions } from '#/platform/local/local-media-permissions';
 import { defaultLocalPackageInfo } from '#/platform/local/local-package-info';
 import { createLocalPlatform, type LocalPlatform, type LocalPlatformOptions } from '#/platform/local/local-platform';
 import type { PhotoGalleryPort } from '#/platform/photo-gallery-port';
@@ -25,6 +24,7 @@ import {
 import { markStandIn } from '#/platform/stand-in-ports';
 import type { SystemBarsPort } from '#/platform/system-bars-port';
 import type { UrlLauncherPort } from '#/platform/url-launcher-port';
+import { BrowserMediaPermissions } from './browser-media-permissions';
 import { BrowserPhotoGallery } from './browser-photo-gallery';
 import { BrowserSystemBars } from './browser-system-bars';
 import { BrowserUrlLauncher } from './browser-url-launcher';
@@ -107,8 +107,7 @@ export function assembleQuietBrowserPlatform(parts: QuietBrowserPlatformParts = 
       typeof document === 'undefined'
         ? markStandIn({ saveImage: async () => ({ isSuccess: false }) })
         : new BrowserPhotoGallery(document),
-    // A browser asks nothing before a download.
-    mediaPermissions: markStandIn(new LocalMediaPermissions()),
+    mediaPermissions: new BrowserMediaPermissions(),
     imageBytes: new FetchImageBytes(),
   };
 }

@@ -32,3 +32,7 @@ export {
 } from './presentation/providers/create-snapshot-image';
 export type { SnapshotChatMessages, SnapshotChatPorts } from './presentation/providers/snapshot-chat-ports';
 export { snapshotChatPortsProvider } from './presentation/providers/snapshot-chat-ports';
+export {
+  SnapshotImageCreateButton,
+  SnapshotImageRecreateButton,
+} from './presentation/widgets/snapshot-image-buttons';

@@ -42,7 +42,10 @@ export const snapshotRequestServicesProvider = provider<SnapshotRequestServices>
     snapshotUseCase: () => getIt(SnapshotUseCase),
     cost: () => AppConfigs.instance.snapshotGenerationCost,
     confirm: () => snapshotInformDecision(),
-    showNotEnoughDuz: async () => Logger.e('[Snapshot] the not-enough-Duz dialog has no place on screen yet'),
+    showNotEnoughDuz: async () => {
+      const { showNotEnoughDuzForSnapshotDialog } = await import('../widgets/not-enough-duz-for-snapshot-dialog');
+      await showNotEnoughDuzForSnapshotDialog();
+    },
     toast: (text) => showMessageToast(text),
     tickMs: 1000,
     pollMs: 10_000,

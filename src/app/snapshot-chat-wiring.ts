@@ -1,7 +1,6 @@
-import { SendMessageType, sendMessageFrame } from '#/chat-core/data/models/chat/send-message-model';
+import { type SnapshotChatMessages, snapshotChatPortsProvider } from '#/chat-core/domain/snapshot-chat-ports';
 import { Logger } from '#/chat-core/utils/logger';
 import { chatChannelProvider, chatStreamPortsProvider, chatStreamProvider } from '#/features/chat';
-import { type SnapshotChatMessages, snapshotChatPortsProvider } from '#/features/snapshot';
 
 /**
  * The snapshot holders' view of the chat: the chat stream's states, and the message list the stream writes.
@@ -19,7 +18,10 @@ export const snapshotChatOverride = snapshotChatPortsProvider.overrideWith(() =>
           Logger.e(`[Snapshot] no open chat with ${characterId} to send the request on`);
           return;
         }
-        ref.read(channel).sink.add(sendMessageFrame(SendMessageType.imageGenerationRequest, message));
+        // Loaded on the first request: the frame writer is not needed before a chat screen asks.
+        const frames = await import('#/chat-core/data/models/chat/send-message-model');
+        if (!ref.container.exists(channel)) return;
+        ref.read(channel).sink.add(frames.sendMessageFrame(frames.SendMessageType.imageGenerationRequest, message));
       },
       updateImageCompletedMessage: (id, imageUrl) => list().updateImageCompletedMessage(id, imageUrl),
       updateImageFailedMessage: (errorType, id) => list().updateImageFailedMessage(errorType, id),

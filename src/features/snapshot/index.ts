@@ -1,4 +1,7 @@
 // The snapshot feature's public face for the rest of the app.
+
+export type { SnapshotChatMessages, SnapshotChatPorts } from '#/chat-core/domain/snapshot-chat-ports';
+export { snapshotChatPortsProvider } from '#/chat-core/domain/snapshot-chat-ports';
 export type { SnapshotGalleryModel } from './data/models/snapshot-gallery-model';
 export { galleryBackground } from './data/models/snapshot-gallery-model';
 export type { SnapshotModel } from './data/models/snapshot-model';
@@ -30,8 +33,6 @@ export {
   createSnapshotImageProvider,
   snapshotRequestServicesProvider,
 } from './presentation/providers/create-snapshot-image';
-export type { SnapshotChatMessages, SnapshotChatPorts } from './presentation/providers/snapshot-chat-ports';
-export { snapshotChatPortsProvider } from './presentation/providers/snapshot-chat-ports';
 export {
   SnapshotImageCreateButton,
   SnapshotImageRecreateButton,

@@ -1,4 +1,5 @@
 import { InvalidCodeExtension } from '#/chat-core/data/exception/invalid-code-extension';
+import { snapshotChatPortsProvider } from '#/chat-core/domain/snapshot-chat-ports';
 import { describeForLog, Logger } from '#/chat-core/utils/logger';
 import { getIt } from '#/core/registry/service-registry';
 import { futureProvider, provider, type Ref } from '#/core/state';
@@ -6,7 +7,6 @@ import { S } from '#/l10n';
 import { SnapshotDownloadException } from '../../domain/snapshot-enums';
 import { SnapshotDownloadUseCase } from '../../domain/use-cases/snapshot-download-use-case';
 import { characterSnapshotListProvider, snapshotGalleryServicesProvider } from './character-snapshot-list';
-import { snapshotChatPortsProvider } from './snapshot-chat-ports';
 
 export const snapshotDownloadUseCaseProvider = provider<Pick<SnapshotDownloadUseCase, 'downloadImage'>>(
   () => getIt(SnapshotDownloadUseCase),

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { InvalidCode } from '#/chat-core/data/exception/invalid-code';
 import { InvalidCodeExtension } from '#/chat-core/data/exception/invalid-code-extension';
+import { snapshotChatPortsProvider } from '#/chat-core/domain/snapshot-chat-ports';
 import { getIt } from '#/core/registry/service-registry';
 import { AsyncValue, ProviderContainer } from '#/core/state';
 import { S } from '#/l10n';
@@ -25,7 +26,6 @@ import {
   chatSnapshotBackgroundProvider,
   snapshotGalleryServicesProvider,
 } from './character-snapshot-list';
-import { snapshotChatPortsProvider } from './snapshot-chat-ports';
 
 const local = runLocalService();
 const characterId = 'luna';

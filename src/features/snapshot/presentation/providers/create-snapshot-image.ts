@@ -1,5 +1,6 @@
 import { ChatSocketSnapshotErrorType } from '#/chat-core/data/models/chat/chat-socket-snapshot-model';
 import { type ChatStateModel, SocketSnapshotGenerateFailType } from '#/chat-core/domain/models/chat/chat-state-model';
+import { snapshotChatPortsProvider } from '#/chat-core/domain/snapshot-chat-ports';
 import { describeForLog, Logger } from '#/chat-core/utils/logger';
 import { AppConfigs } from '#/core/configs/app-configs';
 import type { SnapshotGenerationCost } from '#/core/configs/snapshot-generation-cost';
@@ -10,7 +11,6 @@ import { S } from '#/l10n';
 import { authProvider } from '#/services/auth';
 import { ImagePollingStatus } from '../../domain/snapshot-enums';
 import { SnapshotUseCase } from '../../domain/use-cases/snapshot-use-case';
-import { snapshotChatPortsProvider } from './snapshot-chat-ports';
 import { snapshotInformDecision } from './snapshot-inform-decision';
 
 /** Whether a snapshot of the chat may be asked for now; `progressing` disables every snapshot button. */

@@ -10,6 +10,7 @@ import { registerCharacterRoutes } from './routes/characters';
 import { registerChatRoutes } from './routes/chat';
 import { registerControlRoutes } from './routes/control';
 import { registerCreatorRoutes } from './routes/creator';
+import { registerHomeRoutes } from './routes/home';
 import { registerLogIngestRoutes } from './routes/log-ingest';
 import { registerSettingsRoutes } from './routes/settings';
 import { registerSnapshotRoutes } from './routes/snapshots';
@@ -49,6 +50,8 @@ const routeModules: readonly RouteModule[] = [
   registerLogIngestRoutes,
   registerAuthRoutes,
   registerUserRoutes,
+  // Before the character routes, whose "/api/v2/characters/:id" would take "main-home" as an id.
+  registerHomeRoutes,
   registerCharacterRoutes,
   registerChatRoutes,
   registerCreatorRoutes,

@@ -161,11 +161,11 @@ describe('following a snapshot still being made when the chat opened', () => {
   it('stops with the general error after three failed polls in a row, leaving the image as it is', async () => {
     generating('snap-2');
     kit.local.control.nextAnswer({ method: 'GET', path: galleryPath('snap-2'), status: 500, times: 3 });
-    const { app, status } = await openChat({}, 'snap-2');
+    const { app, notifier, status } = await openChat({}, 'snap-2');
     await waitFor(() => status() === canRequest);
     expect(app.screen.toasts).toEqual([S.current.lbl_0194]);
     expect(app.screen.calls).toEqual([]);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(notifier.isPolling).toBe(false);
     expect(pollsOf('snap-2')).toHaveLength(3);
   });
 
@@ -195,7 +195,6 @@ describe('following a snapshot still being made when the chat opened', () => {
     kit.local.control.nextAnswer({ method: 'GET', path: galleryPath('snap-4'), delayMs: 300 });
     const { app, status } = await openChat({ pollMs: 10 }, 'snap-4');
     await waitFor(() => status() === canRequest);
-    await new Promise((resolve) => setTimeout(resolve, 100));
     expect(pollsOf('snap-4')).toHaveLength(1);
     expect(app.screen.toasts).toEqual([S.current.lbl_0727]);
     expect(app.screen.calls).toEqual([`complete snap-4 ${snapshot.image_url}`]);

@@ -170,6 +170,29 @@ describe('the snapshot gallery', () => {
     expect(screen.background()).toBe(url('s1'));
   });
 
+  it('leaves the chat without a background when the gallery cannot load', async () => {
+    seed([{ code: 's1', background: true }], true);
+    local.control.nextAnswer({ method: 'GET', path: galleries, status: 500 });
+    session = await startSignedInSession(local, viewer);
+    const app = new ProviderContainer();
+    container = app;
+    const gallery = characterSnapshotListProvider(characterId);
+    app.listen(gallery, () => {});
+    app.listen(chatSnapshotBackgroundProvider(characterId), () => {});
+    await waitFor(() => app.read(gallery).status === 'error');
+    expect(app.read(chatSnapshotBackgroundProvider(characterId))).toBeUndefined();
+  });
+
+  it('keeps the held gallery and the chat background when a reload fails', async () => {
+    seed([{ code: 's1', background: true }], true);
+    const screen = await open();
+    local.control.nextAnswer({ method: 'GET', path: galleries, status: 500 });
+    await screen.list().refresh();
+    expect(screen.gallery().status).toBe('error');
+    expect(AsyncValue.latest(screen.gallery())?.galleries).toHaveLength(1);
+    expect(screen.background()).toBe(url('s1'));
+  });
+
   describe('background switch', () => {
     it('turned on with nothing marked marks the first snapshot, once the service took it', async () => {
       seed([{ code: 's1' }, { code: 's2' }], false);

@@ -12,6 +12,7 @@ import { registerControlRoutes } from './routes/control';
 import { registerCreatorRoutes } from './routes/creator';
 import { registerHomeRoutes } from './routes/home';
 import { registerLogIngestRoutes } from './routes/log-ingest';
+import { registerMediaRoutes } from './routes/media';
 import { registerSettingsRoutes } from './routes/settings';
 import { registerSnapshotRoutes } from './routes/snapshots';
 import { registerUserRoutes } from './routes/users';
@@ -55,6 +56,7 @@ const routeModules: readonly RouteModule[] = [
   registerCharacterRoutes,
   registerChatRoutes,
   registerCreatorRoutes,
+  registerMediaRoutes,
   registerSnapshotRoutes,
 ];
 

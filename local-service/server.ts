@@ -15,6 +15,7 @@ import { registerLogIngestRoutes } from './routes/log-ingest';
 import { registerMediaRoutes } from './routes/media';
 import { registerSearchRoutes } from './routes/search';
 import { registerSettingsRoutes } from './routes/settings';
+import { registerSnapshotRoutes } from './routes/snapshots';
 import { registerUserRoutes } from './routes/users';
 import { LocalServiceState } from './state';
 import { UpgradeRoutes } from './upgrade-routes';
@@ -57,6 +58,7 @@ const routeModules: readonly RouteModule[] = [
   registerChatRoutes,
   registerCreatorRoutes,
   registerMediaRoutes,
+  registerSnapshotRoutes,
   registerSearchRoutes,
 ];
 

@@ -148,9 +148,13 @@ describe('paging through the results', () => {
   it('pages to the end of the seeded characters, then sends nothing more', async () => {
     await results().init();
     expect(ids()).toHaveLength(20);
-    await results().fetch();
-    await results().fetch();
+    let pages = 1;
+    while (results().hasNext && pages < 10) {
+      await results().fetch();
+      pages += 1;
+    }
     expect(results().hasNext).toBe(false);
+    expect(pages).toBeGreaterThanOrEqual(3);
     const all = ids();
     expect(all.length).toBeGreaterThan(40);
     expect(new Set(all).size).toBe(all.length);

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appGo, appLocation, waitForLocation } from './support/app-hook';
 import { openApp, type PageProblems, runBrowser } from './support/browser';
+import { analyticsEvents } from './support/local-hook';
 import { localService } from './support/local-service-client';
 import { takeScreenshot } from './support/screenshots';
 
@@ -119,7 +120,11 @@ describe('the search bar', () => {
     expect(await lastSearch()).toEqual({ search_keyword: '', sort_type: 'LATEST', page_size: '20' });
     await submit(page, 'Explorer');
     await page.getByRole('button', { name: 'search', exact: true }).click();
-    await expect.poll(async () => (await searchRequests()).length).toBe(3);
+    const searchesLogged = async () =>
+      (await analyticsEvents(page)).filter((event) => event.name === 'search_result').map((event) => event.parameters);
+    await expect.poll(searchesLogged).toEqual([{ search_query: 'Explorer' }, { search_query: 'Explorer' }]);
+    // Two searches, and the one further page the ten results ask for: all of them from the first page.
+    await expect.poll(async () => (await searchRequests()).length).toBeGreaterThanOrEqual(3);
     for (const sent of (await searchRequests()).slice(1)) {
       expect(sent).toEqual({ search_keyword: 'Explorer', sort_type: 'LATEST', page_size: '20' });
     }

@@ -15,6 +15,7 @@ export type {
 } from './presentation/providers/channel/chat-stream-ports';
 export { chatStreamPortsProvider } from './presentation/providers/channel/chat-stream-ports';
 export { chatHasCreditProvider } from './presentation/providers/chat-has-credit';
+export { chatLlmProvider } from './presentation/providers/chat-llm';
 export { chatLoadingTimerProvider } from './presentation/providers/chat-loading-timer';
 export { chatPointProvider } from './presentation/providers/chat-point';
 export { chatSendProvider } from './presentation/providers/chat-send';
@@ -25,4 +26,7 @@ export {
   chatLoadingTypeProvider,
   useDialogOptionsStateProvider,
 } from './presentation/providers/chat-value-holders';
+export { animatedTextProvider } from './presentation/providers/message/animated-text';
+export { chatLatestMessageProvider } from './presentation/providers/message/chat-latest-message';
+export { chatMessageProvider } from './presentation/providers/message/chat-message';
 export { validationChatProvider } from './presentation/providers/validation-chat-provider';

@@ -48,6 +48,7 @@ import { definePage, type RoutePages } from '#/core/routes/engine/react/page-reg
 import { HomePlaceholderPage } from '#/core/routes/placeholder/home-placeholder-page';
 import { PlaceholderMainPage } from '#/core/routes/placeholder/placeholder-main-page';
 import { PlaceholderPage } from '#/core/routes/placeholder/placeholder-page';
+import { loadChatPage } from '#/features/chat';
 import { SplashPage } from '#/features/splash';
 
 /**
@@ -63,6 +64,7 @@ type PagePropsOf<C> = C extends ComponentType<infer P> ? P : never;
 // Only the first page is in the first screen's code; every other page is fetched when it opens.
 const NeedUpdatePage = lazyPage(() => import('#/features/need-update'), 'NeedUpdatePage');
 const LoggingMonitorPage = lazyPage(() => import('#/features/logging'), 'LoggingMonitorPage');
+const ChatRoutePage = lazyPage(loadChatPage, 'ChatRoutePage');
 
 /**
  * The page each route opens. A route whose page is not built yet opens the placeholder; the issue that builds
@@ -85,7 +87,7 @@ export const appPages: RoutePages = {
     definePage(CharacterListPageRoute, () => <PlaceholderPage />),
     definePage(ConversationCustomizeRoute, () => <PlaceholderPage />),
     definePage(GuideRoute, () => <PlaceholderPage />),
-    definePage(ChatRoute, () => <PlaceholderPage />),
+    definePage(ChatRoute, (route) => <ChatRoutePage characterId={route.characterId} />),
     definePage(StoreRoute, () => <PlaceholderPage />),
     definePage(EventRoute, () => <PlaceholderPage />),
     definePage(DeleteAccountCompleteRoute, () => <PlaceholderPage />),

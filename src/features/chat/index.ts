@@ -1,4 +1,7 @@
 // The chat feature's public face for the rest of the app.
+
+/** The chat route's page, in a chunk of its own that is fetched when a chat first opens. */
+export const loadChatPage = () => import('./presentation/pages/chat-route-page');
 export type { ChatValidationModel } from './data/models/chat-validation-model';
 export { LlmTypeExtension } from './presentation/llm-type-extension';
 export { chatChannelProvider } from './presentation/providers/channel/chat-channel';

@@ -30,6 +30,8 @@ export async function signedInApp(
   const opened = await openApp(browser);
   const pair = await signInOnService(email);
   await waitForLocalHook(opened.page);
+  // Settled first, so that nothing the app does with a session left by an earlier test overwrites this one.
+  await waitForLocation(opened.page, '/');
   await opened.page.evaluate(async ({ accessToken, refreshToken }) => {
     const storage = window.__pevoraLocal?.platform.secureStorage;
     await storage?.set('access_token', accessToken);

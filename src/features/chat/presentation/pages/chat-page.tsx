@@ -5,7 +5,7 @@ import type { ChatStateModel } from '#/chat-core/domain/models/chat/chat-state-m
 import { Logger } from '#/chat-core/utils/logger';
 import { useRouter } from '#/core/routes';
 import { AsyncValue, type ProviderContainer } from '#/core/state';
-import { useContainer, useListen, useWatch } from '#/core/state/react';
+import { useContainer, useWatch } from '#/core/state/react';
 import { CharacterAspectRatio, characterProvider } from '#/features/characters';
 import { chatStreamProvider } from '../providers/channel/chat-stream';
 import {
@@ -185,16 +185,32 @@ function NoCreditCover({ children }: { readonly children: ReactNode }) {
 
 interface ConnectedChatProps extends Omit<CharacterViewProps, 'disconnected' | 'loadingCount'> {
   readonly reactions: ChatPageReactions;
+  readonly stream: AsyncValue<ChatStateModel> | undefined;
+}
+
+/**
+ * The chat stream's value, followed from the commit on. The stream is never built during a render, so a render
+ * that is thrown away leaves no hold on it and the socket closes as soon as the page goes.
+ */
+function useChatStream(container: ProviderContainer, characterId: string): AsyncValue<ChatStateModel> | undefined {
+  const [value, setValue] = useState<AsyncValue<ChatStateModel> | undefined>(undefined);
+  useLayoutEffect(() => {
+    const subscription = container.listen(chatStreamProvider(characterId), (next) => setValue(next), {
+      fireImmediately: true,
+      onError: (error) => Logger.e(`[ChatPage] the chat stream failed: ${String(error)}`),
+    });
+    return () => subscription.close();
+  }, [container, characterId]);
+  return value;
 }
 
 /** The page while it follows the chat: the stream's states drive the reactions and the waiting screen. */
-function ConnectedChat({ reactions, ...view }: ConnectedChatProps) {
+function ConnectedChat({ reactions, stream, ...view }: ConnectedChatProps) {
   const router = useRouter();
   useWatch(chatLoadingTypeProvider);
   const loading = useWatch(chatLoadingTimerProvider);
   useWatch(agoraProvider);
-  const stream = useWatch(chatStreamProvider(view.characterId));
-  const state: ChatStateModel | undefined = stream.status === 'data' ? stream.value : undefined;
+  const state: ChatStateModel | undefined = stream?.status === 'data' ? stream.value : undefined;
   useEffect(() => {
     if (state !== undefined) reactions.stateAction(state);
   }, [state, reactions]);
@@ -218,8 +234,9 @@ export function ChatPage({ characterId }: { readonly characterId: string }) {
   useWatch(useDialogOptionsStateProvider);
   useWatch(chatToolStateProvider);
   useWatch(chatTextFieldFocusNodeProvider);
-  // The snapshot request holder keeps this listen once it exists; the socket stays open while disconnected.
-  useListen(chatStreamProvider(characterId), () => {});
+  // Followed also while disconnected (the snapshot request holder takes this over once it exists): the socket stays
+  // open until the page goes.
+  const stream = useChatStream(container, characterId);
   const hasGreeting = useWatch(chatHasGreetingProvider);
   const hasCredit = useWatch(chatHasCreditProvider);
 
@@ -287,7 +304,7 @@ export function ChatPage({ characterId }: { readonly characterId: string }) {
   return (
     <main className="pv-chat-page" data-testid="chat-page" data-connected={follows}>
       {follows ? (
-        <ConnectedChat {...view} reactions={reactions} />
+        <ConnectedChat {...view} reactions={reactions} stream={stream} />
       ) : (
         <CharacterView {...view} disconnected loadingCount={100} />
       )}

@@ -1,10 +1,10 @@
 import './chat.css';
-import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ChatSendType } from '#/chat-core/domain/models/chat/chat-send-state';
 import type { ChatStateModel } from '#/chat-core/domain/models/chat/chat-state-model';
 import { Logger } from '#/chat-core/utils/logger';
 import { useRouter } from '#/core/routes';
-import { AsyncValue, type ProviderContainer } from '#/core/state';
+import { AsyncValue, type ProviderContainer, type ProviderListenable } from '#/core/state';
 import { useContainer, useWatch } from '#/core/state/react';
 import { CharacterAspectRatio, characterProvider } from '#/features/characters';
 import { chatStreamProvider } from '../providers/channel/chat-stream';
@@ -35,6 +35,10 @@ import { LatestMessage } from '../widgets/message/latest-message';
 import { ChatBackGround, ChatLoading, ChatWaitingDialog } from './chat-background';
 import { chatPageDialogsProvider } from './chat-page-dialogs';
 import { ChatPageReactions } from './chat-page-reactions';
+
+/** Set at each opening of the page and when its history has loaded; the chat benchmark reads them. */
+export const chatPageRenderedMark = 'pevora:chat-page-rendered';
+export const chatHistoryLoadedMark = 'pevora:chat-history-loaded';
 
 /** The sheet's start height for a screen width, and its limits for a screen height. */
 export function sheetLimits(width: number, height: number): { start: number; min: number; max: number } {
@@ -82,7 +86,7 @@ interface CharacterViewProps {
 }
 
 /** The character, the conversation sheet, the bottom area, the app bar and the start-up cover. */
-function CharacterView({
+const CharacterView = memo(function CharacterView({
   characterId,
   disconnected,
   loadingCount,
@@ -162,7 +166,7 @@ function CharacterView({
       </div>
     </div>
   );
-}
+});
 
 /** Without credit the bar takes no touches; a tap on it drops the focus (the not-enough-Zov dialog opens here). */
 function NoCreditCover({ children }: { readonly children: ReactNode }) {
@@ -186,6 +190,17 @@ function NoCreditCover({ children }: { readonly children: ReactNode }) {
 interface ConnectedChatProps extends Omit<CharacterViewProps, 'disconnected' | 'loadingCount'> {
   readonly reactions: ChatPageReactions;
   readonly stream: AsyncValue<ChatStateModel> | undefined;
+}
+
+/** Keeps holders alive from the commit until the page goes, without drawing the page again when they change. */
+function useKeepAlive(container: ProviderContainer, holders: readonly ProviderListenable<unknown>[]): void {
+  const kept = useRef(holders);
+  useLayoutEffect(() => {
+    const subscriptions = kept.current.map((holder) => container.listen(holder, () => {}, { onError: () => {} }));
+    return () => {
+      for (const subscription of subscriptions) subscription.close();
+    };
+  }, [container]);
 }
 
 /**
@@ -224,16 +239,19 @@ export function ChatPage({ characterId }: { readonly characterId: string }) {
   const container = useContainer();
   const router = useRouter();
   useWakeLock();
-  // Followed for the page's lifetime, so that they live exactly as long as the chat is open.
-  useWatch(characterIdProvider);
-  useWatch(characterProvider(characterId));
-  useWatch(chatMessageProvider(characterId));
-  useWatch(chatSendProvider);
-  useWatch(chatLatestMessageProvider);
-  useWatch(chatPointProvider);
-  useWatch(useDialogOptionsStateProvider);
-  useWatch(chatToolStateProvider);
-  useWatch(chatTextFieldFocusNodeProvider);
+  // Kept for the page's lifetime, so that they live exactly as long as the chat is open; the views that show them
+  // watch them, so a new message redraws the conversation, not the page.
+  useKeepAlive(container, [
+    characterIdProvider,
+    characterProvider(characterId),
+    chatMessageProvider(characterId),
+    chatSendProvider,
+    chatLatestMessageProvider,
+    chatPointProvider,
+    useDialogOptionsStateProvider,
+    chatToolStateProvider,
+    chatTextFieldFocusNodeProvider,
+  ]);
   // Followed also while disconnected (the snapshot request holder takes this over once it exists): the socket stays
   // open until the page goes.
   const stream = useChatStream(container, characterId);
@@ -272,7 +290,11 @@ export function ChatPage({ characterId }: { readonly characterId: string }) {
     container.read(characterIdProvider.notifier).set(characterId);
     container.invalidate(chatLatestMessageProvider);
     container.invalidate(animatedTextProvider);
-    void container.read(chatMessageProvider(characterId).notifier).init();
+    performance.mark(chatPageRenderedMark);
+    void container
+      .read(chatMessageProvider(characterId).notifier)
+      .init()
+      .then(() => performance.mark(chatHistoryLoadedMark));
     if (bottomElement.current !== null) setBottomHeight(bottomElement.current.getBoundingClientRect().height);
     return () => {
       mounted.current = false;
@@ -290,16 +312,15 @@ export function ChatPage({ characterId }: { readonly characterId: string }) {
     }
   }, [inset, container]);
 
-  const view = {
-    characterId,
-    sheetHeight: sheet.height,
-    bottomHeight,
-    onDragSheet: (deltaY: number) =>
+  const onDragSheet = useCallback(
+    (deltaY: number) =>
       setSheet((current) => ({ ...current, height: clamp(current.height - deltaY, current.min, current.max) })),
-    bottomRef: (element: HTMLDivElement | null) => {
-      bottomElement.current = element;
-    },
-  };
+    [],
+  );
+  const bottomRef = useCallback((element: HTMLDivElement | null) => {
+    bottomElement.current = element;
+  }, []);
+  const view = { characterId, sheetHeight: sheet.height, bottomHeight, onDragSheet, bottomRef };
   const follows = !disconnected && !(!hasCredit && hasGreeting);
   return (
     <main className="pv-chat-page" data-testid="chat-page" data-connected={follows}>

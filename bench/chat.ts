@@ -317,8 +317,12 @@ async function main(): Promise<number> {
       console.log('');
       console.log(`Chat of ${historySize} stored messages, CPU slowed ${cpuSlowdown}x, 390x844`);
       const part = (value: number | null) => (value === null ? 'n/a' : ms(value));
-      console.log(`  navigation to the newest messages painted: ${ms(openMs)} (budget ${budget.openMs} ms); the page ran at ${part(open.pageMs)}, its history was read at ${part(open.historyMs)}`);
-      console.log(`  the first opening, fetching the chat page's code too: ${ms(firstOpen.paintedMs)}; page at ${part(firstOpen.pageMs)}, history at ${part(firstOpen.historyMs)}`);
+      console.log(
+        `  navigation to the newest messages painted: ${ms(openMs)} (budget ${budget.openMs} ms); the page ran at ${part(open.pageMs)}, its history was read at ${part(open.historyMs)}`,
+      );
+      console.log(
+        `  the first opening, fetching the chat page's code too: ${ms(firstOpen.paintedMs)}; page at ${part(firstOpen.pageMs)}, history at ${part(firstOpen.historyMs)}`,
+      );
       console.log(
         `  DOM nodes (open, middle, top, bottom, first message, after exchange): ${nodes.join(', ')} (budget ${budget.domNodes})`,
       );

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { appGo, appLocation } from './support/app-hook';
 import { runBrowser } from './support/browser';
 import { chatControl, openChat, seedChatHistory, signedInApp } from './support/chat-session';
+import { analyticsEvents } from './support/local-hook';
 import { localService } from './support/local-service-client';
 import { takeScreenshot } from './support/screenshots';
 
@@ -44,6 +45,8 @@ describe('the chat page in Chromium', () => {
     const received = (await chatControl('connections')) as { received: string[] }[];
     expect(received.at(-1)?.received).toEqual(['{"type":"USER","message":"How are you?"}']);
     await takeScreenshot(page, 'chat-reply');
+    const opened = (await analyticsEvents(page)).filter((event) => event.name === 'start_chat');
+    expect(opened).toEqual([{ name: 'start_chat', parameters: { character_id: 'luna' } }]);
     expect(problems.pageErrors).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import { writeFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import { type CDPSession, chromium, type Page } from 'playwright-core';
 import { chromiumFlags } from '../e2e/support/browser';
@@ -84,7 +85,7 @@ async function signIn(page: Page, appUrl: string, service: RunningLocalService):
   await page.waitForFunction(() => window.__pevoraLocalApp?.location() === '/', undefined, { timeout: 20_000 });
 }
 
-/** Heap in use after a full collection. */
+/** Heap in use after a full collection. `BENCH_PROFILE=1` also writes a CPU profile of one slowed exchange. */
 async function heapBytes(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
@@ -293,7 +294,18 @@ async function main(): Promise<number> {
       const replies: { bubbleMs: number; letterMs: number }[] = [];
       for (let round = 0; round < exchanged / 2; round += 1) {
         if (round === timedReplies) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+        const profiled = process.env.BENCH_PROFILE === '1' && round === 5;
+        if (profiled) {
+          await cdp.send('Profiler.enable');
+          await cdp.send('Profiler.start');
+        }
         const timing = await exchange(page, `message ${round} of the benchmark`);
+        if (profiled) {
+          const { profile } = (await cdp.send('Profiler.stop')) as { profile: unknown };
+          const path = resolve(projectRoot, 'test-output/chat-reply.cpuprofile');
+          await writeFile(path, JSON.stringify(profile));
+          console.log(`  CPU profile of one exchange: ${path}`);
+        }
         if (round < timedReplies) replies.push(timing);
         await page.getByRole('button', { name: 'voice' }).waitFor({ state: 'visible', timeout: 20_000 });
         if (round % 20 === 19) console.log(`  ${2 * (round + 1)} messages exchanged`);

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { AppConfigs } from '#/core/configs/app-configs';
 import { AsyncValue } from '#/core/state';
 import { useListen, useWatch } from '#/core/state/react';
@@ -68,11 +68,15 @@ export function ChatMessages({ characterId, onDragHandle }: ChatMessagesProps) {
   const scroller = useRef<HTMLDivElement | null>(null);
   const stick = useRef(true);
   const { opacity, show } = useHandleOpacity();
+  // Stable between renders of the same rows: a new function makes the list measure every row again.
+  const estimateSize = useCallback((index: number) => (rows[index]?.kind === 'date' ? 48 : 64), [rows]);
+  const getItemKey = useCallback((index: number) => rows[index]?.key ?? index, [rows]);
+  const getScrollElement = useCallback(() => scroller.current, []);
   const virtualizer = useVirtualizer({
     count: rows.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: (index) => (rows[index]?.kind === 'date' ? 48 : 64),
-    getItemKey: (index) => rows[index]?.key ?? index,
+    getScrollElement,
+    estimateSize,
+    getItemKey,
     overscan: 6,
     initialOffset: () => rows.length * 64,
   });

@@ -3,6 +3,7 @@ import { MessageImageContentsModel, MessageModel } from '#/chat-core/domain/mode
 import { Logger } from '#/chat-core/utils/logger';
 import { provider, type Ref } from '#/core/state';
 import { showMessageToast } from '#/core/widgets/dialogs/show-message-toast';
+import { chatToolStateProvider } from '../chat-bottom/chat-tool-state';
 import { chatMessageProvider } from '../message/chat-message';
 
 /** A text the stream puts into the message list: the user's words, or the next piece of the character's reply. */
@@ -57,13 +58,16 @@ export function chatMessageListOf(ref: Ref, characterId: string): ChatMessageLis
 }
 
 /**
- * The chat screen's side of the stream: the message list and the toast; the tool area, the edit state and the
+ * The chat screen's side of the stream: the message list, the tool area and the toast; the edit state and the
  * chat dialogs replace their entries here when they are built, and tests override the holder.
  */
 export const chatStreamPortsProvider = provider<ChatStreamPorts>(
   () => ({
     messageList: chatMessageListOf,
-    closeToolArea: () => notShownYet('closing the tool area'),
+    closeToolArea: (ref) => {
+      // Only an open chat page has a tool area; none is made for the stream's sake.
+      if (ref.container.exists(chatToolStateProvider)) ref.read(chatToolStateProvider.notifier).close();
+    },
     markLastReplyEditable: () => notShownYet('an editable last reply'),
     showLevelUpDialog: () => notShownYet('a level-up'),
     showCharacterOpenDialog: () => notShownYet('an unlocked character'),

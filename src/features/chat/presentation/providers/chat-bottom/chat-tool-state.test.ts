@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
-import { ProviderContainer } from '#/core/state';
+import { ProviderContainer, provider } from '#/core/state';
+import { chatStreamPortsProvider } from '../channel/chat-stream-ports';
 import { ChatToolStateModel, chatTextFieldFocusNodeProvider, chatToolStateProvider } from './chat-tool-state';
 
 let container: ProviderContainer | undefined;
@@ -58,5 +59,20 @@ describe('the tool area and the chat field', () => {
     const chat = chatField();
     chat.tools.showKeypad();
     expect(document.activeElement).toBe(chat.field);
+  });
+});
+
+describe('the chat stream closing the tool area', () => {
+  it('closes an open tool area, and makes none when no chat page holds one', () => {
+    container = new ProviderContainer();
+    const current = container;
+    const closer = provider((ref) => () => current.read(chatStreamPortsProvider).closeToolArea(ref));
+    current.listen(closer, () => {});
+    current.read(closer)();
+    expect(current.exists(chatToolStateProvider)).toBe(false);
+    current.listen(chatToolStateProvider, () => {});
+    current.read(chatToolStateProvider.notifier).showToolBox();
+    current.read(closer)();
+    expect(current.read(chatToolStateProvider)).toBe(ChatToolStateModel.close);
   });
 });

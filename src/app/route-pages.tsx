@@ -49,6 +49,7 @@ import { definePage, type RoutePages } from '#/core/routes/engine/react/page-reg
 import { HomePlaceholderPage } from '#/core/routes/placeholder/home-placeholder-page';
 import { PlaceholderMainPage } from '#/core/routes/placeholder/placeholder-main-page';
 import { PlaceholderPage } from '#/core/routes/placeholder/placeholder-page';
+import { loadChatRoomsPages } from '#/features/chat-rooms';
 import { SplashPage } from '#/features/splash';
 
 /**
@@ -67,6 +68,8 @@ const SignInPage = lazyPage(() => import('#/features/sign-in'), 'SignInPage');
 const EmailSignInPage = lazyPage(() => import('#/features/sign-in'), 'EmailSignInPage');
 const NaverLoginPage = lazyPage(() => import('#/features/sign-in'), 'NaverLoginPage');
 const LoggingMonitorPage = lazyPage(() => import('#/features/logging'), 'LoggingMonitorPage');
+const ChatRoomsPage = lazyPage(loadChatRoomsPages, 'ChatRoomsPage');
+const ChatRoomsEditDialog = lazyPage(loadChatRoomsPages, 'ChatRoomsEditDialog');
 
 /**
  * The page each route opens. A route whose page is not built yet opens the placeholder; the issue that builds
@@ -107,8 +110,8 @@ export const appPages: RoutePages = {
     definePage(HomeRoute, () => <HomePlaceholderPage />),
     definePage(NoticeRoute, () => <PlaceholderPage />),
     definePage(SearchRoute, () => <PlaceholderPage />),
-    definePage(ChatRoomsRoute, () => <PlaceholderPage />),
-    definePage(ChatRoomsEditRoute, () => <PlaceholderPage />),
+    definePage(ChatRoomsRoute, () => <ChatRoomsPage />),
+    definePage(ChatRoomsEditRoute, () => <ChatRoomsEditDialog />),
     definePage(MyMenuRoute, () => <PlaceholderPage />),
     definePage(SettingRoute, () => <PlaceholderPage />),
     definePage(SafetyFilterRoute, () => <PlaceholderPage />),

@@ -1,5 +1,7 @@
 // The chat-room feature's public face for the rest of the app, with the list records other features share.
 
+import './presentation/providers/chat-rooms-hooks';
+
 export { chatTabSmallBannerSlot } from './domain/chat-rooms-remote-config-slots';
 export {
   CharacterStatus,
@@ -10,3 +12,13 @@ export { ChatRoomCharacterModel } from './domain/models/chat-room-character-mode
 export { ChatRoomModel } from './domain/models/chat-room-model';
 export { ChatTabSmallBannerModel } from './domain/models/chat-tab-small-banner-model';
 export { SortType, SortTypeExtension } from './domain/models/sort-type';
+export { ChatRoomsUseCase } from './domain/use-cases/chat-rooms-use-case';
+export {
+  ChatRooms,
+  chatRoomsProvider,
+  fetchChatRooms,
+  refreshChatRooms,
+} from './presentation/providers/chat-rooms-provider';
+
+/** The Talk tab's pages, a chunk of their own fetched when one first opens. */
+export const loadChatRoomsPages = () => import('./presentation/pages/chat-rooms-pages');

@@ -12,7 +12,7 @@ import { SvgIcon } from '#/core/widgets/svg-icon';
 import { S } from '#/l10n';
 import { authProvider } from '#/services/auth';
 import type { ChatRoomModel } from '../../domain/models/chat-room-model';
-import { chatRoomsProvider } from '../providers/chat-rooms-provider';
+import { chatRoomsProvider, releaseChatRoomsOpeningHold } from '../providers/chat-rooms-provider';
 import { ChatRoomListItem } from '../widgets/chat-room-list-item';
 import { ChatSignInRequest, NoChatHistory } from '../widgets/chat-room-panels';
 import { ChatTabBanner } from '../widgets/chat-tab-banner';
@@ -88,6 +88,7 @@ export function ChatRoomsPage() {
   const value = useWatch(chatRoomsProvider);
   const isAuth = AsyncValue.latest(session)?.runtimeType === 'signedIn';
   const rooms = AsyncValue.latest(value);
+  useEffect(() => releaseChatRoomsOpeningHold(container), [container]);
 
   let body: ReactNode;
   if (rooms !== undefined && rooms.length > 0) {

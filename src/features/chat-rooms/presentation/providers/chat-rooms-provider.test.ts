@@ -111,6 +111,14 @@ describe('ChatRooms and the session', () => {
     expect(repository.fetches).toEqual([null]);
   });
 
+  it('asks nothing again when the session announces the same user anew', async () => {
+    const repository = new FakeChatRoomsRepository().answer(page([room('a')], null));
+    const of = await started(repository);
+    of.auth().become(mina());
+    await of.holder().future;
+    expect(repository.fetches).toEqual([null]);
+  });
+
   it('rebuilds from the first page on any change of the user, and empties on sign-out', async () => {
     const repository = new FakeChatRoomsRepository().answer(page([room('a')], 't1'), page([room('b')], null));
     const of = await started(repository);

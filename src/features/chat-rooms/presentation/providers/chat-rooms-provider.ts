@@ -1,6 +1,13 @@
 import { InvalidCode } from '#/chat-core/data/exception/invalid-code';
 import { describeForLog, Logger } from '#/chat-core/utils/logger';
-import { AsyncNotifier, AsyncValue, asyncNotifierProvider, type ProviderContainer } from '#/core/state';
+import {
+  AsyncNotifier,
+  AsyncValue,
+  asyncNotifierProvider,
+  type ProviderContainer,
+  provider,
+  type Subscription,
+} from '#/core/state';
 import { authProvider, type UserModel } from '#/services/auth';
 import type { ChatRoomsPageModel } from '../../data/models/chat-rooms-page-model';
 import type { ChatRoomModel } from '../../domain/models/chat-room-model';
@@ -9,9 +16,16 @@ import { type ChatRoomsServices, chatRoomsServices } from './chat-rooms-services
 
 export type ChatRoomList = readonly ChatRoomModel[];
 
-function signedIn(session: AsyncValue<UserModel>): boolean {
-  return AsyncValue.latest(session)?.runtimeType === 'signedIn';
-}
+/**
+ * The session as the list follows it: the user, or null while none is known. The session holder announces every
+ * assignment, also of an equal user; derived, only a change of value reaches the list.
+ */
+const chatRoomsSessionProvider = provider(
+  (ref): UserModel | null => AsyncValue.latest(ref.watch(authProvider)) ?? null,
+  {
+    name: 'chatRoomsSessionProvider',
+  },
+);
 
 /**
  * The user's chat rooms, page by page, in the service's order. Every change of the session rebuilds it from the
@@ -31,7 +45,7 @@ export class ChatRooms extends AsyncNotifier<ChatRoomList> {
   }
 
   build(): Promise<ChatRoomList> {
-    this.#signedIn = signedIn(this.ref.watch(authProvider));
+    this.#signedIn = this.ref.watch(chatRoomsSessionProvider)?.runtimeType === 'signedIn';
     this.#pageToken = null;
     this.#hasNext = true;
     this.#isFetching = false;
@@ -115,13 +129,28 @@ function report(what: string): (error: unknown) => void {
   return (error) => Logger.d(`${what} failed: ${describeForLog(error)}`);
 }
 
+/** Per container, the hold the Talk tab's opening keeps on the list until its page follows the list itself. */
+const openingHolds = new WeakMap<ProviderContainer, Subscription>();
+
 /**
- * Asks for the next page, or the first when the list is not held yet: the Talk tab's opening does this. The
- * holder is kept until its first page settles, so the page that opens next finds it.
+ * Asks for the next page, or the first when the list is not held yet: the Talk tab's opening does this. The list
+ * is held until the Talk page follows it (`releaseChatRoomsOpeningHold`): the page's code may arrive after the
+ * first page, and the list must not be dropped and asked for again in between.
  */
 export function fetchChatRooms(container: ProviderContainer): void {
+  if (!openingHolds.has(container))
+    openingHolds.set(
+      container,
+      container.listen(chatRoomsProvider, () => undefined),
+    );
   void container.read(chatRoomsProvider.future).catch(report('Loading the chat rooms'));
   void container.read(chatRoomsProvider.notifier).fetch().catch(report('Loading more chat rooms'));
+}
+
+/** The Talk page follows the list now. */
+export function releaseChatRoomsOpeningHold(container: ProviderContainer): void {
+  openingHolds.get(container)?.close();
+  openingHolds.delete(container);
 }
 
 /** Reloads the list from its first page; a chat that is left calls this. */

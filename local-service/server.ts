@@ -11,6 +11,7 @@ import { registerChatRoutes } from './routes/chat';
 import { registerChatRoomRoutes } from './routes/chat-rooms';
 import { registerControlRoutes } from './routes/control';
 import { registerCreatorRoutes } from './routes/creator';
+import { registerHomeRoutes } from './routes/home';
 import { registerLogIngestRoutes } from './routes/log-ingest';
 import { registerSettingsRoutes } from './routes/settings';
 import { registerUserRoutes } from './routes/users';
@@ -49,6 +50,8 @@ const routeModules: readonly RouteModule[] = [
   registerLogIngestRoutes,
   registerAuthRoutes,
   registerUserRoutes,
+  // Before the character routes, whose "/api/v2/characters/:id" would take "main-home" as an id.
+  registerHomeRoutes,
   registerCharacterRoutes,
   registerChatRoutes,
   registerChatRoomRoutes,

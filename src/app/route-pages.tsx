@@ -46,10 +46,9 @@ import {
   UpdatePasswordRoute,
 } from '#/core/routes';
 import { definePage, type RoutePages } from '#/core/routes/engine/react/page-registry';
-import { HomePlaceholderPage } from '#/core/routes/placeholder/home-placeholder-page';
-import { PlaceholderMainPage } from '#/core/routes/placeholder/placeholder-main-page';
 import { PlaceholderPage } from '#/core/routes/placeholder/placeholder-page';
 import { loadChatRoomsPages } from '#/features/chat-rooms';
+import { HomePage, MainPage, TabPageFrame } from '#/features/home';
 import { SplashPage } from '#/features/splash';
 
 /**
@@ -71,6 +70,15 @@ const LoggingMonitorPage = lazyPage(() => import('#/features/logging'), 'Logging
 const ChatRoomsPage = lazyPage(loadChatRoomsPages, 'ChatRoomsPage');
 const ChatRoomsEditDialog = lazyPage(loadChatRoomsPages, 'ChatRoomsEditDialog');
 
+/** A tab root that is not built yet: the placeholder above the tab's bottom bar, given its item's index. */
+function tabPlaceholder(itemIndex: number) {
+  return (
+    <TabPageFrame index={itemIndex}>
+      <PlaceholderPage />
+    </TabPageFrame>
+  );
+}
+
 /**
  * The page each route opens. A route whose page is not built yet opens the placeholder; the issue that builds
  * the page replaces its line, for example `definePage(ChatRoute, (route) => <ChatPage characterId={route.characterId} />)`.
@@ -78,7 +86,7 @@ const ChatRoomsEditDialog = lazyPage(loadChatRoomsPages, 'ChatRoomsEditDialog');
  * the page into the first screen's code.
  */
 export const appPages: RoutePages = {
-  shell: PlaceholderMainPage,
+  shell: MainPage,
   pages: [
     definePage(NeedUpdateRoute, () => <NeedUpdatePage />),
     definePage(SplashRoute, () => <SplashPage />),
@@ -107,12 +115,16 @@ export const appPages: RoutePages = {
     definePage(CreateImageEditRoute, () => <PlaceholderPage />),
     definePage(CreateVoiceSettingRoute, () => <PlaceholderPage />),
     definePage(CharacterUpdateRoute, () => <PlaceholderPage />),
-    definePage(HomeRoute, () => <HomePlaceholderPage />),
+    definePage(HomeRoute, () => <HomePage />),
     definePage(NoticeRoute, () => <PlaceholderPage />),
-    definePage(SearchRoute, () => <PlaceholderPage />),
-    definePage(ChatRoomsRoute, () => <ChatRoomsPage />),
+    definePage(SearchRoute, () => tabPlaceholder(1)),
+    definePage(ChatRoomsRoute, () => (
+      <TabPageFrame index={3}>
+        <ChatRoomsPage />
+      </TabPageFrame>
+    )),
     definePage(ChatRoomsEditRoute, () => <ChatRoomsEditDialog />),
-    definePage(MyMenuRoute, () => <PlaceholderPage />),
+    definePage(MyMenuRoute, () => tabPlaceholder(4)),
     definePage(SettingRoute, () => <PlaceholderPage />),
     definePage(SafetyFilterRoute, () => <PlaceholderPage />),
     definePage(AdultVerificationRoute, () => <PlaceholderPage />),

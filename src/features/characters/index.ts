@@ -1,7 +1,7 @@
 // The characters feature's public face for the rest of the app.
 
-export type { CategoryCharacterModel } from './data/models/category-character-model';
-export type { CharacterBannerModel } from './data/models/character-banner-model';
+export { CategoryCharacterModel } from './data/models/category-character-model';
+export { CharacterBannerModel } from './data/models/character-banner-model';
 export { CharacterModel } from './data/models/character-model';
 export {
   CharacterRelationshipModel,

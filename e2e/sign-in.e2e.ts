@@ -84,7 +84,8 @@ describe('e-mail sign-in', () => {
     await page.getByRole('dialog').getByRole('button', { name: 'Login' }).click();
     await page.locator('main.pv-sign-in').waitFor({ state: 'visible' });
     await page.getByRole('button', { name: 'Email Login' }).click();
-    await waitForLocation(page, '/email-sign-in?to-home=true');
+    // Asked for by the home page, the sign-in goes back to it rather than to a new home.
+    await waitForLocation(page, '/email-sign-in?to-home=false');
     const login = page.getByRole('button', { name: 'Login', exact: true });
     expect(await login.isDisabled()).toBe(true);
     await fillEmailForm(page, 'mina@pevora.test', password);

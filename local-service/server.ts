@@ -13,6 +13,7 @@ import { registerControlRoutes } from './routes/control';
 import { registerCreatorRoutes } from './routes/creator';
 import { registerHomeRoutes } from './routes/home';
 import { registerLogIngestRoutes } from './routes/log-ingest';
+import { registerMediaRoutes } from './routes/media';
 import { registerSettingsRoutes } from './routes/settings';
 import { registerUserRoutes } from './routes/users';
 import { LocalServiceState } from './state';
@@ -56,6 +57,7 @@ const routeModules: readonly RouteModule[] = [
   registerChatRoutes,
   registerChatRoomRoutes,
   registerCreatorRoutes,
+  registerMediaRoutes,
 ];
 
 const maxBodyBytes = 32 * 1024 * 1024;
@@ -174,7 +176,7 @@ function writeAnswer(response: ServerResponse, answer: Answer): void {
     response.end(JSON.stringify(answer.json));
     return;
   }
-  response.end(answer.text ?? '');
+  response.end(answer.bytes ?? answer.text ?? '');
 }
 
 function internalError(error: unknown): Answer {

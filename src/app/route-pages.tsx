@@ -47,6 +47,7 @@ import {
 } from '#/core/routes';
 import { definePage, type RoutePages } from '#/core/routes/engine/react/page-registry';
 import { PlaceholderPage } from '#/core/routes/placeholder/placeholder-page';
+import { loadCharacterPages } from '#/features/characters';
 import { loadChatRoomsPages } from '#/features/chat-rooms';
 import { HomePage, MainPage, TabPageFrame } from '#/features/home';
 import { SplashPage } from '#/features/splash';
@@ -67,6 +68,12 @@ const SignInPage = lazyPage(() => import('#/features/sign-in'), 'SignInPage');
 const EmailSignInPage = lazyPage(() => import('#/features/sign-in'), 'EmailSignInPage');
 const NaverLoginPage = lazyPage(() => import('#/features/sign-in'), 'NaverLoginPage');
 const LoggingMonitorPage = lazyPage(() => import('#/features/logging'), 'LoggingMonitorPage');
+// The character feature's index is in the first screen's code already; its pages come from a chunk it names.
+const characterPages = loadCharacterPages;
+const CharacterPage = lazyPage(characterPages, 'CharacterPage');
+const CharacterRewardPage = lazyPage(characterPages, 'CharacterRewardPage');
+const CharacterListPage = lazyPage(characterPages, 'CharacterListPage');
+const GuidePage = lazyPage(characterPages, 'GuidePage');
 const ChatRoomsPage = lazyPage(loadChatRoomsPages, 'ChatRoomsPage');
 const ChatRoomsEditDialog = lazyPage(loadChatRoomsPages, 'ChatRoomsEditDialog');
 
@@ -92,14 +99,16 @@ export const appPages: RoutePages = {
     definePage(SplashRoute, () => <SplashPage />),
     definePage(LocaleRoute, () => <PlaceholderPage />),
     definePage(LoggingMonitorRoute, () => <LoggingMonitorPage />),
-    definePage(CharacterRoute, () => <PlaceholderPage />),
-    definePage(CharacterRewardRoute, () => <PlaceholderPage />),
+    definePage(CharacterRoute, (route) => <CharacterPage key={route.characterId} characterId={route.characterId} />),
+    definePage(CharacterRewardRoute, (route) => <CharacterRewardPage characterId={route.characterId} />),
     definePage(CharacterContentsViewerRoute, () => <PlaceholderPage />),
     definePage(CharacterGalleryRoute, () => <PlaceholderPage />),
     definePage(CharacterSnapshotRoute, () => <PlaceholderPage />),
-    definePage(CharacterListPageRoute, () => <PlaceholderPage />),
+    definePage(CharacterListPageRoute, (route) => (
+      <CharacterListPage title={route.title} type={route.type} categoryType={route.categoryType} id={route.id} />
+    )),
     definePage(ConversationCustomizeRoute, () => <PlaceholderPage />),
-    definePage(GuideRoute, () => <PlaceholderPage />),
+    definePage(GuideRoute, (route) => <GuidePage title={route.title} guideUrl={route.guideUrl} />),
     definePage(ChatRoute, () => <PlaceholderPage />),
     definePage(StoreRoute, () => <PlaceholderPage />),
     definePage(EventRoute, () => <PlaceholderPage />),

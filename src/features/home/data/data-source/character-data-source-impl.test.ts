@@ -137,8 +137,10 @@ describe('the random-pick list', () => {
     const body = local.control.requests().find((request) => request.path === `/api${HomeEndPoint.randomList}`)?.body;
     expect(body).toEqual({ excludedIds: ['luna', 'kai'] });
     if (result.kind !== 'right') throw new Error('the list failed');
-    // A visitor may see three characters; two of them are excluded.
-    expect(result.value.map((character) => character.id)).toEqual(['nova']);
+    // The service answers at most two picks, none of them excluded.
+    const picked = result.value.map((character) => character.id);
+    expect(picked).toHaveLength(2);
+    expect(picked.filter((id) => id === 'luna' || id === 'kai')).toEqual([]);
   });
 
   it('passes a failure on', async () => {

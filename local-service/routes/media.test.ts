@@ -1,0 +1,32 @@
+import { inflateSync } from 'node:zlib';
+import { describe, expect, it } from 'vitest';
+import { discPng } from '../media/png-image';
+import { rangeAnswer } from './media';
+
+describe('the local media files', () => {
+  it('answers a range request with its part, and a full request with everything', () => {
+    const bytes = Buffer.from('0123456789');
+    expect(rangeAnswer(bytes, 'video/webm', undefined)).toMatchObject({ status: 200, bytes });
+    const part = rangeAnswer(bytes, 'video/webm', 'bytes=2-5');
+    expect(part.status).toBe(206);
+    expect(part.headers?.['Content-Range']).toBe('bytes 2-5/10');
+    expect(Buffer.from(part.bytes ?? []).toString()).toBe('2345');
+    expect(Buffer.from(rangeAnswer(bytes, 'video/webm', 'bytes=7-').bytes ?? []).toString()).toBe('789');
+    expect(Buffer.from(rangeAnswer(bytes, 'video/webm', 'bytes=-3').bytes ?? []).toString()).toBe('789');
+    expect(rangeAnswer(bytes, 'video/webm', 'bytes=12-20').status).toBe(416);
+  });
+
+  it('makes a PNG whose rows are the asked size', () => {
+    const png = discPng(8, [10, 20, 30], [200, 210, 220]);
+    expect(png.subarray(1, 4).toString('ascii')).toBe('PNG');
+    expect(png.readUInt32BE(16)).toBe(8);
+    expect(png.readUInt32BE(20)).toBe(8);
+    const dataLength = png.readUInt32BE(33);
+    const rows = inflateSync(png.subarray(41, 41 + dataLength));
+    expect(rows.length).toBe(8 * (8 * 3 + 1));
+    // A corner is ground, the centre is the disc.
+    expect([...rows.subarray(1, 4)]).toEqual([10, 20, 30]);
+    const centre = 4 * (8 * 3 + 1) + 1 + 4 * 3;
+    expect([...rows.subarray(centre, centre + 3)]).toEqual([200, 210, 220]);
+  });
+});

@@ -1,0 +1,73 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Answer } from '../envelope';
+import type { LocalServiceApp } from '../local-service-app';
+import { coloursOf, discPng } from '../media/png-image';
+import type { RequestContext } from '../router';
+
+const idleVideo = readFileSync(join(import.meta.dirname, '../media/idle.webm'));
+const thumbnailSize = 160;
+const pngCache = new Map<string, Buffer>();
+
+function png(seed: string): Buffer {
+  let bytes = pngCache.get(seed);
+  if (bytes === undefined) {
+    const [ground, disc] = coloursOf(seed);
+    bytes = discPng(thumbnailSize, ground, disc);
+    pngCache.set(seed, bytes);
+  }
+  return bytes;
+}
+
+const notFound = (): Answer => ({ status: 404, text: '' });
+
+/**
+ * Answers a "Range: bytes=a-b" request with that part (206), and a full request with everything; the player needs
+ * parts to seek.
+ */
+export function rangeAnswer(bytes: Buffer, contentType: string, range: string | undefined): Answer {
+  const base = { 'Content-Type': contentType, 'Accept-Ranges': 'bytes', 'Cache-Control': 'max-age=3600' };
+  const match = range === undefined ? null : /^bytes=(\d*)-(\d*)$/.exec(range.trim());
+  if (match === null) return { status: 200, headers: base, bytes };
+  const [, from = '', to = ''] = match;
+  const start = from === '' ? Math.max(0, bytes.length - Number(to)) : Number(from);
+  const end = from === '' || to === '' ? bytes.length - 1 : Math.min(Number(to), bytes.length - 1);
+  if (start > end || start >= bytes.length) {
+    return { status: 416, headers: { ...base, 'Content-Range': `bytes */${bytes.length}` }, text: '' };
+  }
+  return {
+    status: 206,
+    headers: { ...base, 'Content-Range': `bytes ${start}-${end}/${bytes.length}` },
+    bytes: bytes.subarray(start, end + 1),
+  };
+}
+
+function mediaFile(request: RequestContext, folder: string): Answer {
+  const owner = request.params.owner ?? '';
+  const file = request.params.file ?? '';
+  const range = typeof request.headers.range === 'string' ? request.headers.range : undefined;
+  // "missing" names an image that is not there, for the views' placeholders.
+  if (file.startsWith('missing')) return notFound();
+  if (/\.(?:mp4|webm)$/.test(file)) return rangeAnswer(idleVideo, 'video/webm', range);
+  if (file.endsWith('.png')) return rangeAnswer(png(`${folder}/${owner}/${file}`), 'image/png', range);
+  return notFound();
+}
+
+const guidePage = `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>Guide</title>
+<style>body{font-family:sans-serif;margin:20px;color:#222}h1{font-size:20px}p{font-size:14px;line-height:1.5}</style>
+</head><body><h1>How talk customization works</h1>
+<p>Tell the character about yourself, how it should speak and the situation you are in. The chat restarts with
+what you set.</p></body></html>`;
+
+/** Thumbnails, reward images and videos of the seeded characters (generated), and the guide pages. */
+export function registerMediaRoutes({ router }: LocalServiceApp): void {
+  router.get('/media/characters/:owner/:file', (request) => mediaFile(request, 'characters'));
+  router.get('/media/snapshots/:owner/:file', (request) => mediaFile(request, 'snapshots'));
+  router.get('/guide/:name', () => ({
+    status: 200,
+    headers: { 'Content-Type': 'text/html; charset=utf-8' },
+    text: guidePage,
+  }));
+}

@@ -1,9 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InvalidCode } from '#/chat-core/data/exception/invalid-code';
 import { serverFailure } from '#/chat-core/data/exception/server-failure';
 import { AsyncValue } from '#/core/state';
 import { signedInUser } from '#/services/auth/data/models/signed-in-user-fixture';
 import { chatRoomsEditProvider } from './chat-rooms-edit-provider';
+import { chatRoomsProvider, fetchChatRooms, releaseChatRoomsOpeningHold } from './chat-rooms-provider';
 import {
   type ChatRoomsKit,
   chatRoomsKit,
@@ -171,6 +172,31 @@ describe('ChatRooms failures', () => {
     repository.answer(page([room('b')], null));
     await of.holder().fetch();
     expect(repository.fetches).toEqual([null, 't1', 't1']);
+  });
+});
+
+describe('fetchChatRooms, as the Talk tab opens', () => {
+  it('keeps the loaded list until the page follows it, so the page does not ask again', async () => {
+    const repository = new FakeChatRoomsRepository().answer(page([room('a')], 't1'));
+    kit = await chatRoomsKit(mina(), repository, { watched: false });
+    const { container } = kit;
+    fetchChatRooms(container);
+    await container.read(chatRoomsProvider.future);
+    await Promise.resolve();
+    expect(container.exists(chatRoomsProvider)).toBe(true);
+
+    const watching = container.listen(chatRoomsProvider, () => undefined);
+    releaseChatRoomsOpeningHold(container);
+    expect(repository.fetches).toEqual([null]);
+    // An opening while the list is held loads one more page.
+    repository.answer(page([room('b')], null));
+    fetchChatRooms(container);
+    await vi.waitFor(() => expect(repository.fetches).toEqual([null, 't1']));
+    watching.close();
+    releaseChatRoomsOpeningHold(container);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(container.exists(chatRoomsProvider)).toBe(false);
   });
 });
 

@@ -115,7 +115,11 @@ export const mina = (): UserModel => signedInUser();
 export const signedOut = (): UserModel => SignedOut.none();
 
 /** A container with a session of `user`, the list's holders on the fake service, and the list watched. */
-export async function chatRoomsKit(user: UserModel, repository = new FakeChatRoomsRepository()): Promise<ChatRoomsKit> {
+export async function chatRoomsKit(
+  user: UserModel,
+  repository = new FakeChatRoomsRepository(),
+  { watched = true }: { readonly watched?: boolean } = {},
+): Promise<ChatRoomsKit> {
   const ui: string[] = [];
   const services: ChatRoomsServices = {
     roomsUseCase: () => new ChatRoomsUseCase(repository),
@@ -134,13 +138,14 @@ export async function chatRoomsKit(user: UserModel, repository = new FakeChatRoo
   });
   await container.read(authProvider.future);
   let latest: AsyncValue<readonly ChatRoomModel[]> = AsyncValue.loading();
-  container.listen(
-    chatRoomsProvider,
-    (next) => {
-      latest = next;
-    },
-    { fireImmediately: true },
-  );
+  if (watched)
+    container.listen(
+      chatRoomsProvider,
+      (next) => {
+        latest = next;
+      },
+      { fireImmediately: true },
+    );
   return {
     container,
     repository,

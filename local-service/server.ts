@@ -15,6 +15,7 @@ import { registerHomeRoutes } from './routes/home';
 import { registerLogIngestRoutes } from './routes/log-ingest';
 import { registerMediaRoutes } from './routes/media';
 import { registerSettingsRoutes } from './routes/settings';
+import { registerSnapshotRoutes } from './routes/snapshots';
 import { registerUserRoutes } from './routes/users';
 import { LocalServiceState } from './state';
 import { UpgradeRoutes } from './upgrade-routes';
@@ -58,6 +59,7 @@ const routeModules: readonly RouteModule[] = [
   registerChatRoomRoutes,
   registerCreatorRoutes,
   registerMediaRoutes,
+  registerSnapshotRoutes,
 ];
 
 const maxBodyBytes = 32 * 1024 * 1024;

@@ -4,12 +4,15 @@ import type { AttributionPort } from './attribution-port';
 import type { CrashReportingPort } from './crash-reporting-port';
 import type { DeviceInfoPort } from './device-info-port';
 import type { FirebaseCorePort } from './firebase-core-port';
+import type { ImageBytesPort } from './image-bytes-port';
 import type { KakaoSdkPort } from './kakao-sdk-port';
 import type { KeyValueStorePort } from './key-value-store-port';
+import type { MediaPermissionPort } from './media-permission-port';
 import type { MethodChannelPort } from './method-channel-port';
 import type { NativeSplashPort } from './native-splash-port';
 import type { OrientationPort } from './orientation-port';
 import type { PackageInfoPort } from './package-info-port';
+import type { PhotoGalleryPort } from './photo-gallery-port';
 import type { PushPort } from './push-port';
 import type { RemoteConfigPort } from './remote-config-port';
 import type { SignInKitsPort } from './sign-in-kits-port';
@@ -38,6 +41,10 @@ export interface Platform {
   readonly storeVersion: StoreVersionPort;
   readonly urlLauncher: UrlLauncherPort;
   readonly systemBars: SystemBarsPort;
+  readonly photoGallery: PhotoGalleryPort;
+  readonly mediaPermissions: MediaPermissionPort;
+  /** A client of its own for image files on outside hosts (no API base, headers or token). */
+  readonly imageBytes: ImageBytesPort;
 }
 
 let installed: Platform | null = null;

@@ -1,6 +1,7 @@
 import type { DeviceInfo } from '#/platform/device-info-port';
 import type { PackageInfo } from '#/platform/package-info-port';
 import type { Platform } from '#/platform/platform';
+import { FetchImageBytes } from './fetch-image-bytes';
 import { LocalAnalytics } from './local-analytics';
 import { LocalAppLifecycle } from './local-app-lifecycle';
 import { LocalAttribution } from './local-attribution';
@@ -8,9 +9,11 @@ import { LocalCrashReporting } from './local-crash-reporting';
 import { LocalDeviceInfo } from './local-device-info';
 import { LocalFirebaseCore } from './local-firebase-core';
 import { LocalKakaoSdk } from './local-kakao-sdk';
+import { LocalMediaPermissions } from './local-media-permissions';
 import { LocalNativeSplash } from './local-native-splash';
 import { LocalOrientation } from './local-orientation';
 import { LocalPackageInfo } from './local-package-info';
+import { LocalPhotoGallery } from './local-photo-gallery';
 import { LocalPush } from './local-push';
 import { LocalRemoteConfig } from './local-remote-config';
 import { LocalSignInKits } from './local-sign-in-kits';
@@ -64,6 +67,9 @@ export interface LocalPlatform extends Platform {
   readonly storeVersion: LocalStoreVersion;
   readonly urlLauncher: LocalUrlLauncher;
   readonly systemBars: LocalSystemBars;
+  readonly photoGallery: LocalPhotoGallery;
+  readonly mediaPermissions: LocalMediaPermissions;
+  readonly imageBytes: FetchImageBytes;
 }
 
 export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPlatform {
@@ -92,5 +98,8 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPl
     storeVersion: new LocalStoreVersion(options.storeUpdate ?? null, () => packageInfo.info.version),
     urlLauncher: new LocalUrlLauncher(),
     systemBars: new LocalSystemBars(),
+    photoGallery: new LocalPhotoGallery(),
+    mediaPermissions: new LocalMediaPermissions(),
+    imageBytes: new FetchImageBytes(),
   };
 }

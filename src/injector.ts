@@ -21,6 +21,7 @@ import { ChatRoomsDataSourceImpl } from '#/features/chat-rooms/data/data-source/
 import { ChatRoomsRepositoryImpl } from '#/features/chat-rooms/data/repositories/chat-rooms-repository-impl';
 import type { ChatRoomsRepository } from '#/features/chat-rooms/domain/repositories/chat-rooms-repository';
 import { ChatRoomsUseCase } from '#/features/chat-rooms/domain/use-cases/chat-rooms-use-case';
+import { registerChatRoomsHooks } from '#/features/chat-rooms/presentation/providers/chat-rooms-hooks';
 import type { CreateCharacterDataSource } from '#/features/create/data/data-source/create-character-data-source';
 import { CreateCharacterDataSourceImpl } from '#/features/create/data/data-source/create-character-data-source-impl';
 import { CreateCharacterRepositoryImpl } from '#/features/create/data/repositories/create-character-repository-impl';
@@ -197,6 +198,8 @@ export function configureDependencies(
     () => new ChatRoomsRepositoryImpl(getIt(ChatRoomsDataSourceToken)),
   );
   registry.registerFactory(ChatRoomsUseCase, () => new ChatRoomsUseCase(getIt(ChatRoomsRepositoryToken)));
+  // The router and the language change drive the chat-room list through these steps.
+  registerChatRoomsHooks();
   registry.registerFactory(
     CreateCharacterDataSourceToken,
     () => new CreateCharacterDataSourceImpl(getIt(DioNetworkService)),

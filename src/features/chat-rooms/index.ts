@@ -1,7 +1,5 @@
 // The chat-room feature's public face for the rest of the app, with the list records other features share.
 
-import './presentation/providers/chat-rooms-hooks';
-
 export { chatTabSmallBannerSlot } from './domain/chat-rooms-remote-config-slots';
 export {
   CharacterStatus,
@@ -12,13 +10,7 @@ export { ChatRoomCharacterModel } from './domain/models/chat-room-character-mode
 export { ChatRoomModel } from './domain/models/chat-room-model';
 export { ChatTabSmallBannerModel } from './domain/models/chat-tab-small-banner-model';
 export { SortType, SortTypeExtension } from './domain/models/sort-type';
-export { ChatRoomsUseCase } from './domain/use-cases/chat-rooms-use-case';
-export {
-  ChatRooms,
-  chatRoomsProvider,
-  fetchChatRooms,
-  refreshChatRooms,
-} from './presentation/providers/chat-rooms-provider';
+export { invalidateChatRooms, refreshChatRooms } from './presentation/providers/chat-rooms-hooks';
 
 /** The Talk tab's pages, a chunk of their own fetched when one first opens. */
 export const loadChatRoomsPages = () => import('./presentation/pages/chat-rooms-pages');

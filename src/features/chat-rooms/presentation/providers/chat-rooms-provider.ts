@@ -20,7 +20,7 @@ export type ChatRoomList = readonly ChatRoomModel[];
  * The session as the list follows it: the user, or null while none is known. The session holder announces every
  * assignment, also of an equal user; derived, only a change of value reaches the list.
  */
-const chatRoomsSessionProvider = provider(
+const chatRoomsSessionProvider = /* @__PURE__ */ provider(
   (ref): UserModel | null => AsyncValue.latest(ref.watch(authProvider)) ?? null,
   {
     name: 'chatRoomsSessionProvider',
@@ -123,7 +123,9 @@ export function merge(current: ChatRoomList, page: ChatRoomList): ChatRoomList {
   return [...current.filter((room) => !onPage.has(room.id)), ...page];
 }
 
-export const chatRoomsProvider = asyncNotifierProvider(() => new ChatRooms(), { name: 'chatRoomsProvider' });
+export const chatRoomsProvider = /* @__PURE__ */ asyncNotifierProvider(() => new ChatRooms(), {
+  name: 'chatRoomsProvider',
+});
 
 function report(what: string): (error: unknown) => void {
   return (error) => Logger.d(`${what} failed: ${describeForLog(error)}`);

@@ -48,6 +48,8 @@ import {
 import { definePage, type RoutePages } from '#/core/routes/engine/react/page-registry';
 import { PlaceholderPage } from '#/core/routes/placeholder/placeholder-page';
 import { loadCharacterPages } from '#/features/characters';
+import { loadChatPage } from '#/features/chat';
+import { loadChatRoomsPages } from '#/features/chat-rooms';
 import { HomePage, MainPage, TabPageFrame } from '#/features/home';
 import { SplashPage } from '#/features/splash';
 
@@ -73,6 +75,8 @@ const CharacterPage = lazyPage(characterPages, 'CharacterPage');
 const CharacterRewardPage = lazyPage(characterPages, 'CharacterRewardPage');
 const CharacterListPage = lazyPage(characterPages, 'CharacterListPage');
 const GuidePage = lazyPage(characterPages, 'GuidePage');
+const ChatRoomsPage = lazyPage(loadChatRoomsPages, 'ChatRoomsPage');
+const ChatRoomsEditDialog = lazyPage(loadChatRoomsPages, 'ChatRoomsEditDialog');
 // Nothing of the search is needed for the first screen: its index and its page are fetched with the tab.
 const MySearchPage = lazyPage(async () => (await import('#/features/search')).loadSearchPages(), 'MySearchPage');
 
@@ -84,6 +88,7 @@ function tabPlaceholder(itemIndex: number) {
     </TabPageFrame>
   );
 }
+const ChatRoutePage = lazyPage(loadChatPage, 'ChatRoutePage');
 
 /**
  * The page each route opens. A route whose page is not built yet opens the placeholder; the issue that builds
@@ -108,7 +113,7 @@ export const appPages: RoutePages = {
     )),
     definePage(ConversationCustomizeRoute, () => <PlaceholderPage />),
     definePage(GuideRoute, (route) => <GuidePage title={route.title} guideUrl={route.guideUrl} />),
-    definePage(ChatRoute, () => <PlaceholderPage />),
+    definePage(ChatRoute, (route) => <ChatRoutePage characterId={route.characterId} />),
     definePage(StoreRoute, () => <PlaceholderPage />),
     definePage(EventRoute, () => <PlaceholderPage />),
     definePage(DeleteAccountCompleteRoute, () => <PlaceholderPage />),
@@ -130,8 +135,12 @@ export const appPages: RoutePages = {
         <MySearchPage searchKeyword={route.searchKeyword} />
       </TabPageFrame>
     )),
-    definePage(ChatRoomsRoute, () => tabPlaceholder(3)),
-    definePage(ChatRoomsEditRoute, () => <PlaceholderPage />),
+    definePage(ChatRoomsRoute, () => (
+      <TabPageFrame index={3}>
+        <ChatRoomsPage />
+      </TabPageFrame>
+    )),
+    definePage(ChatRoomsEditRoute, () => <ChatRoomsEditDialog />),
     definePage(MyMenuRoute, () => tabPlaceholder(4)),
     definePage(SettingRoute, () => <PlaceholderPage />),
     definePage(SafetyFilterRoute, () => <PlaceholderPage />),

@@ -2,6 +2,7 @@ import type { AnalyticsPort } from './analytics-port';
 import type { AppLifecyclePort } from './app-lifecycle-port';
 import type { AttributionPort } from './attribution-port';
 import type { CrashReportingPort } from './crash-reporting-port';
+import type { DeviceApiLevelPort } from './device-api-level-port';
 import type { DeviceInfoPort } from './device-info-port';
 import type { FirebaseCorePort } from './firebase-core-port';
 import type { KakaoSdkPort } from './kakao-sdk-port';
@@ -10,7 +11,9 @@ import type { MethodChannelPort } from './method-channel-port';
 import type { NativeSplashPort } from './native-splash-port';
 import type { OrientationPort } from './orientation-port';
 import type { PackageInfoPort } from './package-info-port';
+import type { PermissionsPort } from './permissions-port';
 import type { PushPort } from './push-port';
+import type { RealTimeEnginePort } from './real-time-engine-port';
 import type { RemoteConfigPort } from './remote-config-port';
 import type { SignInKitsPort } from './sign-in-kits-port';
 import type { StoreVersionPort } from './store-version-port';
@@ -38,6 +41,9 @@ export interface Platform {
   readonly storeVersion: StoreVersionPort;
   readonly urlLauncher: UrlLauncherPort;
   readonly systemBars: SystemBarsPort;
+  readonly realTimeEngine: RealTimeEnginePort;
+  readonly permissions: PermissionsPort;
+  readonly deviceApiLevel: DeviceApiLevelPort;
 }
 
 let installed: Platform | null = null;

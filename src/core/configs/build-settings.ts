@@ -20,6 +20,7 @@ const buildSettingsSchema = z.object({
   VITE_FIREBASE_STORAGE_BUCKET: text,
   VITE_PUSH_APP_ID: text,
   VITE_KAKAO_APP_KEY: text,
+  VITE_RTC_APP_ID: text,
   VITE_LOG_INGEST_URL: text,
   VITE_LOG_INGEST_KEY: text,
   VITE_PLATFORM: text,
@@ -36,6 +37,8 @@ export interface BuildSettings {
   readonly firebase: FirebaseOptions;
   readonly pushAppId: string;
   readonly kakaoAppKey: string;
+  /** The real-time engine's App ID (32 hexadecimal digits) for the face-call stream. */
+  readonly rtcAppId: string;
   /** The full address of the log-ingest endpoint. */
   readonly logIngestUrl: string;
   readonly logIngestKey: string;
@@ -60,6 +63,7 @@ export function readBuildSettings(env: Readonly<Record<string, unknown>>): Build
     },
     pushAppId: parsed.VITE_PUSH_APP_ID,
     kakaoAppKey: parsed.VITE_KAKAO_APP_KEY,
+    rtcAppId: parsed.VITE_RTC_APP_ID,
     logIngestUrl: parsed.VITE_LOG_INGEST_URL,
     logIngestKey: parsed.VITE_LOG_INGEST_KEY,
     platform: parsed.VITE_PLATFORM,

@@ -1,17 +1,21 @@
 import type { DeviceInfo } from '#/platform/device-info-port';
 import type { PackageInfo } from '#/platform/package-info-port';
+import type { DevicePermission, PermissionStatus } from '#/platform/permissions-port';
 import type { Platform } from '#/platform/platform';
 import { LocalAnalytics } from './local-analytics';
 import { LocalAppLifecycle } from './local-app-lifecycle';
 import { LocalAttribution } from './local-attribution';
 import { LocalCrashReporting } from './local-crash-reporting';
+import { LocalDeviceApiLevel } from './local-device-api-level';
 import { LocalDeviceInfo } from './local-device-info';
 import { LocalFirebaseCore } from './local-firebase-core';
 import { LocalKakaoSdk } from './local-kakao-sdk';
 import { LocalNativeSplash } from './local-native-splash';
 import { LocalOrientation } from './local-orientation';
 import { LocalPackageInfo } from './local-package-info';
+import { LocalPermissions } from './local-permissions';
 import { LocalPush } from './local-push';
+import { type LocalRealTimeEngineOptions, LocalRealTimeEnginePort } from './local-real-time-engine';
 import { LocalRemoteConfig } from './local-remote-config';
 import { LocalSignInKits } from './local-sign-in-kits';
 import { LocalStoreCountryChannel, type StoreCountryAnswer } from './local-store-country-channel';
@@ -41,6 +45,11 @@ export interface LocalPlatformOptions {
   readonly deeplinks?: readonly string[];
   /** The in-store version checker's answer: the store page of a newer version, `null` (the default) for none. */
   readonly storeUpdate?: LocalStoreUpdate;
+  readonly realTimeEngine?: LocalRealTimeEngineOptions;
+  /** The answers to permission requests; a permission not listed is granted. */
+  readonly permissions?: Partial<Record<DevicePermission, PermissionStatus>>;
+  /** The device's Android API level. Default 34. */
+  readonly apiLevel?: number;
 }
 
 /** The platform of tests and the local build, with each stand-in's concrete type so tests can read what it recorded. */
@@ -64,6 +73,9 @@ export interface LocalPlatform extends Platform {
   readonly storeVersion: LocalStoreVersion;
   readonly urlLauncher: LocalUrlLauncher;
   readonly systemBars: LocalSystemBars;
+  readonly realTimeEngine: LocalRealTimeEnginePort;
+  readonly permissions: LocalPermissions;
+  readonly deviceApiLevel: LocalDeviceApiLevel;
 }
 
 export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPlatform {
@@ -92,5 +104,8 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPl
     storeVersion: new LocalStoreVersion(options.storeUpdate ?? null, () => packageInfo.info.version),
     urlLauncher: new LocalUrlLauncher(),
     systemBars: new LocalSystemBars(),
+    realTimeEngine: new LocalRealTimeEnginePort(options.realTimeEngine),
+    permissions: new LocalPermissions(options.permissions),
+    deviceApiLevel: new LocalDeviceApiLevel(options.apiLevel),
   };
 }

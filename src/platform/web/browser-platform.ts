@@ -1,5 +1,6 @@
 import type { KeyValueStorePort } from '#/platform/key-value-store-port';
 import { LocalAppLifecycle } from '#/platform/local/local-app-lifecycle';
+import { LocalDeviceApiLevel } from '#/platform/local/local-device-api-level';
 import { LocalDeviceInfo } from '#/platform/local/local-device-info';
 import { defaultLocalPackageInfo } from '#/platform/local/local-package-info';
 import { createLocalPlatform, type LocalPlatform, type LocalPlatformOptions } from '#/platform/local/local-platform';
@@ -14,7 +15,9 @@ import {
   quietNativeSplash,
   quietOrientation,
   quietPackageInfo,
+  quietPermissions,
   quietPush,
+  quietRealTimeEngine,
   quietSignInKits,
   quietStoreCountryChannel,
   quietStoreVersion,
@@ -97,6 +100,9 @@ export function assembleQuietBrowserPlatform(parts: QuietBrowserPlatformParts = 
       parts.urlLauncher ??
       (typeof window === 'undefined' ? markStandIn({ launchUrl: async () => false }) : new BrowserUrlLauncher(window)),
     systemBars: typeof document === 'undefined' ? markStandIn({ setStyle: () => {} }) : new BrowserSystemBars(document),
+    realTimeEngine: markStandIn({ ...quietRealTimeEngine }),
+    permissions: markStandIn({ ...quietPermissions }),
+    deviceApiLevel: markStandIn(new LocalDeviceApiLevel()),
   };
 }
 

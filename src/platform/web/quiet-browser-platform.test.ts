@@ -87,6 +87,9 @@ describe('the platform of a build that is not the local one', () => {
       'kakaoSdk',
       'signInKits',
       'storeVersion',
+      'realTimeEngine',
+      'permissions',
+      'deviceApiLevel',
     ]);
     expect(standInPortsOf(createLocalPlatform())).toEqual([]);
   });

@@ -2,9 +2,13 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { type ChatSendState, ChatSendStatus, ChatSendType, ChatVoiceStatus } from '#/chat-core/domain/models/chat/chat-send-state';
+import {
+  type ChatSendState,
+  ChatSendStatus,
+  ChatSendType,
+  ChatVoiceStatus,
+} from '#/chat-core/domain/models/chat/chat-send-state';
 import { Logger } from '#/chat-core/utils/logger';
-import { AsyncValue } from '#/core/state';
 import { characterProvider, updateCharacterRelationship } from '#/features/characters';
 import { setDefaultMessageLocale } from '#/l10n/default-message-locale';
 import { signedInUser } from '#/services/auth/data/models/signed-in-user-fixture';
@@ -67,7 +71,7 @@ describe('ChatAppBar', () => {
     ['no character', null],
   ])('shows no affinity indicator with %s', async (_case, character) => {
     await barFor({ character });
-    expect(screen.queryByRole('meter')).toBeNull();
+    expect(document.querySelector('[data-affinity]')).toBeNull();
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
   });
 
@@ -77,14 +81,16 @@ describe('ChatAppBar', () => {
     const relationship = { currentLevel: 3, minScore: 100, currentScore: 320, requiredScore: 200, isMaxLevel: false };
     act(() => {
       const change = updateCharacterRelationship(container, 'luna', relationship);
-      if (change !== undefined) container.read(chatPointProvider.notifier).update(change.previousScore, change.nextScore);
+      if (change !== undefined)
+        container.read(chatPointProvider.notifier).update(change.previousScore, change.nextScore);
     });
     expect(barWidth()).toBe('58px');
     expect(screen.getByText('Point ▲')).toBeTruthy();
 
     act(() => {
       const change = updateCharacterRelationship(container, 'luna', { ...relationship, currentScore: 40 });
-      if (change !== undefined) container.read(chatPointProvider.notifier).update(change.previousScore, change.nextScore);
+      if (change !== undefined)
+        container.read(chatPointProvider.notifier).update(change.previousScore, change.nextScore);
     });
     expect(barWidth()).toBe('0px');
     expect(screen.getByText('Point ▼')).toBeTruthy();
@@ -139,7 +145,7 @@ describe('ChatAppBar', () => {
   it('offers a visitor only "Skip", which refreshes and goes to sign-in', async () => {
     const { router, auth, opened } = await barFor({ user: null });
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
-    expect(screen.queryByRole('meter')).toBeNull();
+    expect(document.querySelector('[data-affinity]')).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Skip' }));
     await router.whenIdle();
     expect(auth.refreshes).toBe(1);

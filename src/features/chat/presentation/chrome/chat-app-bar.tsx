@@ -71,14 +71,7 @@ function AffinityIndicator({ characterId }: { characterId: string }) {
   if (relationship.currentLevel === -1) return null;
   const progress = affinityProgress(relationship);
   return (
-    <div
-      role="meter"
-      aria-label="affinity"
-      aria-valuemin={0}
-      aria-valuemax={1}
-      aria-valuenow={progress}
-      style={{ position: 'relative', width: '80px', height: '28px', flex: 'none' }}
-    >
+    <div data-affinity={progress} style={{ position: 'relative', width: '80px', height: '28px', flex: 'none' }}>
       <div
         style={{
           position: 'absolute',

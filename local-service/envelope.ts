@@ -6,6 +6,8 @@ export interface Answer {
   readonly json?: unknown;
   /** A raw text body, sent as is (with `headers` choosing its content type). */
   readonly text?: string;
+  /** A binary body (a media file), sent as is. */
+  readonly bytes?: Uint8Array;
 }
 
 /** The service's success envelope. */

@@ -158,8 +158,9 @@ export function seedCharacters(): SeedCharacter[] {
       {
         is_user_created: false,
         character_type: 'INFLUENCER',
-        idle_video_url: '/media/characters/luna/idle.mp4',
-        main_video_url: '/media/characters/luna/main.mp4',
+        idle_video_url: '/media/characters/luna/idle.webm',
+        speech_video_url: '/media/characters/luna/speech.webm',
+        main_video_url: '/media/characters/luna/idle.webm',
       },
       { popularity: 30, curations: [1, 2] },
     ),
@@ -167,7 +168,11 @@ export function seedCharacters(): SeedCharacter[] {
       'kai',
       'Kai',
       'ACTIVE',
-      { user_character_relationship: { current_level: 2, min_score: 100, current_score: 140, required_score: 200 } },
+      {
+        user_character_relationship: { current_level: 2, min_score: 100, current_score: 140, required_score: 200 },
+        idle_video_url: '/media/characters/kai/idle.webm',
+        speech_video_url: '/media/characters/kai/speech.webm',
+      },
       {
         popularity: 50,
         curations: [1],

@@ -11,6 +11,7 @@ import { registerChatRoutes } from './routes/chat';
 import { registerControlRoutes } from './routes/control';
 import { registerCreatorRoutes } from './routes/creator';
 import { registerLogIngestRoutes } from './routes/log-ingest';
+import { registerMediaRoutes } from './routes/media';
 import { registerSettingsRoutes } from './routes/settings';
 import { registerUserRoutes } from './routes/users';
 import { LocalServiceState } from './state';
@@ -51,6 +52,7 @@ const routeModules: readonly RouteModule[] = [
   registerCharacterRoutes,
   registerChatRoutes,
   registerCreatorRoutes,
+  registerMediaRoutes,
 ];
 
 const maxBodyBytes = 32 * 1024 * 1024;
@@ -167,6 +169,10 @@ function writeAnswer(response: ServerResponse, answer: Answer): void {
   if (answer.json !== undefined) {
     if (!response.hasHeader('Content-Type')) response.setHeader('Content-Type', 'application/json; charset=utf-8');
     response.end(JSON.stringify(answer.json));
+    return;
+  }
+  if (answer.bytes !== undefined) {
+    response.end(answer.bytes);
     return;
   }
   response.end(answer.text ?? '');

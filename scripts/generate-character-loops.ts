@@ -1,6 +1,6 @@
 /*
  * Writes the small looping videos of the local set-up: an idle and a speech loop for each seeded character that
- * has videos, and the picture the local real-time engine shows as its remote user. Each is a second of a flat
+ * has videos, the picture the local real-time engine shows as its remote user, and the character-open pop-up. Each is a second of a flat
  * coloured figure recorded by Chromium's MediaRecorder as VP8 WebM, a few KB. Run again only to change them:
  *   npx tsx scripts/generate-character-loops.ts
  */
@@ -29,6 +29,7 @@ const loops: Loop[] = [
     { file: `local-service/media/characters/${id}/speech.webm`, background, figure, talk: 1 },
   ]),
   { file: 'src/platform/local/remote-loop.webm', background: '#1f4d3a', figure: '#f2f2f2', talk: 1 },
+  { file: 'local-service/media/popup/character-open.webm', background: '#3a1f4d', figure: '#ffb3c7', talk: 0 },
 ];
 
 const recordLoop = `async ({ background, figure, talk }) => {

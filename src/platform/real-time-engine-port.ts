@@ -56,6 +56,6 @@ export interface RealTimeEngine {
 }
 
 export interface RealTimeEnginePort {
-  /** A new engine; each face-call view owns one. */
-  createEngine(): RealTimeEngine;
+  /** A new engine; each face-call view owns one. Loaded on first use, so it costs the app's start nothing. */
+  createEngine(): Promise<RealTimeEngine>;
 }

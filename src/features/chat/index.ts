@@ -1,6 +1,5 @@
 // The chat feature's public face for the rest of the app.
 export type { ChatValidationModel } from './data/models/chat-validation-model';
-export * from './presentation/chrome/chat-chrome';
 export { LlmTypeExtension } from './presentation/llm-type-extension';
 export { chatChannelProvider } from './presentation/providers/channel/chat-channel';
 export type {

@@ -15,7 +15,7 @@ import { LocalOrientation } from './local-orientation';
 import { LocalPackageInfo } from './local-package-info';
 import { LocalPermissions } from './local-permissions';
 import { LocalPush } from './local-push';
-import { type LocalRealTimeEngineOptions, LocalRealTimeEnginePort } from './local-real-time-engine';
+import { type LocalRealTimeEngineOptions, LocalRealTimeEnginePort } from './local-real-time-engine-port';
 import { LocalRemoteConfig } from './local-remote-config';
 import { LocalSignInKits } from './local-sign-in-kits';
 import { LocalStoreCountryChannel, type StoreCountryAnswer } from './local-store-country-channel';

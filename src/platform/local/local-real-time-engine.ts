@@ -1,60 +1,23 @@
 import type {
   ChannelMediaOptions,
   RealTimeEngine,
-  RealTimeEnginePort,
   RemoteVideoCanvas,
   RtcEngineContext,
   RtcEngineEventHandler,
 } from '#/platform/real-time-engine-port';
 import remoteLoopUrl from './remote-loop.webm?url';
 
-/** One call made on a local engine, in the order the app made them. */
-export interface RealTimeEngineCall {
-  /** Which engine of the port, counted from 0 in creation order. */
-  readonly engine: number;
-  readonly operation: string;
-  readonly args: readonly unknown[];
+/** What a local engine records into and reads its script from: its port. */
+export interface LocalEngineRecorder {
+  readonly calls: { engine: number; operation: string; args: readonly unknown[] }[];
+  readonly failing: ReadonlySet<string>;
+  readonly joinDelayMs: number;
+  readonly remoteUid: number;
+  /** The looping picture shown as the remote user; the bundled loop when absent. */
+  readonly remoteVideoUrl: string | undefined;
 }
 
-export interface LocalRealTimeEngineOptions {
-  /** How long after joining the remote user is reported. */
-  readonly joinDelayMs?: number;
-  readonly remoteUid?: number;
-  /** The looping picture shown as the remote user. */
-  readonly remoteVideoUrl?: string;
-}
-
-/**
- * The real-time engine of tests and the local build. It records every call, reports the remote user joining a
- * little after `joinChannel`, and shows a small looping video as the remote picture. A test makes an operation
- * fail by adding its name to `failing`.
- */
-export class LocalRealTimeEnginePort implements RealTimeEnginePort {
-  readonly calls: RealTimeEngineCall[] = [];
-  readonly engines: LocalRealTimeEngine[] = [];
-  readonly failing = new Set<string>();
-  joinDelayMs: number;
-  remoteUid: number;
-  remoteVideoUrl: string;
-
-  constructor(options: LocalRealTimeEngineOptions = {}) {
-    this.joinDelayMs = options.joinDelayMs ?? 300;
-    this.remoteUid = options.remoteUid ?? 7001;
-    this.remoteVideoUrl = options.remoteVideoUrl ?? remoteLoopUrl;
-  }
-
-  createEngine(): RealTimeEngine {
-    const engine = new LocalRealTimeEngine(this, this.engines.length);
-    this.engines.push(engine);
-    return engine;
-  }
-
-  /** The operations called so far, optionally of one engine only. */
-  operations(engine?: number): string[] {
-    return this.calls.filter((call) => engine === undefined || call.engine === engine).map((call) => call.operation);
-  }
-}
-
+/** One engine of the local real-time stand-in; see `LocalRealTimeEnginePort`. */
 export class LocalRealTimeEngine implements RealTimeEngine {
   #handler: RtcEngineEventHandler | null = null;
   #joinTimer: ReturnType<typeof setTimeout> | null = null;
@@ -67,7 +30,7 @@ export class LocalRealTimeEngine implements RealTimeEngine {
   remoteAudioMuted = false;
 
   constructor(
-    private readonly port: LocalRealTimeEnginePort,
+    private readonly port: LocalEngineRecorder,
     readonly index: number,
   ) {}
 
@@ -134,7 +97,7 @@ export class LocalRealTimeEngine implements RealTimeEngine {
   showRemoteVideo(host: HTMLElement, canvas: RemoteVideoCanvas): () => void {
     this.port.calls.push({ engine: this.index, operation: 'showRemoteVideo', args: [canvas] });
     const video = host.ownerDocument.createElement('video');
-    video.src = this.port.remoteVideoUrl;
+    video.src = this.port.remoteVideoUrl ?? remoteLoopUrl;
     video.loop = true;
     video.muted = true;
     video.autoplay = true;

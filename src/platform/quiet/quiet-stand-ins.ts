@@ -108,7 +108,7 @@ export class QuietRemoteConfig implements RemoteConfigPort {
 
 /** No engine streams without the phone: calls succeed and no remote user ever joins, so the view keeps its placeholder. */
 export const quietRealTimeEngine: RealTimeEnginePort = {
-  createEngine: (): RealTimeEngine => ({
+  createEngine: async (): Promise<RealTimeEngine> => ({
     initialize: async () => {},
     registerEventHandler: () => {},
     enableVideo: async () => {},

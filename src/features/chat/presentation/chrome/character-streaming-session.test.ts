@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AgoraChannelModel } from '#/chat-core/data/models/chat/agora-channel-model';
 import { Logger } from '#/chat-core/utils/logger';
-import { LocalRealTimeEnginePort } from '#/platform/local/local-real-time-engine';
+import { LocalRealTimeEnginePort } from '#/platform/local/local-real-time-engine-port';
 import { CharacterStreamingSession } from './character-streaming-session';
 
 const channel: AgoraChannelModel = {
@@ -38,6 +38,7 @@ describe('CharacterStreamingSession', () => {
     await session.start();
     await vi.waitFor(() => expect(joined).toEqual([9]));
     expect(engines.operations()).toEqual([
+      'createEngine',
       'initialize',
       'registerEventHandler',
       'enableVideo',
@@ -49,7 +50,7 @@ describe('CharacterStreamingSession', () => {
     ]);
     const join = engines.calls.find((call) => call.operation === 'joinChannel');
     expect(join?.args).toEqual(['rtc-token-1', 'chat-luna', 42, { clientRoleType: 'broadcaster' }]);
-    expect(engines.calls[0]?.args[0]).toMatchObject({ channelProfile: 'cloudGaming', audioScenario: 'gameStreaming' });
+    expect(engines.calls[1]?.args[0]).toMatchObject({ channelProfile: 'cloudGaming', audioScenario: 'gameStreaming' });
     expect(engines.engines[0]?.localVideoEnabled).toBe(false);
   });
 
@@ -91,28 +92,52 @@ describe('CharacterStreamingSession', () => {
     expect(joined).toEqual([]);
   });
 
-  it.each(['initialize', 'joinChannel', 'enableLocalAudio', 'muteAllRemoteAudioStreams', 'leaveChannel'])(
-    'catches and reports a failing %s, and goes on with the rest',
-    async (operation) => {
-      const engines = new LocalRealTimeEnginePort({ joinDelayMs: 1 });
-      engines.failing.add(operation);
-      const unhandled: unknown[] = [];
-      const onUnhandled = (reason: unknown) => unhandled.push(reason);
-      process.on('unhandledRejection', onUnhandled);
-      try {
-        const { session, failures } = sessionOn(engines);
-        await session.start();
-        session.applyAudio(true, true);
-        await session.dispose();
-        await vi.waitFor(() => expect(failures.some((line) => line.includes(`${operation} failed`))).toBe(true));
-        expect(engines.operations().at(-1)).toBe('release');
-        await new Promise((resolve) => setTimeout(resolve, 10));
-        expect(unhandled).toEqual([]);
-      } finally {
-        process.off('unhandledRejection', onUnhandled);
-      }
-    },
-  );
+  it('releases an engine that arrives after the view has gone, without joining', async () => {
+    const engines = new LocalRealTimeEnginePort({ joinDelayMs: 1 });
+    const { session } = sessionOn(engines);
+    const started = session.start();
+    await session.dispose();
+    await started;
+    expect(engines.operations()).toEqual(['createEngine', 'release']);
+  });
+
+  it('applies the voice rules asked for before the engine was there, once it is', async () => {
+    const engines = new LocalRealTimeEnginePort({ joinDelayMs: 1 });
+    const { session } = sessionOn(engines);
+    const started = session.start();
+    session.applyAudio(false, true);
+    await started;
+    const engine = engines.engines[0];
+    await vi.waitFor(() => expect(engine?.microphoneOpen).toBe(true));
+    expect(engine?.remoteAudioMuted).toBe(true);
+  });
+
+  it.each([
+    'createEngine',
+    'initialize',
+    'joinChannel',
+    'enableLocalAudio',
+    'muteAllRemoteAudioStreams',
+    'leaveChannel',
+  ])('catches and reports a failing %s, and goes on with the rest', async (operation) => {
+    const engines = new LocalRealTimeEnginePort({ joinDelayMs: 1 });
+    engines.failing.add(operation);
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    try {
+      const { session, failures } = sessionOn(engines);
+      await session.start();
+      session.applyAudio(true, true);
+      await session.dispose();
+      await vi.waitFor(() => expect(failures.some((line) => line.includes(`${operation} failed`))).toBe(true));
+      if (operation !== 'createEngine') expect(engines.operations().at(-1)).toBe('release');
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(unhandled).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', onUnhandled);
+    }
+  });
 
   it('reports an engine that cannot be created and does nothing else', async () => {
     const failures: string[] = [];

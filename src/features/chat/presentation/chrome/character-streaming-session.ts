@@ -26,26 +26,45 @@ export interface CharacterStreamingSessionOptions {
  * placeholder, and nothing reaches the app's handler of uncaught errors.
  */
 export class CharacterStreamingSession {
-  readonly #engine: RealTimeEngine | null;
+  #engine: RealTimeEngine | null = null;
   readonly #options: CharacterStreamingSessionOptions;
+  /** What the voice rules should be; applied as soon as there is an engine. */
+  #wanted: { readonly voiceHeard: boolean; readonly microphoneOn: boolean } | null = null;
   #voiceHeard: boolean | null = null;
   #microphoneOn: boolean | null = null;
   #disposed = false;
+  #started: Promise<void> | null = null;
 
   constructor(options: CharacterStreamingSessionOptions) {
     this.#options = options;
-    this.#engine = this.#attempt('create the engine', () => options.engines.createEngine()) ?? null;
   }
 
+  /** The engine once created; null before and when it could not be. */
   get engine(): RealTimeEngine | null {
     return this.#engine;
   }
 
-  /** Initialises, registers the join handler, turns the user's camera and microphone off and joins. */
-  async start(): Promise<void> {
-    const engine = this.#engine;
-    if (engine === null) return;
-    const { appId, channel, videoEnabled, onRemoteUser } = this.#options;
+  /** Creates the engine, initialises it, turns the user's camera and microphone off and joins; only once. */
+  start(): Promise<void> {
+    this.#started ??= this.#start();
+    return this.#started;
+  }
+
+  async #start(): Promise<void> {
+    const { appId, channel, videoEnabled, onRemoteUser, engines } = this.#options;
+    let created: RealTimeEngine;
+    try {
+      created = await engines.createEngine();
+    } catch (error) {
+      this.#report('create the engine', error);
+      return;
+    }
+    if (this.#disposed) {
+      await this.#call('release', () => created.release());
+      return;
+    }
+    this.#engine = created;
+    const engine = created;
     const initialized = await this.#call('initialize', () =>
       engine.initialize({
         appId,
@@ -70,6 +89,7 @@ export class CharacterStreamingSession {
     void this.#call('joinChannel', () =>
       engine.joinChannel(channel.accessToken, channel.channel, channel.uid, { clientRoleType: ClientRole.broadcaster }),
     );
+    this.#applyWanted();
   }
 
   /**
@@ -77,8 +97,15 @@ export class CharacterStreamingSession {
    * user's microphone on the channel only while holding to talk.
    */
   applyAudio(voiceHeard: boolean, microphoneOn: boolean): void {
+    this.#wanted = { voiceHeard, microphoneOn };
+    this.#applyWanted();
+  }
+
+  #applyWanted(): void {
     const engine = this.#engine;
-    if (engine === null || this.#disposed) return;
+    const wanted = this.#wanted;
+    if (engine === null || wanted === null || this.#disposed) return;
+    const { voiceHeard, microphoneOn } = wanted;
     if (voiceHeard !== this.#voiceHeard) {
       this.#voiceHeard = voiceHeard;
       void this.#call('muteAllRemoteAudioStreams', () => engine.muteAllRemoteAudioStreams(!voiceHeard));
@@ -94,6 +121,7 @@ export class CharacterStreamingSession {
   async dispose(): Promise<void> {
     if (this.#disposed) return;
     this.#disposed = true;
+    // An engine still being made is released once it is there.
     const engine = this.#engine;
     if (engine === null) return;
     Logger.i(`[RealTime] leaving ${this.#options.channel.channel}`);

@@ -37,7 +37,9 @@ function hook<T>(page: Page, run: (chrome: ChatChromeHook) => T): Promise<T> {
 }
 
 const playing = (page: Page, loop: string) =>
-  page.locator(`video[data-loop="${loop}"]`).evaluate((video: HTMLVideoElement) => !video.paused && video.readyState >= 2);
+  page
+    .locator(`video[data-loop="${loop}"]`)
+    .evaluate((video: HTMLVideoElement) => !video.paused && video.readyState >= 2);
 const opacity = (page: Page, loop: string) =>
   page.locator(`video[data-loop="${loop}"]`).evaluate((video: HTMLVideoElement) => getComputedStyle(video).opacity);
 const boxSize = (page: Page) =>
@@ -85,7 +87,12 @@ describe('the chat chrome in Chromium', () => {
     const page = await open();
     await hook(page, (chrome) => chrome.show('streaming'));
     await page.waitForSelector('video[data-remote-uid="77"]');
-    expect(await hook(page, (chrome) => chrome.joinArgs())).toEqual(['rtc-e2e', 'chat-luna', 12, { clientRoleType: 'broadcaster' }]);
+    expect(await hook(page, (chrome) => chrome.joinArgs())).toEqual([
+      'rtc-e2e',
+      'chat-luna',
+      12,
+      { clientRoleType: 'broadcaster' },
+    ]);
     await takeScreenshot(page, 'chat-chrome-streaming');
     await hook(page, (chrome) => chrome.show('none'));
     await expect.poll(() => hook(page, (chrome) => chrome.operations().slice(-2))).toEqual(['leaveChannel', 'release']);

@@ -14,15 +14,24 @@ import {
   ChatHoldToTalk,
   ChatMicWave,
   ChatWaitingDialog,
-  chatRealTimeReporterProvider,
   characterExpandProvider,
+  chatRealTimeReporterProvider,
   NotEnoughTokDialog,
   showChatErrorDialog,
   showLevelUpDialog,
   showTimeoutDialog,
 } from '#/features/chat/presentation/chrome/chat-chrome';
-import { characterOf, chromeWorld, inScope, routerWithPageAbove } from '#/features/chat/presentation/chrome/chat-chrome-test-kit';
-import { ChatChannel, type ChatChannelHandle, chatChannelProvider } from '#/features/chat/presentation/providers/channel/chat-channel';
+import {
+  characterOf,
+  chromeWorld,
+  inScope,
+  routerWithPageAbove,
+} from '#/features/chat/presentation/chrome/chat-chrome-test-kit';
+import {
+  ChatChannel,
+  type ChatChannelHandle,
+  chatChannelProvider,
+} from '#/features/chat/presentation/providers/channel/chat-channel';
 import { chatPointProvider } from '#/features/chat/presentation/providers/chat-point';
 import { chatSendProvider } from '#/features/chat/presentation/providers/chat-send';
 import { setDefaultMessageLocale } from '#/l10n/default-message-locale';
@@ -54,6 +63,13 @@ const channel: AgoraChannelModel = { accessToken: 'rtc-e2e', channel: 'chat-luna
 const fullSize = new URLSearchParams(window.location.search).get('full') === '1';
 
 let setView: (view: View) => void = () => {};
+let setWaiting: (count: number | null) => void = () => {};
+
+function Waiting() {
+  const [count, set] = useState<number | null>(null);
+  setWaiting = set;
+  return count === null ? null : <ChatWaitingDialog time={count} />;
+}
 
 function Stage() {
   const [view, set] = useState<View>('none');
@@ -118,15 +134,13 @@ async function start(): Promise<void> {
   await container.read(characterProvider('luna').future);
   const router: Router = await routerWithPageAbove();
   let reloads = 0;
-  let setWaiting: (count: number | null) => void = () => {};
-
-  function Waiting() {
-    const [count, set] = useState<number | null>(null);
-    setWaiting = set;
-    return count === null ? null : <ChatWaitingDialog time={count} />;
-  }
-
-  window.__chrome = hookOf(container, router, () => reloads++, () => reloads, (count) => setWaiting(count));
+  window.__chrome = hookOf(
+    container,
+    router,
+    () => reloads++,
+    () => reloads,
+    (count) => setWaiting(count),
+  );
   const root = document.getElementById('root');
   if (root === null) throw new Error('the page has no #root element');
   createRoot(root).render(
@@ -150,7 +164,8 @@ function hookOf(
 ): ChatChromeHook {
   return {
     show: (view) => setView(view),
-    send: (patch) => container.read(chatSendProvider.notifier).update({ ...container.read(chatSendProvider), ...patch }),
+    send: (patch) =>
+      container.read(chatSendProvider.notifier).update({ ...container.read(chatSendProvider), ...patch }),
     relationship: (currentScore) => {
       const change = updateCharacterRelationship(container, 'luna', {
         currentLevel: 3,
@@ -159,7 +174,8 @@ function hookOf(
         requiredScore: 200,
         isMaxLevel: false,
       });
-      if (change !== undefined) container.read(chatPointProvider.notifier).update(change.previousScore, change.nextScore);
+      if (change !== undefined)
+        container.read(chatPointProvider.notifier).update(change.previousScore, change.nextScore);
     },
     expand: () => container.read(characterExpandProvider.notifier).toggle(),
     openDialog: (name) => {

@@ -165,4 +165,14 @@ describe('VoiceHold', () => {
     expect(world.frames).toEqual([]);
     expect(world.state.voiceStatus).toBe(ChatVoiceStatus.off);
   });
+
+  it('closes the microphone of a hold whose input goes away, without a frame', () => {
+    const { hold, world } = holdOn();
+    hold.pressDown();
+    vi.advanceTimersByTime(200);
+    hold.dispose();
+    expect(world.state.voiceStatus).toBe(ChatVoiceStatus.off);
+    expect(world.frames).toEqual([VoiceFrame.start]);
+    expect(vi.getTimerCount()).toBe(0);
+  });
 });

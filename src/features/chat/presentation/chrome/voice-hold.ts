@@ -108,9 +108,12 @@ export class VoiceHold {
     if (sentStart && env.sendable() && isVoiceInput(state)) env.sendVoiceFrame(VoiceFrame.end);
   }
 
+  /** The input went away mid-hold (the call ended, the page closed): its microphone is closed, nothing is sent. */
   dispose(): void {
     this.#cancelPress();
     this.#stopVoiceTimer();
+    if (this.#sentStart) this.#setVoice(ChatVoiceStatus.off);
+    this.#sentStart = false;
   }
 
   #setVoice(voiceStatus: ChatVoiceStatus): void {

@@ -1,12 +1,26 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { contentSecurityPolicyPlugin } from './scripts/content-security-policy';
 import { fontSubsetsPlugin, keepFontFilesSeparate } from './scripts/font-subsets';
 import { sourceAlias } from './source-alias';
+import { buildSettingsProblems } from './src/core/configs/build-settings';
+
+/** Stops a build whose settings are malformed, so the app itself reads them without a schema. */
+function checkBuildSettings(): Plugin {
+  return {
+    name: 'pevora-check-build-settings',
+    configResolved(config) {
+      // The same values as the app's `import.meta.env`: .env files, overridden by the process environment.
+      const env = loadEnv(config.mode, config.envDir || config.root, 'VITE_');
+      const problems = buildSettingsProblems(env);
+      if (problems.length > 0) throw new Error(`Malformed build settings:\n  ${problems.join('\n  ')}`);
+    },
+  };
+}
 
 // Build settings reach the app as import.meta.env.VITE_* values; see src/core/configs/build-settings.ts.
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicyPlugin(), fontSubsetsPlugin()],
+  plugins: [react(), checkBuildSettings(), contentSecurityPolicyPlugin(), fontSubsetsPlugin()],
   resolve: { alias: sourceAlias },
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
   preview: { host: '127.0.0.1' },
@@ -15,5 +29,13 @@ export default defineConfig({
     sourcemap: false,
     chunkSizeWarningLimit: 600,
     assetsInlineLimit: keepFontFilesSeparate,
+    rollupOptions: {
+      // The media worker is an entry of its own, at the root so that its scope covers every page.
+      input: { index: 'index.html', 'media-cache-worker': 'src/platform/web/media-cache-worker.ts' },
+      output: {
+        entryFileNames: (chunk) =>
+          chunk.name === 'media-cache-worker' ? 'media-cache-worker.js' : 'assets/[name]-[hash].js',
+      },
+    },
   },
 });

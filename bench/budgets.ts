@@ -7,6 +7,8 @@ const budgetsPath = resolve(import.meta.dirname, 'budgets.json');
 const budgetsSchema = z.object({
   /** The JavaScript the first screen loads, gzip level 9, summed over its files. */
   firstScreenJavaScriptGzipBytes: z.number().check(z.positive()),
+  /** The raw JavaScript requested before the app's first render (the start-up benchmark checks it). */
+  firstRenderJavaScriptRawBytes: z.number().check(z.positive()),
 });
 
 export type Budgets = z.infer<typeof budgetsSchema>;

@@ -1,103 +1,324 @@
+import { readFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { build } from 'vite';
+import { chromiumFlags } from '../e2e/support/browser';
+import { buildApp } from '../e2e/support/build-app';
 import { findChromium } from '../e2e/support/find-chromium';
 import { startStaticServer } from '../e2e/support/static-server';
-import { defaultLogIngestKey, startLocalService } from '../local-service/server';
+import { defaultLogIngestKey, type RunningLocalService, startLocalService } from '../local-service/server';
 import { readBudgets } from './budgets';
-import { buildAgainstService, coldStart, firstRenderMark, gzipSizes, homeMark, type RunResult } from './cold-start';
 
 /*
- * `npm run bench:startup`: builds the app against the local service, serves the build, and starts it cold in
- * headless Chromium several times (a new browser process each time, nothing cached). It reports the median time
- * from navigation to the home page's first render and the gzip size of the JavaScript loaded until then.
+ * `npm run bench:startup`: what a phone user feels of a cold start. It builds the app against the local service
+ * and, with the same Vite settings, a bare React page (one element in a new root); serves both the same way; and
+ * starts each cold (a new browser process, nothing cached) in turn, with the CPU slowed four times as on a
+ * mid-range phone and once at full speed, in English and in Korean. It reports medians with min–max over the
+ * rounds and checks the budgets; the exit code is 1 when one is missed.
  */
 
 const projectRoot = resolve(import.meta.dirname, '..');
-const outDir = resolve(projectRoot, 'test-output/bench-dist');
-const runs = Math.max(5, Number.parseInt(process.env.BENCH_RUNS ?? '7', 10) || 7);
+const appDir = resolve(projectRoot, 'test-output/bench-dist');
+const bareDir = resolve(projectRoot, 'test-output/bench-bare');
+const rounds = Math.max(7, Number.parseInt(process.env.BENCH_ROUNDS ?? '7', 10) || 7);
 
-const budget = { startMs: 1000, firstScreenGzipBytes: (await readBudgets()).firstScreenJavaScriptGzipBytes };
+const slowdown = 4;
+const budget = {
+  /** The app's first render against the bare page's, under the slowdown. */
+  firstRenderRatio: 1.5,
+  /** Raw JavaScript loaded before the app's first render, from budgets.json. */
+  rawScriptBytes: (await readBudgets()).firstRenderJavaScriptRawBytes,
+  /**
+   * How much of the injected delay of the system configuration may show in the first render: none should, this
+   * is the noise allowed.
+   */
+  delayShare: 0.1,
+};
 
-/**
- * The router holds the splash page for this long after the session is known before it goes home; that wait is
- * the product's, not start-up work, so the start budget is checked against the home time less this hold.
- */
+/** How long the system configuration answer is held back in the delayed runs. */
+const systemConfigDelayMs = 2000;
+const systemConfigPath = '/api/v1/settings/system-config';
+
+/** The router keeps the splash this long once the session is known, before it goes home: the product's wait. */
 const splashHoldMs = 2500;
+/** A start without a stored token settles the session after this long: also the product's. */
+const sessionSettleMs = 500;
 
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+const homeMark = 'pevora:home-rendered';
+const splashMark = 'pevora:splash-rendered';
+/** Set by this benchmark's own script when #root first receives content. */
+const firstRenderMark = 'pevora:bench-first-render';
+/** How long an app run waits for the home mark after its first render. */
+const homeWaitMs = 15_000;
+
+const locales = [
+  { name: 'English', tag: 'en-US' },
+  { name: 'Korean', tag: 'ko-KR' },
+] as const;
+type LocaleName = (typeof locales)[number]['name'];
+
+type Target = 'app' | 'bare';
+
+interface RunResult {
+  readonly firstRenderMs: number;
+  readonly splashMs: number | null;
+  readonly homeMs: number | null;
+  /** Paths of the scripts requested before the first render. */
+  readonly scriptsBeforeFirstRender: readonly string[];
 }
 
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+interface RunPlan {
+  readonly target: Target;
+  readonly locale: LocaleName;
+  readonly rate: number;
+  /** The system configuration answer is held back. */
+  readonly delayed: boolean;
+}
+
+function planKey(plan: RunPlan): string {
+  return `${plan.target}|${plan.locale}|${plan.rate}|${plan.delayed}`;
+}
+
+/** One round: every case once, the app and the bare page alternating so that drift of the machine hits both. */
+function roundPlans(): RunPlan[] {
+  const plans: RunPlan[] = [];
+  for (const { name } of locales) {
+    for (const rate of [slowdown, 1]) {
+      plans.push({ target: 'app', locale: name, rate, delayed: false });
+      plans.push({ target: 'bare', locale: name, rate, delayed: false });
+    }
+  }
+  plans.push({ target: 'app', locale: 'English', rate: slowdown, delayed: true });
+  return plans;
+}
+
+async function coldStart(chromiumPath: string, url: string, plan: RunPlan): Promise<RunResult> {
+  const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: chromiumFlags });
+  try {
+    const tag = locales.find((locale) => locale.name === plan.locale)?.tag ?? 'en-US';
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: tag });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: plan.rate });
+    await page.addInitScript((mark) => {
+      // Watches the whole document from its creation: #root does not exist yet when this runs.
+      const observer = new MutationObserver(() => {
+        if ((document.getElementById('root')?.childElementCount ?? 0) > 0) {
+          performance.mark(mark);
+          observer.disconnect();
+        }
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    }, firstRenderMark);
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, firstRenderMark);
+    if (plan.target === 'app') {
+      await page
+        .waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, homeMark, { timeout: homeWaitMs })
+        .catch(() => undefined);
+    }
+    return await page.evaluate(
+      ({ home, splash, first }) => {
+        // No named functions in here: the script runner would wrap them in a helper the page does not have.
+        const [homeMs = null, splashMs = null, firstMs = null] = [home, splash, first].map(
+          (name) => performance.getEntriesByName(name)[0]?.startTime ?? null,
+        );
+        const firstRenderMs = firstMs ?? Number.NaN;
+        const scriptsBeforeFirstRender = performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime <= firstRenderMs && new URL(entry.name).pathname.endsWith('.js'))
+          .map((entry) => new URL(entry.name).pathname);
+        return { homeMs, splashMs, firstRenderMs, scriptsBeforeFirstRender };
+      },
+      { home: homeMark, splash: splashMark, first: firstRenderMark },
+    );
+  } finally {
+    await browser.close();
+  }
+}
+
+interface Spread {
+  readonly median: number;
+  readonly min: number;
+  readonly max: number;
+}
+
+function spread(values: readonly number[]): Spread {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  const median = sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+  return { median, min: sorted[0] ?? Number.NaN, max: sorted[sorted.length - 1] ?? Number.NaN };
+}
+
 const ms = (value: number) => `${value.toFixed(0)} ms`;
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+const shown = (value: Spread) => `${ms(value.median)} (${ms(value.min)}–${ms(value.max)})`;
+
+async function scriptSizes(folder: string, paths: readonly string[]): Promise<{ raw: number; gzip: number }> {
+  let raw = 0;
+  let gzip = 0;
+  for (const path of paths) {
+    const file = await readFile(resolve(folder, `.${path}`));
+    raw += file.byteLength;
+    gzip += gzipSync(file, { level: 9 }).byteLength;
+  }
+  return { raw, gzip };
+}
+
+async function buildBarePage(): Promise<void> {
+  await build({
+    root: resolve(projectRoot, 'bench/bare-page'),
+    configFile: resolve(projectRoot, 'vite.config.ts'),
+    mode: 'production',
+    logLevel: 'warn',
+    build: { outDir: bareDir, emptyOutDir: true },
+  });
+}
+
+async function runAll(
+  chromiumPath: string,
+  service: RunningLocalService,
+  urls: Record<Target, string>,
+): Promise<Map<string, RunResult[]>> {
+  const results = new Map<string, RunResult[]>();
+  for (let round = 1; round <= rounds; round += 1) {
+    const line: string[] = [];
+    for (const plan of roundPlans()) {
+      if (plan.delayed) service.control.nextAnswer({ path: systemConfigPath, delayMs: systemConfigDelayMs });
+      const result = await coldStart(chromiumPath, urls[plan.target], plan);
+      if (plan.delayed) service.control.reset();
+      const key = planKey(plan);
+      results.set(key, [...(results.get(key) ?? []), result]);
+      line.push(
+        `${plan.target}${plan.rate === 1 ? '' : `×${plan.rate}`}${plan.delayed ? '+delay' : ''} ${ms(result.firstRenderMs)}`,
+      );
+    }
+    console.log(`  round ${round}/${rounds}: ${line.join(', ')}`);
+  }
+  return results;
+}
 
 async function main(): Promise<number> {
   const chromiumPath = findChromium();
   const service = await startLocalService({ logIngestKey: defaultLogIngestKey });
   try {
-    console.log('Building the app against the local service...');
-    await buildAgainstService(projectRoot, outDir, service.baseUrl);
-    const app = await startStaticServer(outDir);
+    console.log('Building the app against the local service, and the bare page...');
+    // The production form: without the local test hook, which only browser tests read.
+    await buildApp(projectRoot, appDir, {
+      VITE_API_SCHEME: 'http',
+      VITE_API_HOST: new URL(service.baseUrl).host,
+      VITE_LOG_INGEST_URL: `${service.baseUrl}/log/v1`,
+      VITE_LOG_INGEST_KEY: defaultLogIngestKey,
+    });
+    await buildBarePage();
+    const app = await startStaticServer(appDir);
+    const bare = await startStaticServer(bareDir);
     try {
-      const results: RunResult[] = [];
-      let homeSeen = true;
-      for (let index = 0; index < runs; index += 1) {
-        // Once the first run found no home mark, the later ones do not wait for it either.
-        const result = await coldStart(chromiumPath, `${app.url}/`, homeSeen);
-        if (result.homeMs === null) homeSeen = false;
-        results.push(result);
-        const shown = result.homeMs ?? result.firstRenderMs;
-        console.log(`  run ${index + 1}/${runs}: ${ms(shown)}${result.homeMs === null ? ' (first app render)' : ''}`);
-      }
-      return report(results, await gzipSizes(outDir, [...new Set(results.flatMap((result) => result.scripts))]));
+      const results = await runAll(chromiumPath, service, { app: `${app.url}/`, bare: `${bare.url}/` });
+      return await report(results);
     } finally {
       await app.close();
+      await bare.close();
     }
   } finally {
     await service.close();
   }
 }
 
-function report(results: readonly RunResult[], sizes: Map<string, { raw: number; gzip: number }>): number {
-  const measuredHome = results.every((result) => result.homeMs !== null);
-  const times = results.map((result) => (measuredHome ? result.homeMs! : result.firstRenderMs));
-  const splashTimes = results.flatMap((result) => (result.splashMs === null ? [] : [result.splashMs]));
-  // The scripts of the first screen: what every run loaded up to the measured point.
-  const firstScreen = [...sizes.keys()].filter((path) => results.every((result) => result.scripts.includes(path)));
-  const gzipTotal = firstScreen.reduce((sum, path) => sum + sizes.get(path)!.gzip, 0);
-  const rawTotal = firstScreen.reduce((sum, path) => sum + sizes.get(path)!.raw, 0);
-  const measuredMedian = median(times);
-  const startMedian = measuredHome ? measuredMedian - splashHoldMs : measuredMedian;
-  const target = measuredHome ? 'the home page' : 'the first app render (the home page sets no mark yet)';
+function runsOf(results: Map<string, RunResult[]>, plan: RunPlan): RunResult[] {
+  return results.get(planKey(plan)) ?? [];
+}
+
+/** The scripts that every run of a case loaded before its first render. */
+function commonScripts(runs: readonly RunResult[]): string[] {
+  const [first, ...rest] = runs;
+  if (first === undefined) return [];
+  return [...new Set(first.scriptsBeforeFirstRender)].filter((path) =>
+    rest.every((run) => run.scriptsBeforeFirstRender.includes(path)),
+  );
+}
+
+async function report(results: Map<string, RunResult[]>): Promise<number> {
+  const checks: { name: string; met: boolean }[] = [];
+  const summary: Record<string, unknown> = { rounds, slowdown, systemConfigDelayMs };
+  console.log('');
+  console.log(`Cold starts, ${rounds} rounds; medians with min–max`);
+
+  for (const { name: locale } of locales) {
+    console.log('');
+    console.log(`${locale}:`);
+    for (const rate of [slowdown, 1]) {
+      const appRuns = runsOf(results, { target: 'app', locale, rate, delayed: false });
+      const bareRuns = runsOf(results, { target: 'bare', locale, rate, delayed: false });
+      const appFirst = spread(appRuns.map((run) => run.firstRenderMs));
+      const bareFirst = spread(bareRuns.map((run) => run.firstRenderMs));
+      const ratio = appFirst.median / bareFirst.median;
+      const speed = rate === 1 ? 'full speed' : `CPU slowed ${rate}×`;
+      console.log(`  ${speed}:`);
+      console.log(`    first render: app ${shown(appFirst)}, bare page ${shown(bareFirst)}, ratio ${ratio.toFixed(2)}`);
+      const splash = appRuns.flatMap((run) => (run.splashMs === null ? [] : [run.splashMs]));
+      if (splash.length > 0) console.log(`    splash page on screen: ${shown(spread(splash))}`);
+      const home = appRuns.flatMap((run) => (run.homeMs === null ? [] : [run.homeMs - splashHoldMs - sessionSettleMs]));
+      if (home.length === appRuns.length && home.length > 0) {
+        console.log(
+          `    home page, less the ${ms(splashHoldMs)} hold and the ${ms(sessionSettleMs)} settle: ${shown(spread(home))}`,
+        );
+      } else {
+        console.log(`    home page: seen in ${home.length} of ${appRuns.length} runs`);
+      }
+      const appScripts = await scriptSizes(appDir, commonScripts(appRuns));
+      const bareScripts = await scriptSizes(bareDir, commonScripts(bareRuns));
+      console.log(
+        `    JavaScript before the first render: app ${kib(appScripts.raw)} raw, ${kib(appScripts.gzip)} gzip; ` +
+          `bare page ${kib(bareScripts.raw)} raw, ${kib(bareScripts.gzip)} gzip`,
+      );
+      summary[`${locale}@${rate}`] = {
+        appFirstRenderMs: appFirst,
+        bareFirstRenderMs: bareFirst,
+        ratio: Number(ratio.toFixed(3)),
+        homeLessWaitsMs: home.length > 0 ? spread(home) : null,
+        appScriptBytes: appScripts,
+      };
+      if (rate === slowdown) {
+        checks.push({
+          name: `${locale}: first render at most ${budget.firstRenderRatio}× the bare page's (${ratio.toFixed(2)}×)`,
+          met: ratio <= budget.firstRenderRatio,
+        });
+        checks.push({
+          name: `${locale}: at most ${kib(budget.rawScriptBytes)} raw JavaScript before the first render (${kib(appScripts.raw)})`,
+          met: appScripts.raw <= budget.rawScriptBytes,
+        });
+      }
+    }
+  }
+
+  const plain = spread(
+    runsOf(results, { target: 'app', locale: 'English', rate: slowdown, delayed: false }).map(
+      (run) => run.firstRenderMs,
+    ),
+  );
+  const delayed = spread(
+    runsOf(results, { target: 'app', locale: 'English', rate: slowdown, delayed: true }).map(
+      (run) => run.firstRenderMs,
+    ),
+  );
+  const moved = delayed.median - plain.median;
+  console.log('');
+  console.log(
+    `System configuration held back ${ms(systemConfigDelayMs)} (English, CPU slowed ${slowdown}×): first render ` +
+      `${shown(delayed)} against ${shown(plain)} without, moved ${ms(moved)}`,
+  );
+  summary.delayedSystemConfig = { delayed, plain, movedMs: Math.round(moved) };
+  checks.push({
+    name: `a ${ms(systemConfigDelayMs)} system configuration delay moves the first render by less than ${ms(budget.delayShare * systemConfigDelayMs)} (${ms(moved)})`,
+    met: moved < budget.delayShare * systemConfigDelayMs,
+  });
 
   console.log('');
-  console.log(`Cold starts: ${results.length}, measured to ${target}`);
-  console.log(`  median ${ms(measuredMedian)}  (min ${ms(Math.min(...times))}, max ${ms(Math.max(...times))})`);
-  if (measuredHome) console.log(`  less the splash page's ${ms(splashHoldMs)} hold: ${ms(startMedian)}`);
-  if (splashTimes.length > 0) console.log(`  splash page first render: median ${ms(median(splashTimes))}`);
-  console.log(`First screen JavaScript: ${kb(gzipTotal)} gzip (${kb(rawTotal)} raw) in ${firstScreen.length} file(s)`);
-  for (const path of firstScreen) {
-    const size = sizes.get(path)!;
-    console.log(`  ${path}  ${kb(size.gzip)} gzip, ${kb(size.raw)} raw`);
-  }
-  const startOk = startMedian < budget.startMs;
-  const sizeOk = gzipTotal < budget.firstScreenGzipBytes;
-  console.log('');
-  console.log(`Budget: start under ${ms(budget.startMs)}: ${startOk ? 'met' : 'MISSED'}`);
-  console.log(`Budget: first screen under ${kb(budget.firstScreenGzipBytes)} gzip: ${sizeOk ? 'met' : 'MISSED'}`);
-  console.log(
-    JSON.stringify({
-      runs: results.length,
-      measuredTo: measuredHome ? homeMark : firstRenderMark,
-      measuredMedianMs: Math.round(measuredMedian),
-      startMedianMs: Math.round(startMedian),
-      startTimesMs: times.map(Math.round),
-      firstScreenGzipBytes: gzipTotal,
-      firstScreenRawBytes: rawTotal,
-    }),
-  );
-  return startOk && sizeOk ? 0 : 1;
+  for (const check of checks) console.log(`Budget: ${check.name}: ${check.met ? 'met' : 'MISSED'}`);
+  console.log(JSON.stringify(summary));
+  return checks.every((check) => check.met) ? 0 : 1;
 }
 
 process.exitCode = await main();

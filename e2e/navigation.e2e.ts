@@ -18,7 +18,9 @@ async function openHome(): Promise<Page> {
   return page;
 }
 
-const tab = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+/** An item of the shown tab page's bottom bar, by its analytics value ("home", "compass", "chat", "my"). */
+const tab = (page: Page, item: string) =>
+  page.locator(`.pevora-branch:not(.pevora-branch--hidden) [data-testid="bottom-navigation-${item}"]`);
 const shownPage = (page: Page, routeName: string) => page.locator(`[data-placeholder="${routeName}"]`);
 
 describe('navigation in Chromium', () => {
@@ -27,12 +29,12 @@ describe('navigation in Chromium', () => {
     expect(await appGo(page, '/notice/welcome')).toBe('applied');
     await shownPage(page, 'NoticeRoute').waitFor({ state: 'visible' });
 
-    await tab(page, 'SearchRoute').click();
-    await waitForLocation(page, '/search');
+    // A page above a tab's root has no bar of its own; the router takes the user to another tab.
+    expect(await appGo(page, '/search')).toBe('applied');
     await shownPage(page, 'SearchRoute').waitFor({ state: 'visible' });
-    expect(await shownPage(page, 'NoticeRoute').isVisible()).toBe(false);
+    await expect.poll(() => shownPage(page, 'NoticeRoute').isVisible()).toBe(false);
 
-    await tab(page, 'HomeRoute').click();
+    await tab(page, 'home').click();
     await waitForLocation(page, '/notice/welcome');
     await shownPage(page, 'NoticeRoute').waitFor({ state: 'visible' });
     await takeScreenshot(page, 'navigation-tab-kept');
@@ -63,6 +65,6 @@ describe('navigation in Chromium', () => {
     expect(await appGo(page, '/chat/draft')).toBe('abandoned');
     expect(await appLocation(page)).toBe('/');
     await page.getByText('Due to a temporary error').waitFor({ state: 'visible' });
-    await shownPage(page, 'HomeRoute').waitFor({ state: 'visible' });
+    await page.locator('[data-branch="0"] [data-testid="home-list"]').waitFor({ state: 'visible' });
   });
 });

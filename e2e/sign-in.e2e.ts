@@ -79,11 +79,13 @@ describe('e-mail sign-in', () => {
     ['forgets the e-mail with Save ID off', false, ''],
   ])('%s', async (_name, keep, shownAfterReload) => {
     const page = await openSignedOut();
-    // The way a new user finds: the home page's Login.
-    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    // The way a new user finds: Create in the bottom bar asks a visitor to sign in.
+    await page.locator('.pevora-branch:not(.pevora-branch--hidden) [data-testid="bottom-navigation-make"]').click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Login' }).click();
     await page.locator('main.pv-sign-in').waitFor({ state: 'visible' });
     await page.getByRole('button', { name: 'Email Login' }).click();
-    await waitForLocation(page, '/email-sign-in?to-home=true');
+    // Asked for by the home page, the sign-in goes back to it rather than to a new home.
+    await waitForLocation(page, '/email-sign-in?to-home=false');
     const login = page.getByRole('button', { name: 'Login', exact: true });
     expect(await login.isDisabled()).toBe(true);
     await fillEmailForm(page, 'mina@pevora.test', password);

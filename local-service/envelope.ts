@@ -6,7 +6,7 @@ export interface Answer {
   readonly json?: unknown;
   /** A raw text body, sent as is (with `headers` choosing its content type). */
   readonly text?: string;
-  /** A binary body (a media file), sent as is. */
+  /** A binary body (media files), sent as is. */
   readonly bytes?: Uint8Array;
 }
 

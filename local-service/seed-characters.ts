@@ -158,9 +158,10 @@ export function seedCharacters(): SeedCharacter[] {
       {
         is_user_created: false,
         character_type: 'INFLUENCER',
-        idle_video_url: '/media/characters/luna/idle.webm',
-        speech_video_url: '/media/characters/luna/speech.webm',
-        main_video_url: '/media/characters/luna/idle.webm',
+        idle_video_url: '/media/characters/luna/idle.mp4',
+        main_video_url: '/media/characters/luna/main.mp4',
+        keywords: ['friendly', 'calm', 'stargazing'],
+        similar_characters: [similar('kai', 'Kai'), similar('mira', 'Mira', { character_type: 'DATING' })],
       },
       { popularity: 30, curations: [1, 2] },
     ),
@@ -170,8 +171,11 @@ export function seedCharacters(): SeedCharacter[] {
       'ACTIVE',
       {
         user_character_relationship: { current_level: 2, min_score: 100, current_score: 140, required_score: 200 },
-        idle_video_url: '/media/characters/kai/idle.webm',
-        speech_video_url: '/media/characters/kai/speech.webm',
+        main_video_url: '/media/characters/kai/main.mp4',
+        idle_video_url: '/media/characters/kai/idle.mp4',
+        speech_video_url: '/media/characters/kai/speech.mp4',
+        keywords: ['calm', 'bookish'],
+        similar_characters: [similar('luna', 'Luna', { is_user_created: false, character_type: 'INFLUENCER' })],
       },
       {
         popularity: 50,
@@ -201,7 +205,70 @@ export function seedCharacters(): SeedCharacter[] {
     character('already-chatting', 'Echo', 'IS_ALREADY_CHATTING'),
     character('other-reason', 'Moss', 'OTHER'),
     character('draft', 'Pip', 'DRAFT'),
+    character(
+      'mira',
+      'Mira',
+      'ACTIVE',
+      { character_type: 'DATING', associated_character_id: 'mira-lover', category_name: 'Romance' },
+      { popularity: 20, categoryCode: 'ROMANCE', curations: [3] },
+    ),
+    character(
+      'mira-lover',
+      'Mira',
+      'ACTIVE',
+      {
+        character_type: 'LOVER',
+        associated_character_id: 'mira',
+        chat_available: false,
+        category_name: 'Romance',
+      },
+      { categoryCode: 'LOVER' },
+    ),
+    ...storyCharacters(),
   ];
+}
+
+/** A list item of a character's similar characters. */
+function similar(id: string, name: string, fields: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    id,
+    name,
+    introduction: `${name} likes to talk.`,
+    thumbnail_image_url: `/media/characters/${id}/thumbnail.png`,
+    character_type: 'NONE',
+    aspect_ratio: 'RATIO_1_1',
+    contents_count: 3,
+    is_public: true,
+    is_user_created: true,
+    is_adult_content: false,
+    ...fields,
+  };
+}
+
+/**
+ * Enough characters in curation 3 and the "ROMANCE" category to fill several screens: every fifth is adult
+ * content, every third is 9:16, and their popularity does not follow their age, so the two sorts differ.
+ */
+function storyCharacters(): SeedCharacter[] {
+  return Array.from({ length: 24 }, (_, index) => {
+    const number = String(index + 1).padStart(2, '0');
+    const adult = index % 5 === 4;
+    return character(
+      `story-${number}`,
+      `Story ${number}`,
+      'ACTIVE',
+      {
+        is_adult_content: adult,
+        aspect_ratio: index % 3 === 0 ? 'RATIO_9_16' : 'RATIO_1_1',
+        contents_count: index % 4 === 0 ? 0 : index,
+        is_user_created: index % 2 === 0,
+        character_type: index % 6 === 1 ? 'INFLUENCER' : 'NONE',
+        introduction: `Story ${number} tells a tale that takes two lines or more to introduce on a card.`,
+        category_name: 'Romance',
+      },
+      { popularity: (index * 7) % 24, curations: [3], categoryCode: 'ROMANCE' },
+    );
+  });
 }
 
 /** The categories the service offers, per language code of the "Accept-Language" header. */

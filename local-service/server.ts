@@ -10,6 +10,7 @@ import { registerCharacterRoutes } from './routes/characters';
 import { registerChatRoutes } from './routes/chat';
 import { registerControlRoutes } from './routes/control';
 import { registerCreatorRoutes } from './routes/creator';
+import { registerHomeRoutes } from './routes/home';
 import { registerLogIngestRoutes } from './routes/log-ingest';
 import { registerMediaRoutes } from './routes/media';
 import { registerSettingsRoutes } from './routes/settings';
@@ -49,6 +50,8 @@ const routeModules: readonly RouteModule[] = [
   registerLogIngestRoutes,
   registerAuthRoutes,
   registerUserRoutes,
+  // Before the character routes, whose "/api/v2/characters/:id" would take "main-home" as an id.
+  registerHomeRoutes,
   registerCharacterRoutes,
   registerChatRoutes,
   registerCreatorRoutes,
@@ -171,11 +174,7 @@ function writeAnswer(response: ServerResponse, answer: Answer): void {
     response.end(JSON.stringify(answer.json));
     return;
   }
-  if (answer.bytes !== undefined) {
-    response.end(answer.bytes);
-    return;
-  }
-  response.end(answer.text ?? '');
+  response.end(answer.bytes ?? answer.text ?? '');
 }
 
 function internalError(error: unknown): Answer {

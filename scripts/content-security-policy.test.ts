@@ -42,6 +42,14 @@ describe('contentSecurityPolicy', () => {
     expect(policy['media-src']).toContain('http://127.0.0.1:8787');
   });
 
+  it('frames the pages of a loopback http service only in a local build', () => {
+    const local = { VITE_API_SCHEME: 'http', VITE_API_HOST: '127.0.0.1:8787', VITE_PLATFORM: 'local' };
+    expect(directivesOf(local)['frame-src']).toEqual(['http://127.0.0.1:8787']);
+    expect(directivesOf({ ...local, VITE_PLATFORM: '' })['frame-src']).toEqual(["'none'"]);
+    expect(directivesOf({ ...local, VITE_API_HOST: 'api.pevora.example' })['frame-src']).toEqual(["'none'"]);
+    expect(directivesOf(local)['worker-src']).toEqual(["'self'"]);
+  });
+
   it('allows no frame and no outside connection when the build configures no host', () => {
     const policy = directivesOf({});
     expect(policy['connect-src']).toEqual(["'self'"]);

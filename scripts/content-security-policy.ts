@@ -46,6 +46,10 @@ export function contentSecurityPolicy(settings: BuildSettings, options: PolicyOp
   const logIngest = settings.logIngestUrl === '' ? [] : [originOf('VITE_LOG_INGEST_URL', settings.logIngestUrl)];
   const frames =
     settings.webViewHost === '' ? [] : [`https://${checkedHost('VITE_WEBVIEW_HOST', settings.webViewHost)}`];
+  // A local build shows the guide pages of the local service, which speaks http on loopback.
+  if (settings.platform === 'local' && settings.apiScheme === 'http' && isLoopbackHost(settings.apiHost)) {
+    frames.push(`http://${checkedHost('VITE_API_HOST', settings.apiHost)}`);
+  }
   const restOrigin = apiOrigins.slice(0, 1);
   const dev = options.devServer === true;
 
@@ -71,6 +75,11 @@ export function contentSecurityPolicy(settings: BuildSettings, options: PolicyOp
   return Object.entries(directives)
     .map(([name, sources]) => `${name} ${sources.join(' ')}`)
     .join('; ');
+}
+
+function isLoopbackHost(host: string): boolean {
+  const name = host.replace(/:\d{1,5}$/, '');
+  return name === '127.0.0.1' || name === 'localhost' || name === '[::1]';
 }
 
 function unique(values: readonly string[]): string[] {

@@ -21,6 +21,9 @@ import { CreateCharacterDataSourceImpl } from '#/features/create/data/data-sourc
 import { CreateCharacterRepositoryImpl } from '#/features/create/data/repositories/create-character-repository-impl';
 import type { CreateCharacterRepository } from '#/features/create/domain/repositories/create-character-repository';
 import { CreateVideoUseCase } from '#/features/create/domain/use-cases/create-video-use-case';
+import { CharacterDataSourceImpl as HomeCharacterDataSourceImpl } from '#/features/home/data/data-source/character-data-source-impl';
+import { CharactersRepositoryImpl } from '#/features/home/data/repositories/characters-repository-impl';
+import { CharactersUseCase } from '#/features/home/domain/use-cases/characters-use-case';
 import { SettingUseCase } from '#/features/setting/domain/use-cases/setting-use-case';
 import type { AuthDataSource } from '#/services/auth/data/data-source/auth-data-source';
 import { AuthDataSourceImpl } from '#/services/auth/data/data-source/auth-data-source-impl';
@@ -138,6 +141,12 @@ export function configureDependencies(
     () => new AccountManagementRepositoryImpl(getIt(AccountManagementDataSourceToken)),
   ); // 52
   registry.registerFactory(CharacterUseCase, () => new CharacterUseCase(getIt(CharacterRepositoryToken))); // 59
+  // The home feed's own data source and repository, made with its use case.
+  registry.registerFactory(
+    CharactersUseCase,
+    () =>
+      new CharactersUseCase(new CharactersRepositoryImpl(new HomeCharacterDataSourceImpl(getIt(DioNetworkService)))),
+  );
   registry.registerFactory(ChatRepositoryToken, () => new ChatRepositoryImpl(getIt(ChatDataSourceToken))); // 60
   registry.registerFactory(OqupieUseCase, () => new OqupieUseCase(getIt(OqupieRepositoryToken))); // 62
   registry.registerFactory(ChatAvailabilityUseCase, () => new ChatAvailabilityUseCase(getIt(ChatRepositoryToken))); // 63

@@ -1,9 +1,12 @@
+import type { ReactNode } from 'react';
 import { appConfigsWiring } from '#/app/app-configs-wiring';
 import { Logger } from '#/chat-core/utils/logger';
 import { AppConfigs } from '#/core/configs/app-configs';
 import { buildSettings } from '#/core/configs/build-settings';
 import { installPlatform, type Platform, platform } from '#/platform/platform';
 import { standInPortsOf } from '#/platform/stand-in-ports';
+import { attachLocalConfigView } from '#/platform/web/local-test-hook';
+import { FirstFrameRoot } from '#/start-up/first-frame';
 import { FrameworkErrorReporting } from '#/start-up/framework-error-reporting';
 import { GuardedZone } from '#/start-up/guarded-zone';
 import { renderPlaceholderRoot } from '#/start-up/placeholder-root';
@@ -16,9 +19,15 @@ export interface InitializeAppOptions {
   readonly errorTarget?: EventTarget;
   /** Where the app and the failure screen are drawn. */
   readonly container?: HTMLElement | null;
+  /** Drawn as soon as the configuration is settled, while the app's views load; they take over its root. */
+  readonly firstFrame?: ReactNode;
   /** The registry and the view tree, once the configuration is complete. */
-  readonly startViews?: (container: HTMLElement) => void | Promise<void>;
+  readonly startViews?: StartViews;
+  /** Loads the code of `startViews` instead (a separate chunk), once the first frame is on screen. */
+  readonly loadViews?: () => Promise<StartViews>;
 }
+
+export type StartViews = (root: FirstFrameRoot) => void | Promise<void>;
 
 export interface StartUpHandle {
   readonly zone: GuardedZone;
@@ -27,8 +36,31 @@ export interface StartUpHandle {
   readonly finished: Promise<StartUpOutcome>;
 }
 
+function exposeConfigsToTests(): void {
+  if (typeof window === 'undefined') return;
+  attachLocalConfigView(window, {
+    snapshotGenerationCost: () => {
+      const { originalPrice, discountedPrice } = AppConfigs.instance.snapshotGenerationCost;
+      return { originalPrice, discountedPrice };
+    },
+  });
+}
+
+function viewsOf(options: InitializeAppOptions): Promise<StartViews> {
+  if (options.startViews !== undefined) return Promise.resolve(options.startViews);
+  if (options.loadViews !== undefined) return options.loadViews();
+  return Promise.resolve(renderPlaceholderRoot);
+}
+
 function startUpSteps(options: InitializeAppOptions, zone: GuardedZone, container: HTMLElement | null): StartUpStep[] {
   const steps: StartUpStep[] = [];
+  let root: FirstFrameRoot | null = null;
+  // The fetches of the configuration and the views' code wait for the first frame: before it, they would only
+  // compete with it for the CPU.
+  let firstFrameShown: () => void = () => {};
+  const firstFrame = new Promise<void>((resolve) => {
+    firstFrameShown = resolve;
+  });
   const { createPlatform } = options;
   if (createPlatform !== undefined) {
     steps.push({
@@ -91,12 +123,34 @@ function startUpSteps(options: InitializeAppOptions, zone: GuardedZone, containe
       name: 'allow portrait orientations',
       run: () => void platform().orientation.setPreferredOrientations(['portraitUp', 'portraitDown']),
     },
-    { name: 'load the configuration', run: () => AppConfigs.instance.init(appConfigsWiring) },
+    {
+      name: 'load the configuration',
+      run: async () => {
+        await AppConfigs.instance.init(appConfigsWiring, { fetchesAfter: firstFrame });
+        // A comparison with a build-time constant: other builds drop the hook entirely.
+        if (import.meta.env.VITE_PLATFORM === 'local') exposeConfigsToTests();
+      },
+    },
     {
       name: 'start the views',
       run: async () => {
-        if (container === null) throw new Error('The page has no #root element to draw the app in');
-        await (options.startViews ?? renderPlaceholderRoot)(container);
+        if (container === null) {
+          // No frame to protect: the fetches go ahead.
+          firstFrameShown();
+          throw new Error('The page has no #root element to draw the app in');
+        }
+        root ??= new FirstFrameRoot(container, options.firstFrame ?? null);
+        root.showFirstFrame();
+        try {
+          await root.shown;
+          firstFrameShown();
+          await (await viewsOf(options))(root);
+        } catch (error) {
+          // The failure screen takes the page; a retry draws a new root.
+          root.unmount();
+          root = null;
+          throw error;
+        }
       },
     },
   );

@@ -81,7 +81,7 @@ const listed = new Set(['ACTIVE', 'PUBLISHED']);
 const sorts = new Set(['LATEST', 'POPULARITY']);
 
 /** A character as list items carry it. */
-function summaryOf(character: SeedCharacter): Record<string, unknown> {
+export function summaryOf(character: SeedCharacter): Record<string, unknown> {
   const detail = character.detail;
   return {
     id: detail.id,
@@ -117,7 +117,7 @@ function listFor(viewer: Viewer, characters: readonly SeedCharacter[], sort: str
 const invalidRequest = (message: string): Answer => refuse('INVALID_REQUEST', message);
 
 /** The language code of an "Accept-Language" such as "ko_kr" or "en-US"; English when none is known. */
-function languageOf(request: RequestContext): string {
+export function languageOf(request: RequestContext): string {
   const language = (request.headers['accept-language'] ?? '').slice(0, 2).toLowerCase();
   return ['ko', 'en', 'ja'].includes(language) ? language : 'en';
 }

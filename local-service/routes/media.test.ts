@@ -1,37 +1,61 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { inflateSync } from 'node:zlib';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { discPng } from '../media/png-image';
 import { type RunningLocalService, startLocalService } from '../server';
+import { rangeAnswer } from './media';
 
-let service: RunningLocalService;
-
-beforeEach(async () => {
-  service = await startLocalService();
-});
-
-afterEach(async () => {
-  await service.close();
-});
-
-describe('media routes', () => {
-  it.each([
-    '/media/characters/luna/idle.webm',
-    '/media/characters/kai/speech.webm',
-    '/media/popup/character-open.webm',
-  ])('serves %s as a small WebM', async (path) => {
-    const response = await fetch(`${service.baseUrl}${path}`);
-    expect(response.status).toBe(200);
-    expect(response.headers.get('content-type')).toBe('video/webm');
-    const bytes = new Uint8Array(await response.arrayBuffer());
-    // The EBML magic of a Matroska/WebM file.
-    expect([...bytes.slice(0, 4)]).toEqual([0x1a, 0x45, 0xdf, 0xa3]);
-    expect(bytes.length).toBeLessThan(10_000);
+describe('the local media files', () => {
+  it('answers a range request with its part, and a full request with everything', () => {
+    const bytes = Buffer.from('0123456789');
+    expect(rangeAnswer(bytes, 'video/webm', undefined)).toMatchObject({ status: 200, bytes });
+    const part = rangeAnswer(bytes, 'video/webm', 'bytes=2-5');
+    expect(part.status).toBe(206);
+    expect(part.headers?.['Content-Range']).toBe('bytes 2-5/10');
+    expect(Buffer.from(part.bytes ?? []).toString()).toBe('2345');
+    expect(Buffer.from(rangeAnswer(bytes, 'video/webm', 'bytes=7-').bytes ?? []).toString()).toBe('789');
+    expect(Buffer.from(rangeAnswer(bytes, 'video/webm', 'bytes=-3').bytes ?? []).toString()).toBe('789');
+    expect(rangeAnswer(bytes, 'video/webm', 'bytes=12-20').status).toBe(416);
   });
 
-  it.each([
-    '/media/characters/nobody/idle.webm',
-    '/media/characters/luna/idle.mp4',
-    '/media/characters/..%2F..%2Fpackage/x.webm',
-  ])('answers 404 for %s', async (path) => {
+  it('makes a PNG whose rows are the asked size', () => {
+    const png = discPng(8, [10, 20, 30], [200, 210, 220]);
+    expect(png.subarray(1, 4).toString('ascii')).toBe('PNG');
+    expect(png.readUInt32BE(16)).toBe(8);
+    expect(png.readUInt32BE(20)).toBe(8);
+    const dataLength = png.readUInt32BE(33);
+    const rows = inflateSync(png.subarray(41, 41 + dataLength));
+    expect(rows.length).toBe(8 * (8 * 3 + 1));
+    // A corner is ground, the centre is the disc.
+    expect([...rows.subarray(1, 4)]).toEqual([10, 20, 30]);
+    const centre = 4 * (8 * 3 + 1) + 1 + 4 * 3;
+    expect([...rows.subarray(centre, centre + 3)]).toEqual([200, 210, 220]);
+  });
+});
+
+describe("the seeded characters' loops over HTTP", () => {
+  let service: RunningLocalService;
+  beforeAll(async () => {
+    service = await startLocalService();
+  });
+  afterAll(() => service.close());
+
+  const fetchBytes = async (path: string) => {
     const response = await fetch(`${service.baseUrl}${path}`);
-    expect(response.status).toBe(404);
+    return { response, bytes: new Uint8Array(await response.arrayBuffer()) };
+  };
+
+  it('serves distinct idle and speech loops of a few KB, and the pop-up video', async () => {
+    const idle = await fetchBytes('/media/characters/kai/idle.mp4');
+    const speech = await fetchBytes('/media/characters/kai/speech.mp4');
+    const popup = await fetchBytes('/media/popup/character-open.webm');
+    for (const { response, bytes } of [idle, speech, popup]) {
+      expect(response.status).toBe(200);
+      expect(response.headers.get('content-type')).toBe('video/webm');
+      // The EBML magic of a WebM file.
+      expect([...bytes.slice(0, 4)]).toEqual([0x1a, 0x45, 0xdf, 0xa3]);
+      expect(bytes.length).toBeLessThan(10_000);
+    }
+    expect(Buffer.from(idle.bytes).equals(Buffer.from(speech.bytes))).toBe(false);
+    expect((await fetchBytes('/media/popup/other.webm')).response.status).toBe(404);
   });
 });

@@ -1,36 +1,94 @@
-import { readFile } from 'node:fs/promises';
-import { resolve } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Answer } from '../envelope';
 import type { LocalServiceApp } from '../local-service-app';
+import { coloursOf, discPng } from '../media/png-image';
+import type { RequestContext } from '../router';
 
-const mediaRoot = resolve(import.meta.dirname, '..', 'media');
-const contentTypes: Readonly<Record<string, string>> = { webm: 'video/webm', png: 'image/png' };
-// Only plain names: nothing from the address can reach outside the media folder.
-const segment = /^[a-z0-9][a-z0-9-]*$/;
-const fileName = /^([a-z0-9][a-z0-9-]*)\.(webm|png)$/;
+const idleVideo = readFileSync(join(import.meta.dirname, '../media/idle.webm'));
+/** The seeded characters with loops of their own, by character and loop; the others share the idle video. */
+const characterLoops = new Map(
+  ['luna', 'kai'].flatMap((id) =>
+    ['idle', 'speech'].map((loop) => [
+      `${id}/${loop}`,
+      readFileSync(join(import.meta.dirname, `../media/characters/${id}/${loop}.webm`)),
+    ]),
+  ),
+);
+const popupVideo = readFileSync(join(import.meta.dirname, '../media/popup/character-open.webm'));
+const thumbnailSize = 160;
+const pngCache = new Map<string, Buffer>();
 
-async function mediaFile(folder: readonly string[], file: string): Promise<Answer> {
-  const match = fileName.exec(file);
-  if (match === null || !folder.every((part) => segment.test(part))) return { status: 404, text: '' };
-  try {
-    const bytes = await readFile(resolve(mediaRoot, ...folder, file));
-    return {
-      status: 200,
-      headers: {
-        'Content-Type': contentTypes[match[2] ?? ''] ?? 'application/octet-stream',
-        'Cache-Control': 'no-cache',
-      },
-      bytes,
-    };
-  } catch {
-    return { status: 404, text: '' };
+function png(seed: string): Buffer {
+  let bytes = pngCache.get(seed);
+  if (bytes === undefined) {
+    const [ground, disc] = coloursOf(seed);
+    bytes = discPng(thumbnailSize, ground, disc);
+    pngCache.set(seed, bytes);
   }
+  return bytes;
 }
 
-/** The seeded characters' video loops and the chat's pop-up media, as files under "/media". */
+const notFound = (): Answer => ({ status: 404, text: '' });
+
+/**
+ * Answers a "Range: bytes=a-b" request with that part (206), and a full request with everything; the player needs
+ * parts to seek.
+ */
+export function rangeAnswer(bytes: Buffer, contentType: string, range: string | undefined): Answer {
+  const base = { 'Content-Type': contentType, 'Accept-Ranges': 'bytes', 'Cache-Control': 'max-age=3600' };
+  const match = range === undefined ? null : /^bytes=(\d*)-(\d*)$/.exec(range.trim());
+  if (match === null) return { status: 200, headers: base, bytes };
+  const [, from = '', to = ''] = match;
+  const start = from === '' ? Math.max(0, bytes.length - Number(to)) : Number(from);
+  const end = from === '' || to === '' ? bytes.length - 1 : Math.min(Number(to), bytes.length - 1);
+  if (start > end || start >= bytes.length) {
+    return { status: 416, headers: { ...base, 'Content-Range': `bytes */${bytes.length}` }, text: '' };
+  }
+  return {
+    status: 206,
+    headers: { ...base, 'Content-Range': `bytes ${start}-${end}/${bytes.length}` },
+    bytes: bytes.subarray(start, end + 1),
+  };
+}
+
+function mediaFile(request: RequestContext, folder: string): Answer {
+  const owner = request.params.owner ?? '';
+  const file = request.params.file ?? '';
+  const range = typeof request.headers.range === 'string' ? request.headers.range : undefined;
+  // "missing" names an image that is not there, for the views' placeholders.
+  if (file.startsWith('missing')) return notFound();
+  const video = /^(.+)\.(?:mp4|webm)$/.exec(file);
+  if (video !== null) {
+    const own = folder === 'characters' ? characterLoops.get(`${owner}/${video[1]}`) : undefined;
+    return rangeAnswer(own ?? idleVideo, 'video/webm', range);
+  }
+  if (file.endsWith('.png')) return rangeAnswer(png(`${folder}/${owner}/${file}`), 'image/png', range);
+  return notFound();
+}
+
+const guidePage = `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>Guide</title>
+<style>body{font-family:sans-serif;margin:20px;color:#222}h1{font-size:20px}p{font-size:14px;line-height:1.5}</style>
+</head><body><h1>How talk customization works</h1>
+<p>Tell the character about yourself, how it should speak and the situation you are in. The chat restarts with
+what you set.</p></body></html>`;
+
+/** Thumbnails, reward images and videos of the seeded characters (generated), and the guide pages. */
 export function registerMediaRoutes({ router }: LocalServiceApp): void {
-  router.get('/media/characters/:id/:file', ({ params }) =>
-    mediaFile(['characters', params.id ?? ''], params.file ?? ''),
-  );
-  router.get('/media/popup/:file', ({ params }) => mediaFile(['popup'], params.file ?? ''));
+  router.get('/media/characters/:owner/:file', (request) => mediaFile(request, 'characters'));
+  router.get('/media/snapshots/:owner/:file', (request) => mediaFile(request, 'snapshots'));
+  router.get('/media/popup/:file', (request) => {
+    const range = typeof request.headers.range === 'string' ? request.headers.range : undefined;
+    if (request.params.file === 'character-open.webm') return rangeAnswer(popupVideo, 'video/webm', range);
+    if (request.params.file === 'character-open.png')
+      return rangeAnswer(png('popup/character-open'), 'image/png', range);
+    return notFound();
+  });
+  router.get('/guide/:name', () => ({
+    status: 200,
+    headers: { 'Content-Type': 'text/html; charset=utf-8' },
+    text: guidePage,
+  }));
 }

@@ -1,18 +1,11 @@
 import type { AppConfigsWiring } from '#/core/configs/app-configs';
-import { chatTabSmallBannerSlot } from '#/features/chat-rooms';
-import { homeInitialDialogSlot, homeInitialMissionDialogSlot, homeSmallBannerSlot } from '#/features/home';
-import { missionSectionSlot, tokStoreSectionSlot } from '#/features/store';
 import { FirebaseAnalyticsDataSource, FirebaseEventModel } from '#/services/logger';
 
-/** The features' remote-configuration slots, in reading order, and the app's opening reported once it is set. */
+/**
+ * The app's opening, reported once the configuration is set. The features' remote-configuration slots are not
+ * listed here: each feature reads its own from `remoteConfigData`, so none of their code is needed before the
+ * first frame.
+ */
 export const appConfigsWiring: AppConfigsWiring = {
-  remoteConfigSlots: [
-    homeInitialDialogSlot,
-    homeInitialMissionDialogSlot,
-    homeSmallBannerSlot,
-    tokStoreSectionSlot,
-    missionSectionSlot,
-    chatTabSmallBannerSlot,
-  ],
   onReady: () => FirebaseAnalyticsDataSource.instance.event(new FirebaseEventModel('app_open')),
 };

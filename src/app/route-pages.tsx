@@ -46,9 +46,9 @@ import {
   UpdatePasswordRoute,
 } from '#/core/routes';
 import { definePage, type RoutePages } from '#/core/routes/engine/react/page-registry';
-import { HomePlaceholderPage } from '#/core/routes/placeholder/home-placeholder-page';
-import { PlaceholderMainPage } from '#/core/routes/placeholder/placeholder-main-page';
 import { PlaceholderPage } from '#/core/routes/placeholder/placeholder-page';
+import { loadCharacterPages } from '#/features/characters';
+import { HomePage, MainPage, TabPageFrame } from '#/features/home';
 import { SplashPage } from '#/features/splash';
 
 /**
@@ -67,6 +67,21 @@ const SignInPage = lazyPage(() => import('#/features/sign-in'), 'SignInPage');
 const EmailSignInPage = lazyPage(() => import('#/features/sign-in'), 'EmailSignInPage');
 const NaverLoginPage = lazyPage(() => import('#/features/sign-in'), 'NaverLoginPage');
 const LoggingMonitorPage = lazyPage(() => import('#/features/logging'), 'LoggingMonitorPage');
+// The character feature's index is in the first screen's code already; its pages come from a chunk it names.
+const characterPages = loadCharacterPages;
+const CharacterPage = lazyPage(characterPages, 'CharacterPage');
+const CharacterRewardPage = lazyPage(characterPages, 'CharacterRewardPage');
+const CharacterListPage = lazyPage(characterPages, 'CharacterListPage');
+const GuidePage = lazyPage(characterPages, 'GuidePage');
+
+/** A tab root that is not built yet: the placeholder above the tab's bottom bar, given its item's index. */
+function tabPlaceholder(itemIndex: number) {
+  return (
+    <TabPageFrame index={itemIndex}>
+      <PlaceholderPage />
+    </TabPageFrame>
+  );
+}
 
 /**
  * The page each route opens. A route whose page is not built yet opens the placeholder; the issue that builds
@@ -75,20 +90,22 @@ const LoggingMonitorPage = lazyPage(() => import('#/features/logging'), 'Logging
  * the page into the first screen's code.
  */
 export const appPages: RoutePages = {
-  shell: PlaceholderMainPage,
+  shell: MainPage,
   pages: [
     definePage(NeedUpdateRoute, () => <NeedUpdatePage />),
     definePage(SplashRoute, () => <SplashPage />),
     definePage(LocaleRoute, () => <PlaceholderPage />),
     definePage(LoggingMonitorRoute, () => <LoggingMonitorPage />),
-    definePage(CharacterRoute, () => <PlaceholderPage />),
-    definePage(CharacterRewardRoute, () => <PlaceholderPage />),
+    definePage(CharacterRoute, (route) => <CharacterPage key={route.characterId} characterId={route.characterId} />),
+    definePage(CharacterRewardRoute, (route) => <CharacterRewardPage characterId={route.characterId} />),
     definePage(CharacterContentsViewerRoute, () => <PlaceholderPage />),
     definePage(CharacterGalleryRoute, () => <PlaceholderPage />),
     definePage(CharacterSnapshotRoute, () => <PlaceholderPage />),
-    definePage(CharacterListPageRoute, () => <PlaceholderPage />),
+    definePage(CharacterListPageRoute, (route) => (
+      <CharacterListPage title={route.title} type={route.type} categoryType={route.categoryType} id={route.id} />
+    )),
     definePage(ConversationCustomizeRoute, () => <PlaceholderPage />),
-    definePage(GuideRoute, () => <PlaceholderPage />),
+    definePage(GuideRoute, (route) => <GuidePage title={route.title} guideUrl={route.guideUrl} />),
     definePage(ChatRoute, () => <PlaceholderPage />),
     definePage(StoreRoute, () => <PlaceholderPage />),
     definePage(EventRoute, () => <PlaceholderPage />),
@@ -104,12 +121,12 @@ export const appPages: RoutePages = {
     definePage(CreateImageEditRoute, () => <PlaceholderPage />),
     definePage(CreateVoiceSettingRoute, () => <PlaceholderPage />),
     definePage(CharacterUpdateRoute, () => <PlaceholderPage />),
-    definePage(HomeRoute, () => <HomePlaceholderPage />),
+    definePage(HomeRoute, () => <HomePage />),
     definePage(NoticeRoute, () => <PlaceholderPage />),
-    definePage(SearchRoute, () => <PlaceholderPage />),
-    definePage(ChatRoomsRoute, () => <PlaceholderPage />),
+    definePage(SearchRoute, () => tabPlaceholder(1)),
+    definePage(ChatRoomsRoute, () => tabPlaceholder(3)),
     definePage(ChatRoomsEditRoute, () => <PlaceholderPage />),
-    definePage(MyMenuRoute, () => <PlaceholderPage />),
+    definePage(MyMenuRoute, () => tabPlaceholder(4)),
     definePage(SettingRoute, () => <PlaceholderPage />),
     definePage(SafetyFilterRoute, () => <PlaceholderPage />),
     definePage(AdultVerificationRoute, () => <PlaceholderPage />),

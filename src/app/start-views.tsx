@@ -1,9 +1,6 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
 import { ProviderScope } from '#/core/state/react';
 import { configureDependencies } from '#/injector';
-import { AppErrorBoundary } from '#/start-up/app-error-boundary';
-import { FrameworkErrorReporting } from '#/start-up/framework-error-reporting';
+import type { FirstFrameRoot } from '#/start-up/first-frame';
 import { sessionBalancesOverride } from './app-bar-balances';
 import { MyApp } from './my-app';
 
@@ -12,17 +9,14 @@ const appOverrides = [sessionBalancesOverride];
 
 /**
  * The last two start-up steps: the registry (its network service reads the configuration settled just before),
- * then the view tree, the state-holder scope with the root app as its only child.
+ * then the view tree, the state-holder scope with the root app as its only child, in the root that shows the
+ * first frame until the app has drawn its own.
  */
-export function startViews(container: HTMLElement): void {
+export function startViews(root: FirstFrameRoot): void {
   configureDependencies();
-  createRoot(container, FrameworkErrorReporting.rootOptions()).render(
-    <StrictMode>
-      <AppErrorBoundary>
-        <ProviderScope overrides={appOverrides}>
-          <MyApp />
-        </ProviderScope>
-      </AppErrorBoundary>
-    </StrictMode>,
+  root.showApp(
+    <ProviderScope overrides={appOverrides}>
+      <MyApp />
+    </ProviderScope>,
   );
 }

@@ -1,6 +1,6 @@
 import { describeForLog, Logger } from '#/chat-core/utils/logger';
 import { platform } from '#/platform/platform';
-import { type StartUpFailureScreen, showStartUpFailure } from './start-up-failure-screen';
+import type { StartUpFailureScreen } from './start-up-failure-screen';
 
 export interface StartUpStep {
   readonly name: string;
@@ -56,12 +56,20 @@ export class StartUpSequence {
     } catch {
       // No platform yet: there is no native splash to take down either.
     }
-    if (this.container === null) return;
+    const container = this.container;
+    if (container === null) return;
     if (this.failureScreen !== null) {
       this.failureScreen.setRetrying(false);
       return;
     }
-    this.failureScreen = showStartUpFailure(this.container, () => void this.retry());
+    // Loaded only when needed: its labels would otherwise weigh on every start's first frame.
+    void import('./start-up-failure-screen').then(
+      ({ showStartUpFailure }) => {
+        if (this.failureScreen === null) this.failureScreen = showStartUpFailure(container, () => void this.retry());
+        else this.failureScreen.setRetrying(false);
+      },
+      (error: unknown) => Logger.e(`The start-up failure screen could not load: ${describeForLog(error)}`),
+    );
   }
 
   private async retry(): Promise<void> {

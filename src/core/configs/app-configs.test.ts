@@ -37,6 +37,7 @@ async function initWith(options: LocalPlatformOptions = {}): Promise<AppConfigs>
   installPlatform(device);
   const configs = AppConfigs.instance;
   await configs.init(appConfigsWiring);
+  await configs.settled();
   return configs;
 }
 
@@ -212,17 +213,50 @@ describe('AppConfigs remote configuration', () => {
   });
 
   it.each([
-    ['a small banner that is not JSON', { home_small_banner: 'oops' }, 'home_small_banner'],
-    ['a small banner of an unknown type', { home_small_banner: '{"banner_type":"PROMO"}' }, 'banner_type'],
-    ['a store card with an unknown badge', { store_tok_section: '{"products":[{"id":"p","badge":"HOT"}]}' }, 'badge'],
-    ['a mission event that is no flag', { mission_section: '{"daily_mission_event":"yes"}' }, 'daily_mission_event'],
-    ['a mission banner without its image', { mission_section: '{"daily_mission_banner":{}}' }, 'image'],
-    ['a chat-tab banner that is a list', { chat_tab_small_banner: '[1]' }, 'chat_tab_small_banner'],
-  ])('%s ends the reading with one error line', async (_name, remoteConfig, mentioned) => {
-    const configs = await initWith({ remoteConfig });
-    expect(configs.remoteConfigData).toBeNull();
-    expect(errorMessages()).toEqual([expect.stringContaining(mentioned)]);
-  });
+    ['a small banner that is not JSON', { home_small_banner: 'oops' }, homeSmallBannerSlot, 'home_small_banner'],
+    [
+      'a small banner of an unknown type',
+      { home_small_banner: '{"banner_type":"PROMO"}' },
+      homeSmallBannerSlot,
+      'banner_type',
+    ],
+    [
+      'a store card with an unknown badge',
+      { store_tok_section: '{"products":[{"id":"p","badge":"HOT"}]}' },
+      tokStoreSectionSlot,
+      'badge',
+    ],
+    [
+      'a mission event that is no flag',
+      { mission_section: '{"daily_mission_event":"yes"}' },
+      missionSectionSlot,
+      'daily_mission_event',
+    ],
+    [
+      'a mission banner without its image',
+      { mission_section: '{"daily_mission_banner":{}}' },
+      missionSectionSlot,
+      'image',
+    ],
+    [
+      'a chat-tab banner that is a list',
+      { chat_tab_small_banner: '[1]' },
+      chatTabSmallBannerSlot,
+      'chat_tab_small_banner',
+    ],
+  ] as const)(
+    '%s empties that slot alone, with one error line when it is first read',
+    async (_name, remoteConfig, slot, mentioned) => {
+      const configs = await initWith({ remoteConfig });
+      // Nothing is decoded on the way to the first frame.
+      expect(errorMessages()).toEqual([]);
+      const data = configs.remoteConfigData;
+      expect(data?.slot<unknown>(slot)).toBeNull();
+      expect(data?.slot<unknown>(slot)).toBeNull();
+      expect(errorMessages()).toEqual([expect.stringContaining(mentioned)]);
+      expect(data?.slot(homeInitialDialogSlot)).toMatchObject({ dialogKey: 'pevora_mission_2510' });
+    },
+  );
 
   it.each([
     ['#123456', 0xff123456],
@@ -300,11 +334,118 @@ describe('AppConfigs system configuration', () => {
   });
 });
 
+describe('AppConfigs start without waiting on the network', () => {
+  it('finishes before a slow system configuration answers, with the default cost until then', async () => {
+    service.control.nextAnswer({ path: '/api/v1/settings/system-config', delayMs: 400 });
+    setSnapshotCostItem(JSON.stringify({ original_price: 9, discounted_price: 6 }));
+    device = createLocalPlatform();
+    installPlatform(device);
+    const configs = AppConfigs.instance;
+    await configs.init(appConfigsWiring);
+    expect(configs.snapshotGenerationCost.toJson()).toEqual({ original_price: 5, discounted_price: 3 });
+    expect(device.analytics.eventsNamed('app_open')).toHaveLength(1);
+    await configs.settled();
+    expect(configs.snapshotGenerationCost.toJson()).toEqual({ original_price: 9, discounted_price: 6 });
+  });
+
+  it('reads the remote values at once and again when the background fetch brings new ones', async () => {
+    device = createLocalPlatform({ remoteConfig: { splash_background_color: '#111111' } });
+    installPlatform(device);
+    let answer: (activated: boolean) => void = () => {};
+    device.remoteConfig.fetchAndActivate = () =>
+      new Promise<boolean>((resolve) => {
+        answer = resolve;
+      });
+    const configs = AppConfigs.instance;
+    await configs.init(appConfigsWiring);
+    expect(configs.remoteConfigData?.splashBackgroundColor).toBe(0xff111111);
+    device.remoteConfig.setRemoteValue('splash_background_color', '#222222');
+    answer(true);
+    await configs.settled();
+    expect(configs.remoteConfigData?.splashBackgroundColor).toBe(0xff222222);
+  });
+
+  it('decodes a slot from its text at reading time, and from the new text once a fetch activates it', async () => {
+    device = createLocalPlatform({ remoteConfig: { home_small_banner: JSON.stringify({ position: 1 }) } });
+    installPlatform(device);
+    let answer: (activated: boolean) => void = () => {};
+    device.remoteConfig.fetchAndActivate = () =>
+      new Promise<boolean>((resolve) => {
+        answer = resolve;
+      });
+    const configs = AppConfigs.instance;
+    await configs.init(appConfigsWiring);
+    const atStart = configs.remoteConfigData;
+    device.remoteConfig.setRemoteValue('home_small_banner', JSON.stringify({ position: 4 }));
+    // Never read before the change, yet decoded from the text it had when the configuration was read.
+    expect(atStart?.slot(homeSmallBannerSlot)).toMatchObject({ position: 1 });
+    answer(true);
+    await configs.settled();
+    expect(configs.remoteConfigData).not.toBe(atStart);
+    expect(configs.remoteConfigData?.slot(homeSmallBannerSlot)).toMatchObject({ position: 4 });
+  });
+
+  it('keeps the sections read at start when the background fetch changed nothing', async () => {
+    const configs = await initWith({ remoteConfig: { home_small_banner: JSON.stringify({ position: 2 }) } });
+    const data = configs.remoteConfigData;
+    expect(device.remoteConfig.fetchCount).toBe(1);
+    expect(configs.remoteConfigData).toBe(data);
+    expect(data?.slot(homeSmallBannerSlot)).toMatchObject({ position: 2 });
+  });
+
+  it('asks the platform for the language, the store country and the version together', async () => {
+    device = createLocalPlatform();
+    installPlatform(device);
+    const asked: string[] = [];
+    let answerAll: () => void = () => {};
+    const allAsked = new Promise<void>((resolve) => {
+      answerAll = resolve;
+    });
+    const heldUntilAllAsked =
+      <T>(name: string, answer: () => Promise<T>) =>
+      async (): Promise<T> => {
+        asked.push(name);
+        if (asked.length === 3) answerAll();
+        await allAsked;
+        return answer();
+      };
+    const { deviceInfo, packageInfo, storeCountryChannel } = device;
+    deviceInfo.deviceInfo = heldUntilAllAsked('language', deviceInfo.deviceInfo.bind(deviceInfo));
+    packageInfo.fromPlatform = heldUntilAllAsked('version', packageInfo.fromPlatform.bind(packageInfo));
+    const invoke = storeCountryChannel.invokeMethod.bind(storeCountryChannel);
+    storeCountryChannel.invokeMethod = (method: string) => heldUntilAllAsked('store country', () => invoke(method))();
+    const configs = AppConfigs.instance;
+    // One after another, each would wait for the others forever.
+    await configs.init(appConfigsWiring);
+    expect(asked.sort()).toEqual(['language', 'store country', 'version']);
+    expect(configs.appHeader).toBe('ANDROID|1.4.2');
+    expect(configs.storeCountry).toBe('KR');
+  });
+
+  it('does not fetch before the start-up says the first frame is on screen', async () => {
+    device = createLocalPlatform();
+    installPlatform(device);
+    let firstFrameShown: () => void = () => {};
+    const configs = AppConfigs.instance;
+    await configs.init(appConfigsWiring, {
+      fetchesAfter: new Promise<void>((resolve) => (firstFrameShown = resolve)),
+    });
+    service.control.clearRequests();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(device.remoteConfig.fetchCount).toBe(0);
+    expect(service.control.requests()).toEqual([]);
+    firstFrameShown();
+    await configs.settled();
+    expect(device.remoteConfig.fetchCount).toBe(1);
+    expect(service.control.requests().map((request) => request.path)).toEqual(['/api/v1/settings/system-config']);
+  });
+});
+
 describe('AppConfigs start as a whole', () => {
-  it('an offline start reaches the defaults, logs the two failures and still logs app_open', async () => {
+  it('an offline start keeps the last remote values and the default cost, logs both failures and app_open', async () => {
     overrideBuildSettingsForTesting({ apiScheme: 'http', apiHost: '127.0.0.1:1' });
-    const configs = await initWith({ remoteConfigFails: true });
-    expect(configs.remoteConfigData).toBeNull();
+    const configs = await initWith({ remoteConfigFails: true, remoteConfig: { splash_background_color: '#123456' } });
+    expect(configs.remoteConfigData?.splashBackgroundColor).toBe(0xff123456);
     expect(configs.snapshotGenerationCost.originalPrice).toBe(5);
     expect(configs.snapshotGenerationCost.discountedPrice).toBe(3);
     expect(errorMessages()).toEqual([

@@ -1,5 +1,4 @@
-import axios from 'axios';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { AppStorage } from '#/chat-core/data/local/app-storage';
 import { AppStorageKey } from '#/chat-core/data/local/app-storage-key';
 import { Logger } from '#/chat-core/utils/logger';
@@ -15,9 +14,8 @@ import { JsonDecodeFailure, parseJsonText } from './decode-json';
 import { RemoteConfigData } from './remote-config-data';
 import { remoteConfigDefaults } from './remote-config-defaults';
 import { RemoteConfigKey } from './remote-config-keys';
-import type { RemoteConfigSlot } from './remote-config-slot';
 import { SnapshotGenerationCost } from './snapshot-generation-cost';
-import { SystemConfigData } from './system-config-data';
+import type { SystemConfigData } from './system-config-data';
 
 const systemConfigPath = '/v1/settings/system-config';
 const systemConfigTimeoutMs = 10_000;
@@ -34,25 +32,15 @@ export function appLocaleForDeviceLanguage(languageCode: string): AppLocaleCode 
   return deviceLanguageLocales[deprecatedLanguageCodes[language] ?? language] ?? 'en_us';
 }
 
-const envelopeSchema = z.object({ success: z.boolean(), data: z.unknown().optional() });
+// Built on first use: the system configuration is read after the first frame.
+let envelopeSchema: z.ZodMiniType<{ success: boolean; data?: unknown }> | undefined;
+function envelope() {
+  envelopeSchema ??= z.object({ success: z.boolean(), data: z.optional(z.unknown()) });
+  return envelopeSchema;
+}
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
-}
-
-/** Reads a remote value that must hold the JSON text of an object, with the model's reader. */
-function readObjectValue<T>(
-  key: string,
-  text: string,
-  read: (json: unknown) => Either<JsonDecodeFailure, T>,
-): Either<JsonDecodeFailure, T> {
-  const parsed = parseJsonText(text);
-  if (isLeft(parsed)) return left(new JsonDecodeFailure(`"${key}" is not JSON: ${parsed.value.message}`));
-  const json = parsed.value;
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-    return left(new JsonDecodeFailure(`"${key}" is not a JSON object`));
-  }
-  return read(json);
 }
 
 /** Reads a remote value that must hold the JSON text of a list, with a reader for each element. */
@@ -85,15 +73,30 @@ function integerOf(element: unknown): number | null {
   return Number.isSafeInteger(value) ? value : null;
 }
 
-/** What the app gives the configuration: the features' remote slots and what follows a complete start. */
+/** What the app gives the configuration: what follows a complete start. */
 export interface AppConfigsWiring {
-  /** Read in this order; the first slot that ends the reading is the failure reported. */
-  readonly remoteConfigSlots: readonly RemoteConfigSlot<unknown>[];
   /** Runs once, as the last step (the app reports its opening to analytics). */
   readonly onReady: () => void | Promise<void>;
 }
 
-const noWiring: AppConfigsWiring = { remoteConfigSlots: [], onReady: () => {} };
+const noWiring: AppConfigsWiring = { onReady: () => {} };
+
+export interface AppConfigsInitOptions {
+  /**
+   * When the background fetches may start (the start-up gives the first frame on screen): until then they would
+   * only compete with it for the CPU.
+   */
+  readonly fetchesAfter?: PromiseLike<void>;
+}
+
+/** Every key the app reads, its own and those of the features' slots. */
+const remoteKeys: readonly string[] = Object.values(RemoteConfigKey);
+
+/** The texts of every key read, to tell whether an activation changed any. */
+function remoteTexts(): string {
+  const remote = platform().remoteConfig;
+  return JSON.stringify(remoteKeys.map((key) => remote.getString(key)));
+}
 
 /**
  * The process-wide configuration: build type, endpoints, languages, store country, version and app header,
@@ -135,6 +138,9 @@ export class AppConfigs {
 
   private completedSteps = 0;
   private running = false;
+  /** The fetches `init` leaves running: none of them holds the start-up. */
+  private readonly background: Promise<void>[] = [];
+  private fetchesAfter: PromiseLike<void> = Promise.resolve();
 
   private constructor() {}
 
@@ -206,12 +212,15 @@ export class AppConfigs {
    * service that does not answer), calling it again resumes at that step, so a retry of the start-up never opens
    * the store twice.
    */
-  async init(wiring: AppConfigsWiring = noWiring): Promise<void> {
+  async init(wiring: AppConfigsWiring = noWiring, options: AppConfigsInitOptions = {}): Promise<void> {
+    this.fetchesAfter = options.fetchesAfter ?? Promise.resolve();
     const steps: readonly (() => Promise<void>)[] = [
       () => AppStorage.init(),
-      () => this._initLocale(),
-      () => this._initVersion(),
-      () => this._initRemoteConfig(wiring.remoteConfigSlots),
+      // Neither needs the other, and both may run again after a failure: they run together.
+      async () => {
+        await Promise.all([this._initLocale(), this._initVersion()]);
+      },
+      () => this._initRemoteConfig(),
       () => this._initSetting(),
       async () => wiring.onReady(),
     ];
@@ -229,6 +238,8 @@ export class AppConfigs {
   }
 
   private async _initLocale(): Promise<void> {
+    // The store's country does not depend on the language: the platform is asked for both at once.
+    const storeCountry = this._getStoreCountry();
     const stored = AppStorage.get(AppStorageKey.appLocale);
     const candidate =
       stored === null
@@ -241,7 +252,7 @@ export class AppConfigs {
 
     const storedChatLocale = AppStorage.get(AppStorageKey.chatLocale);
     this.chatLocale = storedChatLocale === null ? code : String(storedChatLocale);
-    this._storeCountry = (await this._getStoreCountry()) ?? 'KR';
+    this._storeCountry = (await storeCountry) ?? 'KR';
   }
 
   private async _getStoreCountry(): Promise<string | null> {
@@ -264,9 +275,48 @@ export class AppConfigs {
     this._appHeader = `ANDROID|${info.version}`;
   }
 
-  private async _initRemoteConfig(slots: readonly RemoteConfigSlot<unknown>[]): Promise<void> {
+  /**
+   * Resolves once the fetches started by `init` have answered or given up (their own time-outs bound them).
+   * Until then the system configuration's defaults hold and the remote configuration shows its last values.
+   */
+  async settled(): Promise<void> {
+    await Promise.all(this.background);
+  }
+
+  /**
+   * Reads the values active now (those of the last fetch, or the in-app defaults) at once, and fetches in the
+   * background: when that fetch activates new values, the configuration is read again from them.
+   */
+  private async _initRemoteConfig(): Promise<void> {
+    const remote = platform().remoteConfig;
     try {
-      const result = await this.readRemoteConfig(slots);
+      await remote.setConfigSettings({
+        fetchTimeoutMs: remoteConfigFetchTimeoutMs,
+        minimumFetchIntervalMs: remoteConfigMinimumFetchIntervalMs,
+      });
+      await remote.setDefaults(remoteConfigDefaults);
+    } catch (error) {
+      Logger.e(`Remote Config Error : ${errorText(error)}`);
+      this._remoteConfigData = null;
+      return;
+    }
+    this.applyRemoteConfig();
+    const shown = remoteTexts();
+    this.background.push(
+      Promise.resolve(this.fetchesAfter)
+        .then(() => remote.fetchAndActivate())
+        .then(
+          (activated) => {
+            if (activated && remoteTexts() !== shown) this.applyRemoteConfig();
+          },
+          (error: unknown) => Logger.e(`Remote Config Error : ${errorText(error)}`),
+        ),
+    );
+  }
+
+  private applyRemoteConfig(): void {
+    try {
+      const result = this.readRemoteConfig();
       if (isLeft(result)) {
         Logger.e(`Remote Config Error : ${result.value.message}`);
         this._remoteConfigData = null;
@@ -280,20 +330,13 @@ export class AppConfigs {
   }
 
   /**
-   * A failure here ends the reading; the audit settings made before it keep their values. A slot that allows it
-   * (a pop-up) is read on its own: a malformed value leaves just that slot empty.
+   * A malformed audit list ends the reading; the audit settings made before it keep their values. The texts of
+   * the features' slots are kept as they are now and decoded when a slot is first read, with the feature's model:
+   * none of those models is loaded or built on the way to the first frame, and a malformed slot empties only
+   * itself.
    */
-  private async readRemoteConfig(
-    slots: readonly RemoteConfigSlot<unknown>[],
-  ): Promise<Either<JsonDecodeFailure, RemoteConfigData>> {
+  private readRemoteConfig(): Either<JsonDecodeFailure, RemoteConfigData> {
     const remote = platform().remoteConfig;
-    await remote.setConfigSettings({
-      fetchTimeoutMs: remoteConfigFetchTimeoutMs,
-      minimumFetchIntervalMs: remoteConfigMinimumFetchIntervalMs,
-    });
-    await remote.setDefaults(remoteConfigDefaults);
-    await remote.fetchAndActivate();
-
     this._isAudit = remote.getString(RemoteConfigKey.auditVersion) === this._buildNumber;
     if (this._isAudit) {
       const sections = readListValue(
@@ -319,25 +362,8 @@ export class AppConfigs {
       remote.getString(RemoteConfigKey.splashBackgroundColor),
       kColorWhite,
     );
-    const values = new Map<RemoteConfigSlot<unknown>, unknown>();
-    for (const slot of slots) {
-      const value = this.readSlot(slot);
-      if (isLeft(value)) return value;
-      if (value.value !== null) values.set(slot, value.value);
-    }
-    return right(new RemoteConfigData(splashBackgroundColor, values));
-  }
-
-  private readSlot<T>(slot: RemoteConfigSlot<T>): Either<JsonDecodeFailure, T | null> {
-    const text = platform().remoteConfig.getString(slot.key);
-    if (slot.emptyTextIsNone === true && text === '') return right(null);
-    const value = readObjectValue(slot.key, text, slot.decode);
-    if (isLeft(value) && slot.onMalformed === 'emptiesSlot') {
-      // A pop-up slot's default may be "null": no pop-up is the usual answer, not an error worth reporting.
-      Logger.d(`[RemoteConfig] no value from "${slot.key}": ${value.value.message}`);
-      return right(null);
-    }
-    return value;
+    const texts = new Map(remoteKeys.map((key) => [key, remote.getString(key)] as const));
+    return right(new RemoteConfigData(splashBackgroundColor, texts));
   }
 
   private async _initSetting(): Promise<void> {
@@ -346,10 +372,14 @@ export class AppConfigs {
     this.isCharacterVoiceOn = flag(AppStorageKey.characterVoice, 'true');
     this.isCharacterHapticOn = flag(AppStorageKey.characterHaptic, 'true');
     this.isChatRoomEventAnimationOn = flag(AppStorageKey.chatRoomEventAnimation, 'true');
-    await this._fetchSystemConfig();
+    // Not awaited: the snapshot cost keeps its defaults until the service answers.
+    this.background.push(Promise.resolve(this.fetchesAfter).then(() => this._fetchSystemConfig()));
   }
 
-  /** On an HTTP client of its own: the shared network service is built later, from what this step settles. */
+  /**
+   * On an HTTP client of its own: the shared network service is built later, from what the start-up settles. The
+   * client is loaded here, after the first frame, and never rejects: every failure is logged.
+   */
   private async _fetchSystemConfig(): Promise<void> {
     if (this.apiBaseUrl === '') {
       Logger.d('[SystemConfig] this build has no API host: the snapshot cost keeps its defaults');
@@ -361,11 +391,15 @@ export class AppConfigs {
       'content-type': 'application/json',
     };
     if (this._appHeader !== '') headers['Pevora-App-Header'] = this._appHeader;
-    const client = axios.create({ baseURL: this.restBaseUrl, timeout: systemConfigTimeoutMs, headers });
     try {
+      const [{ default: axios }, { SystemConfigData }] = await Promise.all([
+        import('axios'),
+        import('./system-config-data'),
+      ]);
+      const client = axios.create({ baseURL: this.restBaseUrl, timeout: systemConfigTimeoutMs, headers });
       const response = await client.get<unknown>(systemConfigPath);
       if (response.status !== 200) return;
-      const body = envelopeSchema.safeParse(response.data);
+      const body = envelope().safeParse(response.data);
       if (!body.success) {
         Logger.e("System Config Error : the answer is not the service's envelope");
         return;
@@ -374,7 +408,7 @@ export class AppConfigs {
         Logger.e(`System Config Error : statusCode = ${response.status}`);
         return;
       }
-      const cost = this.readSnapshotCost(body.data.data);
+      const cost = this.readSnapshotCost(SystemConfigData.fromJson(body.data.data));
       if (isLeft(cost)) {
         Logger.e(`System Config Error : ${cost.value.message}`);
         return;
@@ -385,8 +419,9 @@ export class AppConfigs {
     }
   }
 
-  private readSnapshotCost(data: unknown): Either<JsonDecodeFailure, SnapshotGenerationCost | null> {
-    const config = SystemConfigData.fromJson(data);
+  private readSnapshotCost(
+    config: Either<JsonDecodeFailure, SystemConfigData>,
+  ): Either<JsonDecodeFailure, SnapshotGenerationCost | null> {
     if (isLeft(config)) return config;
     const value = config.value.findMapValue();
     if (isLeft(value)) return value;

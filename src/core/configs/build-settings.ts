@@ -1,30 +1,12 @@
-import { z } from 'zod';
 import type { FirebaseOptions } from '#/platform/firebase-core-port';
 
 /**
  * Settings fixed when the app is built (Vite's `VITE_*` variables). Keys and hosts of outside services live only
  * here, never as literals in code. A missing value reads as the empty text so that the app still starts; whatever
- * needs it skips its work with a debug line.
+ * needs it skips its work with a debug line. The build checks the values (`buildSettingsProblems`, run by the
+ * Vite config), so the app reads them as they are, without a schema of its own.
  */
-const text = z.string().trim().optional().default('');
-
-const buildSettingsSchema = z.object({
-  VITE_API_SCHEME: z.enum(['https', 'http']).optional().default('https'),
-  VITE_API_HOST: text,
-  VITE_SIGN_IN_HOST: text,
-  VITE_WEBVIEW_HOST: text,
-  VITE_FIREBASE_API_KEY: text,
-  VITE_FIREBASE_APP_ID: text,
-  VITE_FIREBASE_MESSAGING_SENDER_ID: text,
-  VITE_FIREBASE_PROJECT_ID: text,
-  VITE_FIREBASE_STORAGE_BUCKET: text,
-  VITE_PUSH_APP_ID: text,
-  VITE_KAKAO_APP_KEY: text,
-  VITE_RTC_APP_ID: text,
-  VITE_LOG_INGEST_URL: text,
-  VITE_LOG_INGEST_KEY: text,
-  VITE_PLATFORM: text,
-});
+const apiSchemes = ['https', 'http'] as const;
 
 export type ApiScheme = 'https' | 'http';
 
@@ -46,27 +28,41 @@ export interface BuildSettings {
   readonly platform: string;
 }
 
-/** Reads the build settings from an environment map; a malformed value (an unknown scheme) is a build error. */
+function text(env: Readonly<Record<string, unknown>>, name: string): string {
+  const value = env[name];
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+/** What is wrong with the build settings of an environment map; the build stops on any. */
+export function buildSettingsProblems(env: Readonly<Record<string, unknown>>): string[] {
+  const problems: string[] = [];
+  const scheme = env.VITE_API_SCHEME;
+  if (scheme !== undefined && !(apiSchemes as readonly unknown[]).includes(scheme)) {
+    problems.push(`VITE_API_SCHEME must be one of ${apiSchemes.join(', ')}, not ${JSON.stringify(scheme)}`);
+  }
+  return problems;
+}
+
+/** Reads the build settings from an environment map, checked by the build. */
 export function readBuildSettings(env: Readonly<Record<string, unknown>>): BuildSettings {
-  const parsed = buildSettingsSchema.parse(env);
   return {
-    apiScheme: parsed.VITE_API_SCHEME,
-    apiHost: parsed.VITE_API_HOST,
-    signInHost: parsed.VITE_SIGN_IN_HOST,
-    webViewHost: parsed.VITE_WEBVIEW_HOST,
+    apiScheme: env.VITE_API_SCHEME === 'http' ? 'http' : 'https',
+    apiHost: text(env, 'VITE_API_HOST'),
+    signInHost: text(env, 'VITE_SIGN_IN_HOST'),
+    webViewHost: text(env, 'VITE_WEBVIEW_HOST'),
     firebase: {
-      apiKey: parsed.VITE_FIREBASE_API_KEY,
-      appId: parsed.VITE_FIREBASE_APP_ID,
-      messagingSenderId: parsed.VITE_FIREBASE_MESSAGING_SENDER_ID,
-      projectId: parsed.VITE_FIREBASE_PROJECT_ID,
-      storageBucket: parsed.VITE_FIREBASE_STORAGE_BUCKET,
+      apiKey: text(env, 'VITE_FIREBASE_API_KEY'),
+      appId: text(env, 'VITE_FIREBASE_APP_ID'),
+      messagingSenderId: text(env, 'VITE_FIREBASE_MESSAGING_SENDER_ID'),
+      projectId: text(env, 'VITE_FIREBASE_PROJECT_ID'),
+      storageBucket: text(env, 'VITE_FIREBASE_STORAGE_BUCKET'),
     },
-    pushAppId: parsed.VITE_PUSH_APP_ID,
-    kakaoAppKey: parsed.VITE_KAKAO_APP_KEY,
-    rtcAppId: parsed.VITE_RTC_APP_ID,
-    logIngestUrl: parsed.VITE_LOG_INGEST_URL,
-    logIngestKey: parsed.VITE_LOG_INGEST_KEY,
-    platform: parsed.VITE_PLATFORM,
+    pushAppId: text(env, 'VITE_PUSH_APP_ID'),
+    kakaoAppKey: text(env, 'VITE_KAKAO_APP_KEY'),
+    rtcAppId: text(env, 'VITE_RTC_APP_ID'),
+    logIngestUrl: text(env, 'VITE_LOG_INGEST_URL'),
+    logIngestKey: text(env, 'VITE_LOG_INGEST_KEY'),
+    platform: text(env, 'VITE_PLATFORM'),
   };
 }
 

@@ -3,17 +3,18 @@ import type { JsonDecodeFailure } from './decode-json';
 
 /**
  * One value of the remote configuration that holds the JSON text of an object, read with the model of the
- * feature that shows it. The feature declares its slot; the app hands the slots to `AppConfigs.init`, so the
- * configuration knows no feature's model.
+ * feature that shows it. The feature declares its slot and reads it with `remoteConfigData.slot(...)`; the
+ * configuration keeps only the key's text, so it knows no feature's model (and loads none before the first frame).
  */
 export interface RemoteConfigSlot<T> {
   readonly key: string;
   readonly decode: (json: unknown) => Either<JsonDecodeFailure, T>;
   /**
-   * What a value that cannot be read does: "endsReading" fails the whole remote configuration (a broken
-   * section), "emptiesSlot" leaves only this slot empty (an optional pop-up).
+   * A value that cannot be read leaves this slot empty, and no other; this says how that is logged when the slot
+   * is first read: "reportsError" as an error (a broken section), "isUsual" as a debug line (an optional pop-up
+   * whose default is no value).
    */
-  readonly onMalformed: 'endsReading' | 'emptiesSlot';
+  readonly onMalformed: 'reportsError' | 'isUsual';
   /** The empty text means no value at all, for a key without an in-app default. */
   readonly emptyTextIsNone?: boolean;
 }

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import type { Either } from '#/core/utils/either';
 import { decodeJson, type JsonDecodeFailure } from './decode-json';
 
@@ -6,10 +6,10 @@ const defaultOriginalPrice = 5;
 const defaultDiscountedPrice = 3;
 
 const price = (fallback: number) =>
-  z
-    .number()
-    .nullish()
-    .transform((value) => (value === null || value === undefined ? fallback : Math.trunc(value)));
+  z.pipe(
+    z.nullish(z.number()),
+    z.transform((value) => (value === null || value === undefined ? fallback : Math.trunc(value))),
+  );
 
 /** The Duz price of one snapshot image, from the service's system configuration. */
 export class SnapshotGenerationCost {
@@ -18,9 +18,16 @@ export class SnapshotGenerationCost {
     readonly discountedPrice: number = defaultDiscountedPrice,
   ) {}
 
-  static readonly schema: z.ZodType<SnapshotGenerationCost> = z
-    .object({ original_price: price(defaultOriginalPrice), discounted_price: price(defaultDiscountedPrice) })
-    .transform((json) => new SnapshotGenerationCost(json.original_price, json.discounted_price));
+  private static built: z.ZodMiniType<SnapshotGenerationCost> | undefined;
+
+  /** Built on first use: the defaults are made at start-up, the reader only once the service answers. */
+  static get schema(): z.ZodMiniType<SnapshotGenerationCost> {
+    SnapshotGenerationCost.built ??= z.pipe(
+      z.object({ original_price: price(defaultOriginalPrice), discounted_price: price(defaultDiscountedPrice) }),
+      z.transform((json) => new SnapshotGenerationCost(json.original_price, json.discounted_price)),
+    );
+    return SnapshotGenerationCost.built;
+  }
 
   static fromJson(json: unknown): Either<JsonDecodeFailure, SnapshotGenerationCost> {
     return decodeJson(SnapshotGenerationCost.schema, json, 'SnapshotGenerationCost');

@@ -1,5 +1,4 @@
-import { z } from 'zod';
-import * as zm from 'zod/mini';
+import * as z from 'zod/mini';
 import type { Either } from '#/core/utils/either';
 import { currentAppLocale } from './app-locale-code';
 import { decodeJson, type JsonDecodeFailure } from './decode-json';
@@ -18,9 +17,13 @@ export class StringLocalizationData {
     readonly jp: string,
   ) {}
 
-  static readonly schema: z.ZodType<StringLocalizationData> = z
-    .object({ ko: z.string().nullish(), en: z.string().nullish(), jp: z.string().nullish() })
-    .transform((json) => new StringLocalizationData(json.ko ?? '', json.en ?? '', json.jp ?? ''));
+  private static built: z.ZodMiniType<StringLocalizationData> | undefined;
+
+  /** Built on first use, not when the module loads. */
+  static get schema(): z.ZodMiniType<StringLocalizationData> {
+    StringLocalizationData.built ??= localizedText();
+    return StringLocalizationData.built;
+  }
 
   static fromJson(json: unknown): Either<JsonDecodeFailure, StringLocalizationData> {
     return decodeJson(StringLocalizationData.schema, json, 'StringLocalizationData');
@@ -61,14 +64,14 @@ export class StringLocalizationData {
 
 /** A text in the three app languages for a lean model's field list; a missing language reads as empty. */
 export const localizedText = () =>
-  zm.pipe(
-    zm.object({ ko: zm.nullish(zm.string()), en: zm.nullish(zm.string()), jp: zm.nullish(zm.string()) }),
-    zm.transform((json) => new StringLocalizationData(json.ko ?? '', json.en ?? '', json.jp ?? '')),
+  z.pipe(
+    z.object({ ko: z.nullish(z.string()), en: z.nullish(z.string()), jp: z.nullish(z.string()) }),
+    z.transform((json) => new StringLocalizationData(json.ko ?? '', json.en ?? '', json.jp ?? '')),
   );
 
 /** A text in the three app languages that may be missing or null; both read as absent. */
 export const optionalLocalizedText = () =>
-  zm.pipe(
-    zm.nullish(localizedText()),
-    zm.transform((value) => value ?? undefined),
+  z.pipe(
+    z.nullish(localizedText()),
+    z.transform((value) => value ?? undefined),
   );

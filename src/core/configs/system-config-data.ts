@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { type Either, isLeft, left, right } from '#/core/utils/either';
 import { decodeJson, JsonDecodeFailure, parseJsonText } from './decode-json';
 import { SystemConfigItem } from './system-config-item';
@@ -13,9 +13,16 @@ export class SystemConfigData {
     this.configs = Object.freeze([...configs]);
   }
 
-  static readonly schema: z.ZodType<SystemConfigData> = z
-    .object({ configs: z.array(SystemConfigItem.schema).nullish() })
-    .transform((json) => new SystemConfigData(json.configs ?? []));
+  private static built: z.ZodMiniType<SystemConfigData> | undefined;
+
+  /** Built on first use, not when the module loads. */
+  static get schema(): z.ZodMiniType<SystemConfigData> {
+    SystemConfigData.built ??= z.pipe(
+      z.object({ configs: z.nullish(z.array(SystemConfigItem.schema)) }),
+      z.transform((json) => new SystemConfigData(json.configs ?? [])),
+    );
+    return SystemConfigData.built;
+  }
 
   static fromJson(json: unknown): Either<JsonDecodeFailure, SystemConfigData> {
     return decodeJson(SystemConfigData.schema, json, 'SystemConfigData');

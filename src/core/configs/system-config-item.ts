@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import type { Either } from '#/core/utils/either';
 import { decodeJson, type JsonDecodeFailure } from './decode-json';
 
@@ -9,9 +9,16 @@ export class SystemConfigItem {
     readonly value: string,
   ) {}
 
-  static readonly schema: z.ZodType<SystemConfigItem> = z
-    .object({ key: z.string().nullish(), value: z.string().nullish() })
-    .transform((json) => new SystemConfigItem(json.key ?? '', json.value ?? ''));
+  private static built: z.ZodMiniType<SystemConfigItem> | undefined;
+
+  /** Built on first use, not when the module loads. */
+  static get schema(): z.ZodMiniType<SystemConfigItem> {
+    SystemConfigItem.built ??= z.pipe(
+      z.object({ key: z.nullish(z.string()), value: z.nullish(z.string()) }),
+      z.transform((json) => new SystemConfigItem(json.key ?? '', json.value ?? '')),
+    );
+    return SystemConfigItem.built;
+  }
 
   static fromJson(json: unknown): Either<JsonDecodeFailure, SystemConfigItem> {
     return decodeJson(SystemConfigItem.schema, json, 'SystemConfigItem');

@@ -1,7 +1,7 @@
 // The characters feature's public face for the rest of the app.
 
-export type { CategoryCharacterModel } from './data/models/category-character-model';
-export type { CharacterBannerModel } from './data/models/character-banner-model';
+export { CategoryCharacterModel } from './data/models/category-character-model';
+export { CharacterBannerModel } from './data/models/character-banner-model';
 export { CharacterModel } from './data/models/character-model';
 export {
   CharacterRelationshipModel,
@@ -22,8 +22,16 @@ export {
   conversationModeTitle,
   RewardType,
 } from './domain/character-enums';
+export { CharacterListSort, characterListSortLabel } from './domain/character-list-sort';
 export { type GreetingSpan, greetingSpans } from './domain/greeting-spans';
 export { CharacterUseCase } from './domain/use-cases/character-use-case';
+export { showLoginRequestDialog } from './presentation/dialogs/login-request-dialog';
+export { showRelationshipDialog } from './presentation/dialogs/relationship-dialog';
+export {
+  CharacterList,
+  type CharacterListProviderModel,
+  characterListProvider,
+} from './presentation/providers/character-list-provider';
 export {
   type AffinityChange,
   Character,
@@ -39,3 +47,16 @@ export {
 } from './presentation/providers/character-video-progress-provider';
 export { registerOwnCharacterListRefresh } from './presentation/providers/own-character-list-refresh';
 export { SelectedCharacter, selectedCharacterProvider } from './presentation/providers/selected-character-provider';
+export {
+  CharacterContentsMetadataBadge,
+  CharacterPevoraBadge,
+  CharacterUnsafetyBadge,
+} from './presentation/widgets/character-badges';
+export { CharacterIdleVideo } from './presentation/widgets/character-idle-video';
+export { CharacterLabel, CharacterLabels } from './presentation/widgets/character-sections';
+export { CharacterSummaryCard } from './presentation/widgets/character-summary-card';
+export { CharacterSummaryGallery } from './presentation/widgets/character-summary-gallery';
+export { SearchToolBar } from './presentation/widgets/search-tool-bar';
+
+/** The pages, as a chunk of their own: the rest of the feature is in the first screen's code through its holders. */
+export const loadCharacterPages = () => import('./presentation/pages/character-pages');

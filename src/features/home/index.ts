@@ -1,4 +1,12 @@
 // The home feature's public face for the rest of the app.
+
+export {
+  CategorizedCharacterModel,
+  dummyCategorizedCharacter,
+} from './data/models/categorized-character-model';
+export { CharactersModel } from './data/models/characters-model';
+export { HomeUiType } from './data/models/home-ui-type';
+export type { CreationSteps, OwnCharacter } from './domain/creation-steps';
 export {
   homeInitialDialogSlot,
   homeInitialMissionDialogSlot,
@@ -9,3 +17,18 @@ export {
   MainInitialDialogModel,
   MainInitialDialogShowingCondition,
 } from './domain/models/main-initial-dialog-model';
+export { CharactersUseCase } from './domain/use-cases/characters-use-case';
+export { HomePage } from './presentation/home-page';
+export { BottomNavigation } from './presentation/main/bottom-navigation';
+export { MainPage } from './presentation/main/main-page';
+export { TabPageFrame } from './presentation/main/tab-page-frame';
+export {
+  CharacterList,
+  type CharacterListProviderModel,
+  characterListProvider,
+} from './presentation/providers/character-list-provider';
+export { Characters, charactersProvider } from './presentation/providers/characters-provider';
+export {
+  RandomPickCharacter,
+  randomPickCharacterProvider,
+} from './presentation/providers/random-pick-character-provider';

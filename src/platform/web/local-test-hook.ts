@@ -18,9 +18,17 @@ function localInitSchema() {
 /** What a browser test may set on `window.__pevoraLocalInit` before the app starts (local builds only). */
 export type PevoraLocalInit = z.infer<ReturnType<typeof localInitSchema>>;
 
+/** What a browser test may read of the process-wide configuration; the start-up attaches it. */
+export interface LocalConfigView {
+  /** The Duz cost of one snapshot image, as the app would charge it now. */
+  snapshotGenerationCost(): { readonly originalPrice: number; readonly discountedPrice: number };
+}
+
 /** The handle a browser test reaches as `window.__pevoraLocal` in a local build. */
 export interface PevoraLocalHook {
   readonly platform: BrowserPlatform;
+  /** Set once the configuration is settled. */
+  configs?: LocalConfigView;
   receiveDeeplink(link: string): void;
   pressBack(): boolean;
   /** The addresses the app asked the URL launcher to open, in order. */
@@ -64,4 +72,9 @@ export function exposeLocalHook(target: Window, platform: BrowserPlatform): Pevo
   };
   target.__pevoraLocal = hook;
   return hook;
+}
+
+/** Lets a browser test read the configuration; nothing happens where no hook was exposed. */
+export function attachLocalConfigView(target: Window, view: LocalConfigView): void {
+  if (target.__pevoraLocal !== undefined) target.__pevoraLocal.configs = view;
 }

@@ -4,6 +4,6 @@ import { ChatTabSmallBannerModel } from './models/chat-tab-small-banner-model';
 
 /** No in-app default: the empty text means no banner. */
 export const chatTabSmallBannerSlot = remoteConfigSlot(RemoteConfigKey.chatTabSmallBanner, ChatTabSmallBannerModel, {
-  onMalformed: 'endsReading',
+  onMalformed: 'reportsError',
   emptyTextIsNone: true,
 });

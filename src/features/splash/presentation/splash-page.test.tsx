@@ -68,6 +68,15 @@ describe('SplashPage with the native splash and the system bars', () => {
       statusBarIconBrightness: 'dark',
     });
   });
+
+  it('keeps the splash bars while a second splash is still shown, as when the first frame hands over', () => {
+    const first = render(<SplashPage loadSnow={heldLoader().load} />);
+    const second = render(<SplashPage loadSnow={heldLoader().load} />);
+    first.unmount();
+    expect(device.systemBars.current?.navigationBarColor).toBe(0xff042118);
+    second.unmount();
+    expect(device.systemBars.current?.navigationBarColor).toBe(0xffffffff);
+  });
 });
 
 describe('SplashPage animation', () => {

@@ -30,6 +30,12 @@ const appBars: SystemBarsStyle = {
   statusBarIconBrightness: 'dark',
 };
 
+/**
+ * Splash pages on screen now. The first frame's splash hands over to the router's for a moment; only the last
+ * one to go gives the app its own bars back.
+ */
+let splashesShown = 0;
+
 export interface SplashPageProps {
   /** Where the snow comes from; tests give their own. */
   readonly loadSnow?: SnowLoader;
@@ -45,6 +51,7 @@ export function SplashPage({ loadSnow = loadSplashSnow, timers }: SplashPageProp
 
   useEffect(() => {
     platform().nativeSplash.remove();
+    splashesShown += 1;
     platform().systemBars.setStyle(splashBars);
     markOnce(kSplashRenderedMark);
     const clocks = new SplashAnimation(loadSnow, timers);
@@ -52,7 +59,8 @@ export function SplashPage({ loadSnow = loadSplashSnow, timers }: SplashPageProp
     clocks.start();
     return () => {
       clocks.dispose();
-      platform().systemBars.setStyle(appBars);
+      splashesShown -= 1;
+      if (splashesShown === 0) platform().systemBars.setStyle(appBars);
     };
   }, [loadSnow, timers]);
 

@@ -4,9 +4,9 @@ import { MissionSectionUiModel } from './models/mission-section-ui-model';
 import { StoreSectionUiModel } from './models/store-section-ui-model';
 
 export const tokStoreSectionSlot = remoteConfigSlot(RemoteConfigKey.tokStoreSection, StoreSectionUiModel, {
-  onMalformed: 'endsReading',
+  onMalformed: 'reportsError',
 });
 
 export const missionSectionSlot = remoteConfigSlot(RemoteConfigKey.missionSection, MissionSectionUiModel, {
-  onMalformed: 'endsReading',
+  onMalformed: 'reportsError',
 });

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { act, useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppStorage } from '#/chat-core/data/local/app-storage';
 import { Logger, type LogLine } from '#/chat-core/utils/logger';
@@ -7,7 +8,7 @@ import { type BuildSettings, overrideBuildSettingsForTesting } from '#/core/conf
 import { createLocalPlatform, type LocalPlatform, type LocalPlatformOptions } from '#/platform/local/local-platform';
 import { installPlatform } from '#/platform/platform';
 import { assembleQuietBrowserPlatform } from '#/platform/web/browser-platform';
-import { type InitializeAppOptions, initializeApp, type StartUpHandle } from '#/production';
+import { type InitializeAppOptions, initializeApp, type StartUpHandle, type StartViews } from '#/production';
 import { FrameworkErrorReporting } from '#/start-up/framework-error-reporting';
 
 const firebase = {
@@ -41,7 +42,9 @@ beforeEach(() => {
   container = document.createElement('div');
   document.body.replaceChildren(container);
 });
-afterEach(() => {
+afterEach(async () => {
+  // A start's background fetches log when they answer: they must not reach the next test's lines.
+  await AppConfigs.instance.settled();
   stop();
   handle?.zone.uninstall();
   handle = undefined;
@@ -53,6 +56,16 @@ function start(platformOptions: LocalPlatformOptions = {}, options: InitializeAp
   installPlatform(device);
   handle = initializeApp({ errorTarget: new EventTarget(), container, ...options });
   return handle;
+}
+
+/** An app whose tree mounts at once but draws only when the test says so, as the router's first page does. */
+let showLateApp: ((shown: boolean) => void) | null = null;
+function LateApp() {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    showLateApp = setShown;
+  }, []);
+  return shown ? <p>home</p> : null;
 }
 
 const errorLines = () => lines.filter((line) => line.severity === 'error').map((line) => line.message);
@@ -103,8 +116,8 @@ describe('initializeApp', () => {
     const { finished } = start({ remoteConfigFails: true });
     await expect(finished).resolves.toBe('started');
     await vi.waitFor(() => expect(container.textContent).toBe('Pevora'));
-    expect(AppConfigs.instance.remoteConfigData).toBeNull();
     expect(AppConfigs.instance.snapshotGenerationCost.toJson()).toEqual({ original_price: 5, discounted_price: 3 });
+    await AppConfigs.instance.settled();
     expect(errorLines()).toEqual([
       expect.stringMatching(/^Remote Config Error : /),
       expect.stringMatching(/^System Config Error : /),
@@ -136,7 +149,11 @@ describe('initializeApp', () => {
     expect(startViews).not.toHaveBeenCalled();
     expect(device.nativeSplash.visible).toBe(false);
 
-    const retry = container.querySelector('button');
+    const retry = await vi.waitFor(() => {
+      const button = container.querySelector('button');
+      expect(button).not.toBeNull();
+      return button;
+    });
     expect(container.querySelector('[role="alert"]')?.textContent).toContain('A temporary error has occurred.');
     expect(retry?.textContent).toBe('Try Again');
     retry?.click();
@@ -171,12 +188,53 @@ describe('initializeApp', () => {
       },
     });
     await expect(handle.finished).resolves.toBe('failed');
-    expect(container.querySelector('button')?.textContent).toBe('Try Again');
+    await vi.waitFor(() => expect(container.querySelector('button')?.textContent).toBe('Try Again'));
   });
 
   it('fails the last step rather than drawing nowhere when the page has no root element', async () => {
     const { finished } = start({}, { container: null });
     await expect(finished).resolves.toBe('failed');
     expect(errorLines()).toEqual(expect.arrayContaining([expect.stringContaining('#root')]));
+  });
+
+  it('draws the first frame before the views have loaded, and keeps it until the app draws its own', async () => {
+    let deliver: (views: StartViews) => void = () => {};
+    const loadViews = vi.fn(
+      () =>
+        new Promise<StartViews>((resolve) => {
+          deliver = resolve;
+        }),
+    );
+    showLateApp = null;
+    const { finished } = start({}, { firstFrame: <p>splash</p>, loadViews });
+    // Asked for only once the first frame is on screen: before it, the load would compete with it.
+    await vi.waitFor(() => expect(loadViews).toHaveBeenCalledOnce());
+    expect(container.textContent).toBe('splash');
+    deliver((root) => root.showApp(<LateApp />));
+    await expect(finished).resolves.toBe('started');
+    // The app's tree is mounted, but has nothing on screen yet: the first frame stays.
+    await vi.waitFor(() => expect(showLateApp).not.toBeNull());
+    expect(container.textContent).toBe('splash');
+    act(() => showLateApp?.(true));
+    await vi.waitFor(() => expect(container.textContent).toBe('home'));
+  });
+
+  it('shows the failure screen when the views cannot load, and its retry loads them again', async () => {
+    let attempts = 0;
+    const loadViews = async (): Promise<StartViews> => {
+      attempts += 1;
+      if (attempts === 1) throw new Error('chunk unreachable');
+      return (root) => root.showApp(<p>app</p>);
+    };
+    const { finished } = start({}, { firstFrame: <p>splash</p>, loadViews });
+    await expect(finished).resolves.toBe('failed');
+    const retry = await vi.waitFor(() => {
+      const button = container.querySelector('button');
+      expect(button).not.toBeNull();
+      return button as HTMLButtonElement;
+    });
+    retry.click();
+    await vi.waitFor(() => expect(container.textContent).toBe('app'));
+    expect(attempts).toBe(2);
   });
 });

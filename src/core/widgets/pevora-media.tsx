@@ -1,0 +1,115 @@
+import { type ReactNode, useState } from 'react';
+import { cssColor, kColorSurface } from '#/core/theme/colors';
+import { mediaAddress } from './media-address';
+
+export type PevoraMediaKind = 'image' | 'video';
+
+export interface PevoraMediaProps {
+  /** A web address or a path on the service's host; empty shows the placeholder. */
+  readonly url: string;
+  readonly kind?: PevoraMediaKind;
+  readonly width?: number;
+  readonly height?: number;
+  readonly radius?: number;
+  /** Shown while the media loads and when it is missing or fails. */
+  readonly placeholder?: ReactNode;
+  /** The picture's meaning; decorative when absent. */
+  readonly alt?: string;
+}
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+const fadeMs = 400;
+
+/**
+ * The one view of the app's images and videos (the media worker caches both). A video plays muted and looping. The
+ * placeholder shows while the media loads and stays when the address is empty or the media fails; loaded media
+ * cross-fades in over it.
+ */
+export function PevoraMedia({
+  url,
+  kind = 'image',
+  width,
+  height,
+  radius = 0,
+  placeholder,
+  alt = '',
+}: PevoraMediaProps) {
+  const [state, setState] = useState<{ url: string; load: LoadState }>({ url, load: 'loading' });
+  const load = state.url === url ? state.load : 'loading';
+  if (state.url !== url) setState({ url, load: 'loading' });
+
+  const w = width === undefined ? undefined : `${width}px`;
+  const h = height === undefined ? undefined : `${height}px`;
+  const loadingView = placeholder ?? (
+    <div
+      data-testid="pevora-image-placeholder"
+      style={{ width: w ?? '100%', height: h ?? '100%', backgroundColor: cssColor(kColorSurface) }}
+    />
+  );
+  const showMedia = url !== '' && load !== 'failed';
+  const loaded = load === 'loaded';
+  const source = mediaAddress(url);
+  const mediaStyle = {
+    position: 'relative',
+    display: 'block',
+    width: w ?? '100%',
+    height: h ?? '100%',
+    objectFit: 'cover',
+    opacity: loaded ? 1 : 0,
+    transition: `opacity ${fadeMs}ms`,
+  } as const;
+  const onLoaded = () => setState({ url, load: 'loaded' });
+  const onFailed = () => setState({ url, load: 'failed' });
+
+  return (
+    <div
+      className="pv-image"
+      data-media-state={showMedia ? load : 'failed'}
+      style={{
+        position: 'relative',
+        width: w,
+        height: h,
+        borderRadius: `${radius}px`,
+        overflow: 'hidden',
+        flex: 'none',
+      }}
+    >
+      <div
+        aria-hidden="true"
+        style={{ position: 'absolute', inset: 0, opacity: loaded ? 0 : 1, transition: `opacity ${fadeMs}ms` }}
+      >
+        {loadingView}
+      </div>
+      {showMedia && kind === 'image' ? (
+        <img
+          key={url}
+          src={source}
+          alt={alt}
+          width={width}
+          height={height}
+          onLoad={onLoaded}
+          onError={onFailed}
+          style={mediaStyle}
+        />
+      ) : null}
+      {showMedia && kind === 'video' ? (
+        <video
+          key={url}
+          src={source}
+          aria-label={alt === '' ? undefined : alt}
+          width={width}
+          height={height}
+          muted
+          loop
+          autoPlay
+          playsInline
+          preload="auto"
+          onPlaying={onLoaded}
+          onError={onFailed}
+          style={mediaStyle}
+        />
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,3 @@
+/** The layout of one feed section. */
+export const HomeUiType = { curation: 'curation', original: 'original' } as const;
+export type HomeUiType = (typeof HomeUiType)[keyof typeof HomeUiType];

@@ -1,0 +1,9 @@
+import type { Failure } from '#/chat-core/data/exception/failure';
+import type { Either } from '#/core/utils/either';
+import type { CharacterSummaryModel } from '#/features/characters';
+import type { CharactersModel } from '../../data/models/characters-model';
+
+export interface CharactersRepository {
+  fetchCharacters(): Promise<Either<Failure, CharactersModel>>;
+  fetchRandomPickCharacters(excludedIds: readonly string[]): Promise<Either<Failure, readonly CharacterSummaryModel[]>>;
+}

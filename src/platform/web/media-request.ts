@@ -1,0 +1,11 @@
+const mediaExtensions = /\.(?:png|jpe?g|webp|gif|avif|mp4|webm|m4v|mov)$/i;
+
+/**
+ * Whether the media worker serves a request from its cache: images and videos over http(s), known by what the
+ * page asked for or by the address's extension (a video's range requests carry no image or video destination).
+ */
+export function isMediaRequest(destination: string, url: URL): boolean {
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') return false;
+  if (destination === 'image' || destination === 'video') return true;
+  return mediaExtensions.test(url.pathname);
+}

@@ -1,19 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
-import { buildSettings } from '#/core/configs/build-settings';
 import { routerKey } from '#/core/routes/root-navigation-state';
 import { cssColor, kColorTextSecondary, kColorWhite } from '#/core/theme/colors';
 import { copyTextStyle, kTextBold18, kTextBold28, kTextMedium14, textStyleCss } from '#/core/theme/text-styles';
 import { PevoraButton } from '#/core/widgets/button/pevora-button';
 import { ModalTitle } from '#/core/widgets/dialogs/modal-layer';
+import { mediaAddress } from '#/core/widgets/media-address';
 import { S } from '#/l10n';
 
 /** The pop-up's video and its still on the service's media host. */
 export function characterOpenPopupMedia(): { readonly video: string; readonly still: string } {
-  const { apiScheme, apiHost } = buildSettings();
-  const origin = apiHost === '' ? '' : `${apiScheme}://${apiHost}`;
   return {
-    video: `${origin}/media/popup/character-open.webm`,
-    still: `${origin}/media/popup/character-open.png`,
+    video: mediaAddress('/media/popup/character-open.webm'),
+    still: mediaAddress('/media/popup/character-open.png'),
   };
 }
 
@@ -79,7 +77,7 @@ function CharacterOpenView({ popupUrl, onConfirm }: { popupUrl: string; onConfir
             <span style={textStyleCss(copyTextStyle(kTextBold28, { color: kColorWhite }))}>{emphasis}</span>
           </h2>
         </ModalTitle>
-        <img src={popupUrl} alt="" width={250} height={250} style={{ objectFit: 'cover' }} />
+        <img src={mediaAddress(popupUrl)} alt="" width={250} height={250} style={{ objectFit: 'cover' }} />
         <p
           style={{
             margin: 0,

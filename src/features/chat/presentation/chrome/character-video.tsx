@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ChatSendStatus, ChatSendType } from '#/chat-core/domain/models/chat/chat-send-state';
 import { AsyncValue } from '#/core/state';
 import { useContainer, useWatch } from '#/core/state/react';
+import { mediaAddress } from '#/core/widgets/media-address';
 import { MediaLoading } from '#/core/widgets/media-loading';
 import { PevoraImage } from '#/core/widgets/pevora-image';
 import { CharacterVideoType, characterProvider } from '#/features/characters';
@@ -128,7 +129,7 @@ export function CharacterVideo({ characterId, showBottom, isFullSize }: Characte
           <>
             <video
               data-loop="idle"
-              src={sources.idle}
+              src={mediaAddress(sources.idle)}
               muted
               loop
               autoPlay
@@ -139,7 +140,7 @@ export function CharacterVideo({ characterId, showBottom, isFullSize }: Characte
             <video
               ref={speechPlayer}
               data-loop="speech"
-              src={sources.speech}
+              src={mediaAddress(sources.speech)}
               muted
               loop
               playsInline

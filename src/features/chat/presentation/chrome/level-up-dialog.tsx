@@ -4,6 +4,7 @@ import type { Navigation } from '#/core/routes/engine/router';
 import { routerKey } from '#/core/routes/root-navigation-state';
 import { DialogChoiceButton } from '#/core/widgets/dialogs/dialog-choice-button';
 import { PevoraButtonImageDialog } from '#/core/widgets/dialogs/pevora-button-image-dialog';
+import { mediaAddress } from '#/core/widgets/media-address';
 import { S } from '#/l10n';
 
 /** "Affinity Level Up!" over the new level's picture: Close, or Check Now for the character's rewards. */
@@ -19,7 +20,7 @@ export async function showLevelUpDialog(
   let checkNow = false;
   await PevoraButtonImageDialog.show(
     <DialogChoiceButton text={S.current.lbl_0013} look="secondary" />,
-    thumbnailUrl,
+    mediaAddress(thumbnailUrl),
     S.current.lbl_0284,
     {
       subTitle: S.current.lbl_0285,

@@ -18,7 +18,12 @@ export interface CharacterStreamingSessionOptions {
   readonly onRemoteUser: (remoteUid: number) => void;
   /** Where a failed engine call is reported (the remote error log). */
   readonly reportFailure: (message: string, error: unknown) => void;
+  /** Called once when the stream cannot come: the engine was not made, not initialised or did not join. */
+  readonly onStreamLost?: () => void;
 }
+
+/** The calls without which no remote picture or voice can arrive. */
+const streamCalls = new Set(['create the engine', 'initialize', 'joinChannel']);
 
 /**
  * One face-call view's engine: set up and joined once, told the voice rules on every change, left and released
@@ -34,6 +39,7 @@ export class CharacterStreamingSession {
   #microphoneOn: boolean | null = null;
   #disposed = false;
   #started: Promise<void> | null = null;
+  #lost = false;
 
   constructor(options: CharacterStreamingSessionOptions) {
     this.#options = options;
@@ -150,6 +156,10 @@ export class CharacterStreamingSession {
   }
 
   #report(operation: string, error: unknown): void {
+    if (streamCalls.has(operation) && !this.#lost && !this.#disposed) {
+      this.#lost = true;
+      this.#options.onStreamLost?.();
+    }
     try {
       const reason = error instanceof Error ? error.message : describeForLog(error);
       this.#options.reportFailure(`[RealTime] ${operation} failed: ${reason}`, error);

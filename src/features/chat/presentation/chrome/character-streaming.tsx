@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { AgoraChannelModel } from '#/chat-core/data/models/chat/agora-channel-model';
 import { ChatSendType, ChatVoiceStatus } from '#/chat-core/domain/models/chat/chat-send-state';
 import { Logger } from '#/chat-core/utils/logger';
@@ -26,6 +26,8 @@ export interface CharacterStreamingProps {
   readonly channel: AgoraChannelModel;
   /** Whether the character's voice is heard; the chat settings' voice switch. */
   readonly voiceHeard?: boolean;
+  /** The character's own picture (its stored loops), shown when the stream cannot come; else the placeholder. */
+  readonly fallback?: ReactNode;
 }
 
 function RemotePicture({
@@ -60,6 +62,7 @@ export function CharacterStreaming({
   isFullSize,
   channel,
   voiceHeard,
+  fallback,
 }: CharacterStreamingProps) {
   const container = useContainer();
   const sendState = useWatch(chatSendProvider);
@@ -68,6 +71,7 @@ export function CharacterStreaming({
   const screen = useScreenSize();
   const [session, setSession] = useState<CharacterStreamingSession | null>(null);
   const [remoteUid, setRemoteUid] = useState<number | null>(null);
+  const [streamLost, setStreamLost] = useState(false);
   const heard = voiceHeard ?? AppConfigs.instance.isCharacterVoiceOn;
   const microphoneOn = sendState.voiceStatus === ChatVoiceStatus.on;
   const faceCall = sendState.sendType === ChatSendType.face;
@@ -82,6 +86,7 @@ export function CharacterStreaming({
       videoEnabled: firstVideoEnabled.current,
       onRemoteUser: setRemoteUid,
       reportFailure: report,
+      onStreamLost: () => setStreamLost(true),
     });
     setSession(next);
     void next.start();
@@ -93,6 +98,9 @@ export function CharacterStreaming({
   useEffect(() => {
     session?.applyAudio(heard, microphoneOn);
   }, [session, heard, microphoneOn]);
+
+  // The engine is still left and released with the view; meanwhile the character shows as itself.
+  if (streamLost && fallback !== undefined) return fallback;
 
   const box = characterBox({ view: 'streaming', ...screen, faceCall, fullSize: isFullSize, expanded, videoEnabled });
   const placeholder = (

@@ -171,7 +171,9 @@ describe('CharacterStreaming', () => {
     reported = [];
   });
 
-  async function streamingView(props: { videoEnabled?: boolean; voiceHeard?: boolean } = {}) {
+  async function streamingView(
+    props: { videoEnabled?: boolean; voiceHeard?: boolean; fallback?: React.ReactNode } = {},
+  ) {
     const world = await chromeWorld({
       overrides: [chatRealTimeReporterProvider.overrideWithValue((message: string) => reported.push(message))],
     });
@@ -185,6 +187,7 @@ describe('CharacterStreaming', () => {
           isFullSize={false}
           channel={channel}
           voiceHeard={props.voiceHeard ?? true}
+          fallback={props.fallback}
         />,
       ),
     );
@@ -278,4 +281,26 @@ describe('CharacterStreaming', () => {
       }
     },
   );
+
+  it.each(['createEngine', 'initialize', 'joinChannel'])(
+    "shows the character's own picture when %s fails, still releasing the engine",
+    async (operation) => {
+      engines().failing.add(operation);
+      const { view } = await streamingView({ fallback: <img alt="Luna" src="/media/idle-still.png" /> });
+      await waitFor(() => expect(screen.getByRole('img', { name: 'Luna' })).toBeTruthy());
+      expect(document.querySelector('.pv-media-loading')).toBeNull();
+      view.unmount();
+      if (operation !== 'createEngine') {
+        await waitFor(() => expect(engines().operations().at(-1)).toBe('release'));
+      }
+    },
+  );
+
+  it('keeps the live picture when only a voice rule fails', async () => {
+    engines().failing.add('muteAllRemoteAudioStreams');
+    await streamingView({ fallback: <img alt="Luna" src="/media/idle-still.png" /> });
+    await waitFor(() => expect(document.querySelector('video[data-remote-uid="77"]')).not.toBeNull());
+    expect(screen.queryByRole('img', { name: 'Luna' })).toBeNull();
+    expect(reported.some((line) => line.includes('muteAllRemoteAudioStreams failed'))).toBe(true);
+  });
 });

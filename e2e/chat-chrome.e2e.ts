@@ -22,11 +22,13 @@ afterAll(async () => {
 
 const browser = runBrowser();
 
+const pageErrors = new Map<Page, string[]>();
+
 async function open(full = false): Promise<Page> {
   if (server === undefined) throw new Error('no page server');
   const page = await browser.context.newPage();
   await page.setViewportSize({ width: 390, height: 844 });
-  collectProblems(page);
+  pageErrors.set(page, collectProblems(page).pageErrors);
   await page.goto(`${server.url}/index.html${full ? '?full=1' : ''}`);
   await page.waitForSelector('body[data-ready]');
   return page;
@@ -96,6 +98,20 @@ describe('the chat chrome in Chromium', () => {
     await takeScreenshot(page, 'chat-chrome-streaming');
     await hook(page, (chrome) => chrome.show('none'));
     await expect.poll(() => hook(page, (chrome) => chrome.operations().slice(-2))).toEqual(['leaveChannel', 'release']);
+    await page.close();
+  });
+
+  it("stays on the character's own loop when the engine cannot join, with the failure reported and no page error", async () => {
+    const page = await open();
+    await hook(page, (chrome) => chrome.failEngine('joinChannel'));
+    await hook(page, (chrome) => chrome.show('streaming'));
+    await expect
+      .poll(() => hook(page, (chrome) => chrome.reported()))
+      .toEqual([expect.stringContaining('joinChannel failed')]);
+    await expect.poll(() => playing(page, 'idle'), { timeout: 5000 }).toBe(true);
+    expect(await page.locator('video[data-remote-uid]').count()).toBe(0);
+    await takeScreenshot(page, 'chat-chrome-stream-lost');
+    expect(pageErrors.get(page)).toEqual([]);
     await page.close();
   });
 

@@ -81,7 +81,14 @@ function Stage() {
       <div style={{ position: 'absolute', top: 52, left: 0, right: 0, display: 'flex', justifyContent: 'center' }}>
         {view === 'video' ? <CharacterVideo characterId="luna" showBottom={false} isFullSize={fullSize} /> : null}
         {view === 'streaming' ? (
-          <CharacterStreaming videoEnabled showBottom={false} isFullSize={fullSize} channel={channel} voiceHeard />
+          <CharacterStreaming
+            videoEnabled
+            showBottom={false}
+            isFullSize={fullSize}
+            channel={channel}
+            voiceHeard
+            fallback={<CharacterVideo characterId="luna" showBottom={false} isFullSize={fullSize} />}
+          />
         ) : null}
       </div>
       <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
@@ -109,6 +116,8 @@ export interface ChatChromeHook {
   joinArgs(): readonly unknown[];
   microphoneOpen(): boolean | null;
   reloads(): number;
+  failEngine(operation: string): void;
+  reported(): string[];
 }
 
 declare global {
@@ -192,6 +201,8 @@ function hookOf(
     joinArgs: () => platform.realTimeEngine.calls.find((call) => call.operation === 'joinChannel')?.args ?? [],
     microphoneOpen: () => platform.realTimeEngine.engines.at(-1)?.microphoneOpen ?? null,
     reloads,
+    failEngine: (operation) => platform.realTimeEngine.failing.add(operation),
+    reported: () => [...reported],
   };
 }
 

@@ -49,6 +49,19 @@ export class ChatHistoryStore {
     }
   }
 
+  /** Changes the image record of that message id, as its generation goes on. */
+  updateImage(
+    viewer: string,
+    characterId: string,
+    messageId: string,
+    patch: Partial<Pick<ChatHistoryRecord, 'content' | 'image_status' | 'failed_reason'>>,
+  ): void {
+    const list = this.#conversations.get(this.#key(viewer, characterId)) ?? [];
+    const index = list.findIndex((record) => record.is_image && record.message_id === messageId);
+    const record = list[index];
+    if (record !== undefined) list[index] = { ...record, ...patch };
+  }
+
   reset(): void {
     this.#conversations.clear();
   }

@@ -6,6 +6,7 @@ import { accountStoreOf } from './accounts';
 import { ChatHistoryStore } from './chat-history';
 import { characterCatalogOf } from './routes/characters';
 import type { SeedAccount } from './seed-accounts';
+import { snapshotImageUrl, snapshotPrice, snapshotStoreOf } from './snapshot-store';
 import type { LocalServiceState } from './state';
 
 /** How the socket answers one character's chats; "normal" unless a test picked another. */
@@ -47,7 +48,6 @@ export interface ChatConnectionRecord {
 }
 
 const queryOrder = ['authorization', 'character_id', 'subtitle', 'voice', 'version', 'platform'] as const;
-const snapshotPrice = 3;
 
 function messageFrame(chatType: string, message: string, id = `frame-${randomBytes(4).toString('hex')}`): string {
   return JSON.stringify({ id, message, time: new Date().toISOString(), chat_type: chatType });
@@ -62,6 +62,8 @@ interface Live {
   readonly record: ChatConnectionRecord;
   readonly socket: WebSocket;
   readonly account: SeedAccount | null;
+  /** "http://host:port" as the client reached the service; snapshot addresses are built on it. */
+  readonly origin: string;
   replies: number;
 }
 
@@ -162,7 +164,10 @@ export class LocalChatSocket {
     const scenario = this.#scenarios.get(characterId) ?? { kind: 'normal' };
     const complete = (): void => {
       this.#held.delete(socket);
-      this.#server.handleUpgrade(request, socket, head, (webSocket) => this.#open(record, webSocket, bearer.account));
+      const origin = `http://${request.headers.host ?? '127.0.0.1'}`;
+      this.#server.handleUpgrade(request, socket, head, (webSocket) =>
+        this.#open(record, webSocket, bearer.account, origin),
+      );
     };
     if (scenario.kind === 'no-handshake') {
       this.#held.add(socket);
@@ -202,9 +207,9 @@ export class LocalChatSocket {
     return check.ok ? { ok: true, account: check.account } : { ok: false, code: check.code };
   }
 
-  #open(record: ChatConnectionRecord, socket: WebSocket, account: SeedAccount | null): void {
+  #open(record: ChatConnectionRecord, socket: WebSocket, account: SeedAccount | null, origin: string): void {
     record.opened = true;
-    const live: Live = { record, socket, account, replies: 0 };
+    const live: Live = { record, socket, account, origin, replies: 0 };
     this.#live.add(live);
     socket.on('close', () => {
       record.closed = true;
@@ -365,30 +370,69 @@ export class LocalChatSocket {
     socket.send(messageFrame('MALM_SUCCESS', ''));
   }
 
+  /**
+   * Charges the snapshot, answers the start, and after the planned delay completes or fails it: the gallery, the
+   * history and the single-snapshot call follow the same record. A result is sent only while the chat is open.
+   */
   #snapshot(live: Live, retryId: string): void {
     const { record, socket, account } = live;
-    if (account === null || account.user.assets.duz_amount < snapshotPrice) {
+    const price = snapshotPrice(this.state);
+    if (account === null || account.user.assets.duz_amount < price) {
       socket.send(messageFrame('SYSTEM', 'INSUFFICIENT_GEMS'));
       return;
     }
-    account.user.assets.duz_amount -= snapshotPrice;
+    const viewer = record.viewer ?? 'guest';
+    const store = snapshotStoreOf(this.state);
+    // Only a failed snapshot is made again under its own id; any other id asks for a new one.
+    const found = retryId === '' ? undefined : store.find(viewer, record.characterId, retryId);
+    const retried = found?.image_status === 'FAILED' ? found : undefined;
+    account.user.assets.duz_amount -= price;
     socket.send(messageFrame('REMAINING_DUZ', String(account.user.assets.duz_amount)));
-    const id = retryId === '' ? this.history.nextMessageId() : retryId;
+    const id = retried?.code ?? this.history.nextMessageId();
+    const snapshot = store.startGenerating(viewer, record.characterId, id);
     socket.send(messageFrame('IMAGE_GENERATION_START', id));
-    const imageUrl = `/media/snapshots/${record.characterId}/${id}.png`;
-    this.history.add(record.viewer ?? 'guest', record.characterId, {
-      sender: 'W',
-      content: imageUrl,
-      time: new Date().toISOString(),
-      message_id: id,
-      is_image: true,
-      image_status: 'AVAILABLE',
-      is_edited: false,
-      failed_reason: null,
-    });
-    socket.send(
-      messageFrame('IMAGE_GENERATION_COMPLETE', JSON.stringify({ chat_message_id: id, image_url: imageUrl })),
-    );
+    if (retried === undefined) {
+      this.history.add(viewer, record.characterId, {
+        sender: 'W',
+        content: '',
+        time: new Date().toISOString(),
+        message_id: id,
+        is_image: true,
+        image_status: 'GENERATING',
+        is_edited: false,
+        failed_reason: null,
+      });
+    } else {
+      this.history.updateImage(viewer, record.characterId, id, { image_status: 'GENERATING', failed_reason: null });
+    }
+    const plan = store.planOf(record.characterId);
+    if (plan.outcome === 'hold') return;
+    const timer = setTimeout(() => {
+      this.#timers.delete(timer);
+      if (snapshot.image_status !== 'GENERATING') return;
+      if (plan.outcome === 'complete') {
+        snapshot.image_status = 'COMPLETED';
+        snapshot.image_url = snapshotImageUrl(live.origin, record.characterId, id);
+        this.history.updateImage(viewer, record.characterId, id, {
+          content: snapshot.image_url,
+          image_status: 'AVAILABLE',
+        });
+        this.#sendIfOpen(live, 'IMAGE_GENERATION_COMPLETE', { chat_message_id: id, image_url: snapshot.image_url });
+        return;
+      }
+      const reason = plan.outcome === 'moderation' ? ('INVALID_REQUEST' as const) : ('EXTERNAL_SERVER_ERROR' as const);
+      snapshot.image_status = 'FAILED';
+      snapshot.failed_reason = reason;
+      // The service gives the Duz back when a snapshot fails.
+      account.user.assets.duz_amount += price;
+      this.history.updateImage(viewer, record.characterId, id, { image_status: 'FAILED', failed_reason: reason });
+      this.#sendIfOpen(live, 'IMAGE_GENERATION_FAILED', { chat_message_id: id, reason });
+    }, plan.delayMs);
+    this.#timers.add(timer);
+  }
+
+  #sendIfOpen(live: Live, chatType: string, payload: unknown): void {
+    if (this.#live.has(live)) live.socket.send(messageFrame(chatType, JSON.stringify(payload)));
   }
 }
 

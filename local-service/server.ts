@@ -14,6 +14,7 @@ import { registerHomeRoutes } from './routes/home';
 import { registerLogIngestRoutes } from './routes/log-ingest';
 import { registerMediaRoutes } from './routes/media';
 import { registerSettingsRoutes } from './routes/settings';
+import { registerSnapshotRoutes } from './routes/snapshots';
 import { registerUserRoutes } from './routes/users';
 import { LocalServiceState } from './state';
 import { UpgradeRoutes } from './upgrade-routes';
@@ -56,6 +57,7 @@ const routeModules: readonly RouteModule[] = [
   registerChatRoutes,
   registerCreatorRoutes,
   registerMediaRoutes,
+  registerSnapshotRoutes,
 ];
 
 const maxBodyBytes = 32 * 1024 * 1024;

@@ -25,6 +25,12 @@ import { CharacterDataSourceImpl as HomeCharacterDataSourceImpl } from '#/featur
 import { CharactersRepositoryImpl } from '#/features/home/data/repositories/characters-repository-impl';
 import { CharactersUseCase } from '#/features/home/domain/use-cases/characters-use-case';
 import { SettingUseCase } from '#/features/setting/domain/use-cases/setting-use-case';
+import type { CharacterSnapshotRemoteDataSource } from '#/features/snapshot/data/data-source/character-snapshot-remote-data-source';
+import { CharacterSnapshotRemoteDataSourceImpl } from '#/features/snapshot/data/data-source/character-snapshot-remote-data-source-impl';
+import { CharacterSnapshotRepositoryImpl } from '#/features/snapshot/data/repositories/character-snapshot-repository-impl';
+import type { CharacterSnapshotRepository } from '#/features/snapshot/domain/repositories/character-snapshot-repository';
+import { SnapshotDownloadUseCase } from '#/features/snapshot/domain/use-cases/snapshot-download-use-case';
+import { SnapshotUseCase } from '#/features/snapshot/domain/use-cases/snapshot-use-case';
 import type { AuthDataSource } from '#/services/auth/data/data-source/auth-data-source';
 import { AuthDataSourceImpl } from '#/services/auth/data/data-source/auth-data-source-impl';
 import type { OqupieRemoteDataSource } from '#/services/auth/data/data-source/oqupie-remote-data-source';
@@ -57,6 +63,12 @@ export const CharacterRepositoryToken = new ServiceToken<CharacterRepository>('C
 export const ChatRepositoryToken = new ServiceToken<ChatRepository>('ChatRepository');
 export const CreateCharacterDataSourceToken = new ServiceToken<CreateCharacterDataSource>('CreateCharacterDataSource');
 export const CreateCharacterRepositoryToken = new ServiceToken<CreateCharacterRepository>('CreateCharacterRepository');
+export const CharacterSnapshotRemoteDataSourceToken = new ServiceToken<CharacterSnapshotRemoteDataSource>(
+  'CharacterSnapshotRemoteDataSource',
+);
+export const CharacterSnapshotRepositoryToken = new ServiceToken<CharacterSnapshotRepository>(
+  'CharacterSnapshotRepository',
+);
 export const UserDataSourceToken = new ServiceToken<UserDataSource>('UserDataSource');
 export const AccountManagementDataSourceToken = new ServiceToken<AccountManagementDataSource>(
   'AccountManagementDataSource',
@@ -141,6 +153,16 @@ export function configureDependencies(
     () => new AccountManagementRepositoryImpl(getIt(AccountManagementDataSourceToken)),
   ); // 52
   registry.registerFactory(CharacterUseCase, () => new CharacterUseCase(getIt(CharacterRepositoryToken))); // 59
+  registry.registerFactory(
+    CharacterSnapshotRemoteDataSourceToken,
+    () => new CharacterSnapshotRemoteDataSourceImpl(getIt(DioNetworkService)),
+  );
+  registry.registerFactory(
+    CharacterSnapshotRepositoryToken,
+    () => new CharacterSnapshotRepositoryImpl(getIt(CharacterSnapshotRemoteDataSourceToken)),
+  );
+  registry.registerFactory(SnapshotUseCase, () => new SnapshotUseCase(getIt(CharacterSnapshotRepositoryToken)));
+  registry.registerFactory(SnapshotDownloadUseCase, () => new SnapshotDownloadUseCase());
   // The home feed's own data source and repository, made with its use case.
   registry.registerFactory(
     CharactersUseCase,

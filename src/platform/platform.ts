@@ -2,16 +2,18 @@ import type { AnalyticsPort } from './analytics-port';
 import type { AppLifecyclePort } from './app-lifecycle-port';
 import type { AttributionPort } from './attribution-port';
 import type { CrashReportingPort } from './crash-reporting-port';
-import type { DeviceApiLevelPort } from './device-api-level-port';
 import type { DeviceInfoPort } from './device-info-port';
 import type { FirebaseCorePort } from './firebase-core-port';
+import type { ImageBytesPort } from './image-bytes-port';
 import type { KakaoSdkPort } from './kakao-sdk-port';
 import type { KeyValueStorePort } from './key-value-store-port';
+import type { MediaPermissionPort } from './media-permission-port';
 import type { MethodChannelPort } from './method-channel-port';
+import type { MicrophonePermissionPort } from './microphone-permission-port';
 import type { NativeSplashPort } from './native-splash-port';
 import type { OrientationPort } from './orientation-port';
 import type { PackageInfoPort } from './package-info-port';
-import type { PermissionsPort } from './permissions-port';
+import type { PhotoGalleryPort } from './photo-gallery-port';
 import type { PushPort } from './push-port';
 import type { RealTimeEnginePort } from './real-time-engine-port';
 import type { RemoteConfigPort } from './remote-config-port';
@@ -42,8 +44,11 @@ export interface Platform {
   readonly urlLauncher: UrlLauncherPort;
   readonly systemBars: SystemBarsPort;
   readonly realTimeEngine: RealTimeEnginePort;
-  readonly permissions: PermissionsPort;
-  readonly deviceApiLevel: DeviceApiLevelPort;
+  readonly microphonePermission: MicrophonePermissionPort;
+  readonly photoGallery: PhotoGalleryPort;
+  readonly mediaPermissions: MediaPermissionPort;
+  /** A client of its own for image files on outside hosts (no API base, headers or token). */
+  readonly imageBytes: ImageBytesPort;
 }
 
 let installed: Platform | null = null;

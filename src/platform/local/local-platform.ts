@@ -1,19 +1,21 @@
 import type { DeviceInfo } from '#/platform/device-info-port';
+import type { PermissionStatus } from '#/platform/media-permission-port';
 import type { PackageInfo } from '#/platform/package-info-port';
-import type { DevicePermission, PermissionStatus } from '#/platform/permissions-port';
 import type { Platform } from '#/platform/platform';
+import { FetchImageBytes } from './fetch-image-bytes';
 import { LocalAnalytics } from './local-analytics';
 import { LocalAppLifecycle } from './local-app-lifecycle';
 import { LocalAttribution } from './local-attribution';
 import { LocalCrashReporting } from './local-crash-reporting';
-import { LocalDeviceApiLevel } from './local-device-api-level';
 import { LocalDeviceInfo } from './local-device-info';
 import { LocalFirebaseCore } from './local-firebase-core';
 import { LocalKakaoSdk } from './local-kakao-sdk';
+import { LocalMediaPermissions } from './local-media-permissions';
+import { LocalMicrophonePermission } from './local-microphone-permission';
 import { LocalNativeSplash } from './local-native-splash';
 import { LocalOrientation } from './local-orientation';
 import { LocalPackageInfo } from './local-package-info';
-import { LocalPermissions } from './local-permissions';
+import { LocalPhotoGallery } from './local-photo-gallery';
 import { LocalPush } from './local-push';
 import { type LocalRealTimeEngineOptions, LocalRealTimeEnginePort } from './local-real-time-engine-port';
 import { LocalRemoteConfig } from './local-remote-config';
@@ -46,10 +48,8 @@ export interface LocalPlatformOptions {
   /** The in-store version checker's answer: the store page of a newer version, `null` (the default) for none. */
   readonly storeUpdate?: LocalStoreUpdate;
   readonly realTimeEngine?: LocalRealTimeEngineOptions;
-  /** The answers to permission requests; a permission not listed is granted. */
-  readonly permissions?: Partial<Record<DevicePermission, PermissionStatus>>;
-  /** The device's Android API level. Default 34. */
-  readonly apiLevel?: number;
+  /** The answer to the microphone permission request. Default granted. */
+  readonly microphonePermission?: PermissionStatus;
 }
 
 /** The platform of tests and the local build, with each stand-in's concrete type so tests can read what it recorded. */
@@ -74,8 +74,10 @@ export interface LocalPlatform extends Platform {
   readonly urlLauncher: LocalUrlLauncher;
   readonly systemBars: LocalSystemBars;
   readonly realTimeEngine: LocalRealTimeEnginePort;
-  readonly permissions: LocalPermissions;
-  readonly deviceApiLevel: LocalDeviceApiLevel;
+  readonly microphonePermission: LocalMicrophonePermission;
+  readonly photoGallery: LocalPhotoGallery;
+  readonly mediaPermissions: LocalMediaPermissions;
+  readonly imageBytes: FetchImageBytes;
 }
 
 export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPlatform {
@@ -105,7 +107,9 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPl
     urlLauncher: new LocalUrlLauncher(),
     systemBars: new LocalSystemBars(),
     realTimeEngine: new LocalRealTimeEnginePort(options.realTimeEngine),
-    permissions: new LocalPermissions(options.permissions),
-    deviceApiLevel: new LocalDeviceApiLevel(options.apiLevel),
+    microphonePermission: new LocalMicrophonePermission(options.microphonePermission),
+    photoGallery: new LocalPhotoGallery(),
+    mediaPermissions: new LocalMediaPermissions(),
+    imageBytes: new FetchImageBytes(),
   };
 }

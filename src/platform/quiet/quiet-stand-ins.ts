@@ -3,11 +3,12 @@ import type { AttributionPort } from '#/platform/attribution-port';
 import type { CrashReportingPort } from '#/platform/crash-reporting-port';
 import type { FirebaseCorePort } from '#/platform/firebase-core-port';
 import type { KakaoSdkPort } from '#/platform/kakao-sdk-port';
+import { PermissionStatus } from '#/platform/media-permission-port';
 import type { MethodChannelPort } from '#/platform/method-channel-port';
+import type { MicrophonePermissionPort } from '#/platform/microphone-permission-port';
 import type { NativeSplashPort } from '#/platform/native-splash-port';
 import type { OrientationPort } from '#/platform/orientation-port';
 import type { PackageInfo, PackageInfoPort } from '#/platform/package-info-port';
-import { PermissionStatus, type PermissionsPort } from '#/platform/permissions-port';
 import type { PushPort } from '#/platform/push-port';
 import type { RealTimeEngine, RealTimeEnginePort } from '#/platform/real-time-engine-port';
 import type { RemoteConfigPort } from '#/platform/remote-config-port';
@@ -125,7 +126,7 @@ export const quietRealTimeEngine: RealTimeEnginePort = {
 };
 
 /** Nothing is granted without the phone's permission prompts. */
-export const quietPermissions: PermissionsPort = {
+export const quietMicrophonePermission: MicrophonePermissionPort = {
   request: async () => PermissionStatus.denied,
   status: async () => PermissionStatus.denied,
 };

@@ -1,9 +1,10 @@
 import type { KeyValueStorePort } from '#/platform/key-value-store-port';
+import { FetchImageBytes } from '#/platform/local/fetch-image-bytes';
 import { LocalAppLifecycle } from '#/platform/local/local-app-lifecycle';
-import { LocalDeviceApiLevel } from '#/platform/local/local-device-api-level';
 import { LocalDeviceInfo } from '#/platform/local/local-device-info';
 import { defaultLocalPackageInfo } from '#/platform/local/local-package-info';
 import { createLocalPlatform, type LocalPlatform, type LocalPlatformOptions } from '#/platform/local/local-platform';
+import type { PhotoGalleryPort } from '#/platform/photo-gallery-port';
 import type { Platform } from '#/platform/platform';
 import {
   QuietRemoteConfig,
@@ -12,10 +13,10 @@ import {
   quietCrashReporting,
   quietFirebaseCore,
   quietKakaoSdk,
+  quietMicrophonePermission,
   quietNativeSplash,
   quietOrientation,
   quietPackageInfo,
-  quietPermissions,
   quietPush,
   quietRealTimeEngine,
   quietSignInKits,
@@ -25,6 +26,8 @@ import {
 import { markStandIn } from '#/platform/stand-in-ports';
 import type { SystemBarsPort } from '#/platform/system-bars-port';
 import type { UrlLauncherPort } from '#/platform/url-launcher-port';
+import { BrowserMediaPermissions } from './browser-media-permissions';
+import { BrowserPhotoGallery } from './browser-photo-gallery';
 import { BrowserSystemBars } from './browser-system-bars';
 import { BrowserUrlLauncher } from './browser-url-launcher';
 import { CapacitorPreferencesStore } from './capacitor-preferences-store';
@@ -36,11 +39,12 @@ import { exposeLocalHook, readLocalInit } from './local-test-hook';
  * stand-ins for everything else the phone would give.
  */
 export interface BrowserPlatform
-  extends Omit<LocalPlatform, 'preferences' | 'secureStorage' | 'urlLauncher' | 'systemBars'> {
+  extends Omit<LocalPlatform, 'preferences' | 'secureStorage' | 'urlLauncher' | 'systemBars' | 'photoGallery'> {
   readonly preferences: KeyValueStorePort;
   readonly secureStorage: KeyValueStorePort;
   readonly urlLauncher: UrlLauncherPort;
   readonly systemBars: SystemBarsPort;
+  readonly photoGallery: PhotoGalleryPort;
 }
 
 export interface BrowserPlatformParts {
@@ -59,6 +63,7 @@ export function assembleBrowserPlatform(parts: BrowserPlatformParts = {}): Brows
     secureStorage: parts.secureStorage ?? new CapacitorSecureStore(),
     urlLauncher: parts.urlLauncher ?? local.urlLauncher,
     systemBars: typeof document === 'undefined' ? local.systemBars : new BrowserSystemBars(document),
+    photoGallery: typeof document === 'undefined' ? local.photoGallery : new BrowserPhotoGallery(document),
   };
 }
 
@@ -101,8 +106,13 @@ export function assembleQuietBrowserPlatform(parts: QuietBrowserPlatformParts = 
       (typeof window === 'undefined' ? markStandIn({ launchUrl: async () => false }) : new BrowserUrlLauncher(window)),
     systemBars: typeof document === 'undefined' ? markStandIn({ setStyle: () => {} }) : new BrowserSystemBars(document),
     realTimeEngine: markStandIn({ ...quietRealTimeEngine }),
-    permissions: markStandIn({ ...quietPermissions }),
-    deviceApiLevel: markStandIn(new LocalDeviceApiLevel()),
+    microphonePermission: markStandIn({ ...quietMicrophonePermission }),
+    photoGallery:
+      typeof document === 'undefined'
+        ? markStandIn({ saveImage: async () => ({ isSuccess: false }) })
+        : new BrowserPhotoGallery(document),
+    mediaPermissions: new BrowserMediaPermissions(),
+    imageBytes: new FetchImageBytes(),
   };
 }
 

@@ -88,8 +88,7 @@ describe('the platform of a build that is not the local one', () => {
       'signInKits',
       'storeVersion',
       'realTimeEngine',
-      'permissions',
-      'deviceApiLevel',
+      'microphonePermission',
     ]);
     expect(standInPortsOf(createLocalPlatform())).toEqual([]);
   });

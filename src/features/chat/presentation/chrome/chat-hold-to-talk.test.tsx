@@ -12,7 +12,7 @@ import { Logger } from '#/chat-core/utils/logger';
 import type { ProviderContainer } from '#/core/state';
 import { setDefaultMessageLocale } from '#/l10n/default-message-locale';
 import { createLocalPlatform, type LocalPlatform } from '#/platform/local/local-platform';
-import { PermissionStatus } from '#/platform/permissions-port';
+import { PermissionStatus } from '#/platform/media-permission-port';
 import { installPlatform } from '#/platform/platform';
 import { ChatChannel, type ChatChannelHandle, chatChannelProvider } from '../providers/channel/chat-channel';
 import { chatSendProvider } from '../providers/chat-send';
@@ -180,10 +180,16 @@ describe('ChatHoldToTalk', () => {
 
 describe('requestMicrophonePermission', () => {
   it('asks for the microphone and lets a denial pass unreported', async () => {
-    const platformNow = createLocalPlatform({ permissions: { microphone: PermissionStatus.denied } });
+    const platformNow = createLocalPlatform({ microphonePermission: PermissionStatus.denied });
     installPlatform(platformNow);
+    const errors: string[] = [];
+    const stop = Logger.listen((line) => {
+      if (line.severity === 'error') errors.push(line.message);
+    });
     requestMicrophonePermission();
-    expect(platformNow.permissions.requested).toEqual(['microphone']);
-    await expect(platformNow.permissions.status('microphone')).resolves.toBe(PermissionStatus.denied);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    stop();
+    expect(platformNow.microphonePermission.requests).toBe(1);
+    expect(errors).toEqual([]);
   });
 });

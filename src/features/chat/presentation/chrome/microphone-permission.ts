@@ -1,5 +1,4 @@
 import { describeForLog, Logger } from '#/chat-core/utils/logger';
-import { DevicePermission } from '#/platform/permissions-port';
 import { platform } from '#/platform/platform';
 
 /**
@@ -8,6 +7,6 @@ import { platform } from '#/platform/platform';
  */
 export function requestMicrophonePermission(): void {
   platform()
-    .permissions.request(DevicePermission.microphone)
+    .microphonePermission.request()
     .catch((error: unknown) => Logger.e(`[Chat] asking for the microphone failed: ${describeForLog(error)}`));
 }

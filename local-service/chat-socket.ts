@@ -26,7 +26,9 @@ export type ChatScenario =
   /** The upgrade is held and never answered. */
   | { readonly kind: 'no-handshake' }
   /** The upgrade is answered after the delay. */
-  | { readonly kind: 'slow-handshake'; readonly delayMs: number };
+  | { readonly kind: 'slow-handshake'; readonly delayMs: number }
+  /** Every reply to a user text starts after the delay. */
+  | { readonly kind: 'slow-reply'; readonly delayMs: number };
 
 /** One attempt to open the chat socket, as the service saw it. */
 export interface ChatConnectionRecord {
@@ -303,7 +305,16 @@ export class LocalChatSocket {
       }
       account.user.assets.tok_amount -= 1;
     }
-    this.#reply(live, `*smiles* You said: "${message}".`, { greeting: false });
+    const reply = (): void => this.#reply(live, `*smiles* You said: "${message}".`, { greeting: false });
+    if (scenario.kind !== 'slow-reply') {
+      reply();
+      return;
+    }
+    const timer = setTimeout(() => {
+      this.#timers.delete(timer);
+      if (this.#live.has(live)) reply();
+    }, scenario.delayMs);
+    this.#timers.add(timer);
   }
 
   #reply(live: Live, text: string, { greeting }: { greeting: boolean }): void {

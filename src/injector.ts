@@ -16,6 +16,7 @@ import { ChatDataSourceImpl } from '#/features/chat/data/data-source/chat-data-s
 import { ChatRepositoryImpl } from '#/features/chat/data/repositories/chat-repository-impl';
 import type { ChatRepository } from '#/features/chat/domain/repositories/chat-repository';
 import { ChatAvailabilityUseCase } from '#/features/chat/domain/use-cases/chat-availability-use-case';
+import { ChatHistoryUseCase } from '#/features/chat/domain/use-cases/chat-history-use-case';
 import type { CreateCharacterDataSource } from '#/features/create/data/data-source/create-character-data-source';
 import { CreateCharacterDataSourceImpl } from '#/features/create/data/data-source/create-character-data-source-impl';
 import { CreateCharacterRepositoryImpl } from '#/features/create/data/repositories/create-character-repository-impl';
@@ -172,6 +173,7 @@ export function configureDependencies(
   registry.registerFactory(ChatRepositoryToken, () => new ChatRepositoryImpl(getIt(ChatDataSourceToken))); // 60
   registry.registerFactory(OqupieUseCase, () => new OqupieUseCase(getIt(OqupieRepositoryToken))); // 62
   registry.registerFactory(ChatAvailabilityUseCase, () => new ChatAvailabilityUseCase(getIt(ChatRepositoryToken))); // 63
+  registry.registerFactory(ChatHistoryUseCase, () => new ChatHistoryUseCase(getIt(ChatRepositoryToken)));
   registry.registerFactory(
     AccountManagementUseCase,
     () => new AccountManagementUseCase(getIt(AccountManagementRepositoryToken)),

@@ -19,6 +19,7 @@ const scenarioRequest = z.object({
     'unknown-type',
     'no-handshake',
     'slow-handshake',
+    'slow-reply',
   ]),
   count: z.number().int().min(1).optional(),
   chat_type: z.string().optional(),
@@ -26,6 +27,20 @@ const scenarioRequest = z.object({
 });
 
 const pushRequest = z.object({ character_id: z.string(), frames: z.array(z.unknown()) });
+
+const historyRecord = z.object({
+  sender: z.enum(['W', 'U']),
+  content: z.string(),
+  time: z.string(),
+  message_id: z.string().optional(),
+  is_image: z.boolean().default(false),
+  image_status: z.enum(['GENERATING', 'AVAILABLE', 'DELETED', 'FAILED']).nullable().default(null),
+  is_edited: z.boolean().default(false),
+  failed_reason: z.enum(['INVALID_REQUEST', 'EXTERNAL_SERVER_ERROR']).nullable().default(null),
+});
+
+/** Stored messages to put in front of a conversation's history, oldest first; the viewer is an e-mail or "guest". */
+const historyRequest = z.object({ viewer: z.string(), character_id: z.string(), records: z.array(historyRecord) });
 
 function scenarioOf(request: z.output<typeof scenarioRequest>): ChatScenario {
   switch (request.scenario) {
@@ -35,6 +50,8 @@ function scenarioOf(request: z.output<typeof scenarioRequest>): ChatScenario {
       return { kind: 'unknown-type', chatType: request.chat_type ?? 'UNKNOWN' };
     case 'slow-handshake':
       return { kind: 'slow-handshake', delayMs: request.delay_ms ?? 200 };
+    case 'slow-reply':
+      return { kind: 'slow-reply', delayMs: request.delay_ms ?? 500 };
     default:
       return { kind: request.scenario };
   }
@@ -85,6 +102,13 @@ export function registerChatRoutes({ router, state, upgrades }: LocalServiceApp)
     const parsed = pushRequest.safeParse(request.json);
     if (!parsed.success) return jsonAnswer(400, { error: parsed.error.message });
     return jsonAnswer(200, { reached: chat.push(parsed.data.character_id, parsed.data.frames) });
+  });
+  router.post('/__control/chat/history', (request) => {
+    const parsed = historyRequest.safeParse(request.json);
+    if (!parsed.success) return jsonAnswer(400, { error: parsed.error.message });
+    const { viewer, character_id: characterId, records } = parsed.data;
+    for (const record of records) chat.history.add(viewer, characterId, record);
+    return jsonAnswer(200, { stored: chat.history.of(viewer, characterId).length });
   });
   router.post('/__control/chat/close', () => {
     chat.closeAll();

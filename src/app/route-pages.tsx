@@ -48,6 +48,7 @@ import {
 import { definePage, type RoutePages } from '#/core/routes/engine/react/page-registry';
 import { PlaceholderPage } from '#/core/routes/placeholder/placeholder-page';
 import { loadCharacterPages } from '#/features/characters';
+import { loadChatPage } from '#/features/chat';
 import { HomePage, MainPage, TabPageFrame } from '#/features/home';
 import { SplashPage } from '#/features/splash';
 
@@ -82,6 +83,7 @@ function tabPlaceholder(itemIndex: number) {
     </TabPageFrame>
   );
 }
+const ChatRoutePage = lazyPage(loadChatPage, 'ChatRoutePage');
 
 /**
  * The page each route opens. A route whose page is not built yet opens the placeholder; the issue that builds
@@ -106,7 +108,7 @@ export const appPages: RoutePages = {
     )),
     definePage(ConversationCustomizeRoute, () => <PlaceholderPage />),
     definePage(GuideRoute, (route) => <GuidePage title={route.title} guideUrl={route.guideUrl} />),
-    definePage(ChatRoute, () => <PlaceholderPage />),
+    definePage(ChatRoute, (route) => <ChatRoutePage characterId={route.characterId} />),
     definePage(StoreRoute, () => <PlaceholderPage />),
     definePage(EventRoute, () => <PlaceholderPage />),
     definePage(DeleteAccountCompleteRoute, () => <PlaceholderPage />),

@@ -1,4 +1,7 @@
 // The chat feature's public face for the rest of the app.
+
+/** The chat route's page, in a chunk of its own that is fetched when a chat first opens. */
+export const loadChatPage = () => import('./presentation/pages/chat-route-page');
 export type { ChatValidationModel } from './data/models/chat-validation-model';
 export { LlmTypeExtension } from './presentation/llm-type-extension';
 export { chatChannelProvider } from './presentation/providers/channel/chat-channel';
@@ -15,6 +18,7 @@ export type {
 } from './presentation/providers/channel/chat-stream-ports';
 export { chatStreamPortsProvider } from './presentation/providers/channel/chat-stream-ports';
 export { chatHasCreditProvider } from './presentation/providers/chat-has-credit';
+export { chatLlmProvider } from './presentation/providers/chat-llm';
 export { chatLoadingTimerProvider } from './presentation/providers/chat-loading-timer';
 export { chatPointProvider } from './presentation/providers/chat-point';
 export { chatSendProvider } from './presentation/providers/chat-send';
@@ -25,4 +29,7 @@ export {
   chatLoadingTypeProvider,
   useDialogOptionsStateProvider,
 } from './presentation/providers/chat-value-holders';
+export { animatedTextProvider } from './presentation/providers/message/animated-text';
+export { chatLatestMessageProvider } from './presentation/providers/message/chat-latest-message';
+export { chatMessageProvider } from './presentation/providers/message/chat-message';
 export { validationChatProvider } from './presentation/providers/validation-chat-provider';

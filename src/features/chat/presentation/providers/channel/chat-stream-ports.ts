@@ -1,7 +1,10 @@
 import type { ChatSocketSnapshotErrorType } from '#/chat-core/data/models/chat/chat-socket-snapshot-model';
+import { MessageImageContentsModel, MessageModel } from '#/chat-core/domain/models/chat/message-model';
 import { Logger } from '#/chat-core/utils/logger';
 import { provider, type Ref } from '#/core/state';
 import { showMessageToast } from '#/core/widgets/dialogs/show-message-toast';
+import { chatToolStateProvider } from '../chat-bottom/chat-tool-state';
+import { chatMessageProvider } from '../message/chat-message';
 
 /** A text the stream puts into the message list: the user's words, or the next piece of the character's reply. */
 export interface ChatTextPiece {
@@ -39,23 +42,32 @@ function notShownYet(what: string): void {
   Logger.d(`[Websocket] ${what}: the chat screen has no place for it yet`);
 }
 
-const screenlessMessageList: ChatMessageList = {
-  addTextMessage: () => notShownYet('a text'),
-  removeLoading: () => notShownYet('the end of the loading bubble'),
-  endMessage: () => notShownYet('the end of a reply'),
-  addImageMessage: () => notShownYet('a snapshot image'),
-  updateImageCompletedMessage: () => notShownYet('a finished snapshot image'),
-  updateImageFailedMessage: () => notShownYet('a failed snapshot image'),
-};
+/** The character's message list holder; looked up on every call so that a rebuilt list is the one written. */
+export function chatMessageListOf(ref: Ref, characterId: string): ChatMessageList {
+  const list = () => ref.read(chatMessageProvider(characterId).notifier);
+  return {
+    addTextMessage: ({ message, isCharacter, time, isNew }) =>
+      list().addTextMessage(MessageModel.text({ message, isCharacter, date: time, isNew })),
+    removeLoading: () => list().removeLoading(),
+    endMessage: () => list().endMessage(),
+    addImageMessage: (id, time) =>
+      list().addImageMessage(MessageModel.image({ id, contents: MessageImageContentsModel.loading(), date: time })),
+    updateImageCompletedMessage: (id, imageUrl) => list().updateImageCompletedMessage(id, imageUrl),
+    updateImageFailedMessage: (errorType, id) => list().updateImageFailedMessage(errorType, id),
+  };
+}
 
 /**
- * The chat screen's side of the stream. Only the toast exists so far; the message list, the tool area, the edit
- * state and the chat dialogs replace their entries here when they are built, and tests override the holder.
+ * The chat screen's side of the stream: the message list, the tool area and the toast; the edit state and the
+ * chat dialogs replace their entries here when they are built, and tests override the holder.
  */
 export const chatStreamPortsProvider = provider<ChatStreamPorts>(
   () => ({
-    messageList: () => screenlessMessageList,
-    closeToolArea: () => notShownYet('closing the tool area'),
+    messageList: chatMessageListOf,
+    closeToolArea: (ref) => {
+      // Only an open chat page has a tool area; none is made for the stream's sake.
+      if (ref.container.exists(chatToolStateProvider)) ref.read(chatToolStateProvider.notifier).close();
+    },
     markLastReplyEditable: () => notShownYet('an editable last reply'),
     showLevelUpDialog: () => notShownYet('a level-up'),
     showCharacterOpenDialog: () => notShownYet('an unlocked character'),

@@ -36,7 +36,7 @@ import { agoraProvider, chatHasGreetingProvider, useDialogOptionsStateProvider }
 import { type ChatCharacterRelationship, chatCharacterRelationshipProvider } from './chat-character-relationship';
 import { chatStreamProvider } from './chat-stream';
 import type { ChatMessageList, ChatStreamPorts } from './chat-stream-ports';
-import { chatStreamPortsProvider } from './chat-stream-ports';
+import { chatMessageListOf, chatStreamPortsProvider } from './chat-stream-ports';
 
 /** What the stream asked of the chat screen, one line per call, in order. */
 export class RecordingChatScreen {
@@ -140,6 +140,8 @@ const wsConnector =
 export interface OpenOptions {
   /** "whatwg" opens the sockets through the app's connector for the browser's `WebSocket` API. */
   readonly socket?: 'ws' | 'whatwg';
+  /** "holder" lets the stream write the real message list holder instead of recording the calls. */
+  readonly messageList?: 'recorded' | 'holder';
 }
 
 /** The `ws` client seen through its WHATWG event API only, as the browser's `WebSocket` offers it. */
@@ -190,7 +192,9 @@ export function chatStreamKit(): {
     const screen = new RecordingChatScreen();
     const container = new ProviderContainer({
       overrides: [
-        chatStreamPortsProvider.overrideWithValue(screen.ports),
+        chatStreamPortsProvider.overrideWithValue(
+          options.messageList === 'holder' ? { ...screen.ports, messageList: chatMessageListOf } : screen.ports,
+        ),
         chatCharacterRelationshipProvider.overrideWithValue(screen.characters),
       ],
     });

@@ -1,0 +1,372 @@
+import { writeFile } from 'node:fs/promises';
+import { resolve } from 'node:path';
+import { type CDPSession, chromium, type Page } from 'playwright-core';
+import { chromiumFlags } from '../e2e/support/browser';
+import { findChromium } from '../e2e/support/find-chromium';
+import { startStaticServer } from '../e2e/support/static-server';
+import { chatSocketOf } from '../local-service/chat-socket';
+import { seedPassword } from '../local-service/seed-accounts';
+import { defaultLogIngestKey, type RunningLocalService, startLocalService } from '../local-service/server';
+import { buildAgainstService } from './cold-start';
+
+/*
+ * `npm run bench:chat`: opens a chat whose history holds 2,500 messages in headless Chromium (CPU slowed four
+ * times) against the local service, and reports the time to the newest messages painted, the DOM size, the time to
+ * reach the first message, how soon a reply frame is painted, and the JS heap before and after 200 more messages.
+ */
+
+const projectRoot = resolve(import.meta.dirname, '..');
+const outDir = resolve(projectRoot, 'test-output/bench-dist');
+const email = 'mina@pevora.test';
+const characterId = 'luna';
+const historySize = 2500;
+const exchanged = 200;
+const cpuSlowdown = 4;
+/** How many of the exchanges are timed. */
+const timedReplies = 15;
+const budget = { openMs: 110, domNodes: 1250, firstMessageMs: 1000, frameMs: 1000 / 60, heapGrowth: 0.1 };
+
+const newestMarker = 'NEWEST-MESSAGE';
+const oldestMarker = 'OLDEST-MESSAGE';
+
+const words = 'the moon was quiet over the harbour and she kept walking along the water until morning came'.split(' ');
+
+/** 2,500 stored messages over twelve days, of mixed lengths, with a few runs of snapshot images. */
+function seedHistory(service: RunningLocalService): void {
+  const history = chatSocketOf(service.state).history;
+  const start = Date.parse('2026-12-18T09:00:00.000Z');
+  const spacing = (12 * 24 * 3600 * 1000) / historySize;
+  for (let index = 0; index < historySize; index += 1) {
+    const time = new Date(start + index * spacing).toISOString();
+    const inImageRun = index % 400 >= 397 && index % 400 <= 399;
+    if (inImageRun) {
+      history.add(email, characterId, {
+        sender: 'W',
+        content: `/media/snapshots/${characterId}/bench-${index}.png`,
+        time,
+        message_id: `bench-image-${index}`,
+        is_image: true,
+        image_status: index % 3 === 0 ? 'FAILED' : 'AVAILABLE',
+        is_edited: false,
+        failed_reason: null,
+      });
+      continue;
+    }
+    const length = 3 + ((index * 7919) % 60);
+    const text = Array.from({ length }, (_, word) => words[(index + word) % words.length]).join(' ');
+    const marker = index === 0 ? `${oldestMarker} ` : index === historySize - 1 ? `${newestMarker} ` : '';
+    history.add(email, characterId, {
+      sender: index % 2 === 0 ? 'U' : 'W',
+      content: `${marker}${index % 5 === 0 ? `(smiles) ${text}` : text}`,
+      time,
+      is_image: false,
+      image_status: null,
+      is_edited: false,
+      failed_reason: null,
+    });
+  }
+}
+
+async function signIn(page: Page, appUrl: string, service: RunningLocalService): Promise<void> {
+  const response = await fetch(`${service.apiUrl}/v1/auth/sign-in/email`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, password: seedPassword }),
+  });
+  const { data } = (await response.json()) as { data: { access_token: string; refresh_token: string } };
+  await page.goto(`${appUrl}/`);
+  await page.waitForFunction(() => window.__pevoraLocalApp?.location() === '/', undefined, { timeout: 20_000 });
+  await page.evaluate(async (pair) => {
+    const storage = window.__pevoraLocal?.platform.secureStorage;
+    await storage?.set('access_token', pair.access_token);
+    await storage?.set('refresh_token', pair.refresh_token);
+  }, data);
+  await page.reload();
+  await page.waitForFunction(() => window.__pevoraLocalApp?.location() === '/', undefined, { timeout: 20_000 });
+}
+
+/** Heap in use after a full collection. `BENCH_PROFILE=1` also writes a CPU profile of one slowed exchange. */
+async function heapBytes(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  return usedSize;
+}
+
+interface OpenTiming {
+  /** To the frame after the newest message's row was first in the page. */
+  readonly paintedMs: number;
+  /** To the chat page's first layout (its code fetched and run). */
+  readonly pageMs: number | null;
+  /** To the history being loaded and read. */
+  readonly historyMs: number | null;
+}
+
+/** Times an opening of the chat from the navigation on. */
+function openChat(page: Page): Promise<OpenTiming> {
+  return page.evaluate(
+    ({ path, marker, pageMark, historyMark }) =>
+      new Promise<OpenTiming>((done, fail) => {
+        const start = performance.now();
+        void window.__pevoraLocalApp?.go(path);
+        let seenAt: number | null = null;
+        const check = (): void => {
+          const now = performance.now();
+          if (now - start > 20_000) {
+            fail(new Error('the newest message never showed'));
+            return;
+          }
+          // The frame after the one that first held the row: by then that row has been painted.
+          if (seenAt !== null) {
+            const since = (name: string): number | null => {
+              const entry = performance.getEntriesByName(name).find((mark) => mark.startTime >= start);
+              return entry === undefined ? null : entry.startTime - start;
+            };
+            done({ paintedMs: now - start, pageMs: since(pageMark), historyMs: since(historyMark) });
+            return;
+          }
+          const rows = document.querySelectorAll('[data-testid="user-message"], [data-testid="character-message"]');
+          for (const row of rows) if (row.textContent?.includes(marker)) seenAt = now;
+          requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+    {
+      path: `/chat/${characterId}`,
+      marker: newestMarker,
+      pageMark: 'pevora:chat-page-rendered',
+      historyMark: 'pevora:chat-history-loaded',
+    },
+  );
+}
+
+const domNodes = (page: Page) => page.evaluate(() => document.getElementsByTagName('*').length);
+
+/** Scrolls the conversation to `fraction` of its height and waits two frames; gives the DOM size there. */
+async function nodesAt(page: Page, fraction: number): Promise<number> {
+  await page.evaluate(
+    (part) =>
+      new Promise<void>((done) => {
+        const scroller = document.querySelector<HTMLElement>('[data-testid="chat-scroller"]');
+        if (scroller !== null) scroller.scrollTop = (scroller.scrollHeight - scroller.clientHeight) * part;
+        requestAnimationFrame(() => requestAnimationFrame(() => done()));
+      }),
+    fraction,
+  );
+  return domNodes(page);
+}
+
+/** Scrolls up until the first message is shown; milliseconds until the frame after it was rendered. */
+function reachFirstMessage(page: Page): Promise<number> {
+  return page.evaluate(
+    (marker) =>
+      new Promise<number>((done, fail) => {
+        const scroller = document.querySelector<HTMLElement>('[data-testid="chat-scroller"]');
+        if (scroller === null) {
+          fail(new Error('no conversation'));
+          return;
+        }
+        const start = performance.now();
+        let seenAt: number | null = null;
+        const check = (): void => {
+          const now = performance.now();
+          if (now - start > 20_000) {
+            fail(new Error('the first message never showed'));
+            return;
+          }
+          if (seenAt !== null) {
+            done(now - start);
+            return;
+          }
+          // Measured sizes may move the top as rows come in; keep asking for the very top.
+          scroller.scrollTop = 0;
+          if (scroller.textContent?.includes(marker)) seenAt = now;
+          requestAnimationFrame(check);
+        };
+        scroller.scrollTop = 0;
+        requestAnimationFrame(check);
+      }),
+    oldestMarker,
+  );
+}
+
+/** Records when each socket frame arrives, before the app sees it. */
+async function installFrameClock(page: Page): Promise<void> {
+  // tsx names the functions of the scripts below through a helper the page does not have.
+  await page.addInitScript('globalThis.__name = (target) => target;');
+  await page.addInitScript(() => {
+    const Native = window.WebSocket;
+    const arrivals: { text: string; at: number }[] = [];
+    (window as unknown as { frameArrivals: typeof arrivals }).frameArrivals = arrivals;
+    window.WebSocket = class extends Native {
+      constructor(url: string | URL, protocols?: string | string[]) {
+        super(url, protocols);
+        this.addEventListener('message', (event) => {
+          if (typeof event.data === 'string') arrivals.push({ text: event.data, at: performance.now() });
+        });
+      }
+    };
+  });
+}
+
+/** Sends one text through the bar and times its reply: the first reply frame to the reply's bubble and first letter. */
+async function exchange(page: Page, text: string): Promise<{ bubbleMs: number; letterMs: number }> {
+  const field = page.getByRole('textbox', { name: 'Enter a message' });
+  await page.getByRole('button', { name: 'voice' }).waitFor({ state: 'visible', timeout: 20_000 });
+  await field.fill(text);
+  const started = await page.evaluate(() => (window as unknown as { frameArrivals: unknown[] }).frameArrivals.length);
+  const timing = page.evaluate(
+    ({ from, marker }) =>
+      new Promise<{ bubbleMs: number; letterMs: number }>((done, fail) => {
+        const arrivals = (window as unknown as { frameArrivals: { text: string; at: number }[] }).frameArrivals;
+        let bubbleSeen: number | null = null;
+        let letterSeen: number | null = null;
+        let bubbleMs: number | null = null;
+        const deadline = performance.now() + 20_000;
+        const check = (): void => {
+          const now = performance.now();
+          if (now > deadline) {
+            fail(new Error('the reply never showed'));
+            return;
+          }
+          const first = arrivals.slice(from).find((frame) => frame.text.includes('"chat_type":"TEXT"'));
+          if (first !== undefined) {
+            if (bubbleSeen !== null && bubbleMs === null) bubbleMs = now - first.at;
+            if (letterSeen !== null) {
+              done({ bubbleMs: bubbleMs ?? now - first.at, letterMs: now - first.at });
+              return;
+            }
+            const rows = document.querySelectorAll('[data-testid="character-message"]');
+            const newest = rows[rows.length - 1];
+            const loading = document.querySelector('[data-testid="loading-message"]');
+            if (bubbleSeen === null && loading === null && newest !== undefined) bubbleSeen = now;
+            if (letterSeen === null && (newest?.textContent ?? '').includes(marker.slice(0, 1))) letterSeen = now;
+          }
+          requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+    { from: started, marker: '*' },
+  );
+  await page.getByRole('button', { name: 'send' }).click();
+  return timing;
+}
+
+const median = (values: readonly number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+};
+const ms = (value: number) => `${value.toFixed(1)} ms`;
+const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+
+async function main(): Promise<number> {
+  const service = await startLocalService({ logIngestKey: defaultLogIngestKey });
+  try {
+    console.log('Building the app against the local service...');
+    await buildAgainstService(projectRoot, outDir, service.baseUrl);
+    const app = await startStaticServer(outDir);
+    const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumFlags });
+    try {
+      seedHistory(service);
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+      const page = await context.newPage();
+      await installFrameClock(page);
+      await signIn(page, app.url, service);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+
+      console.log('Opening the chat...');
+      const firstOpen = await openChat(page);
+      console.log(`  first opening: ${ms(firstOpen.paintedMs)}`);
+      // Opened again, as a user going back to the chat: its code is in the browser by now.
+      await page.evaluate(() => window.__pevoraLocalApp?.go('/'));
+      await page.waitForFunction(() => document.querySelector('[data-testid="chat-page"]') === null);
+      await page.waitForTimeout(500);
+      const open = await openChat(page);
+      const openMs = open.paintedMs;
+      await page.locator('[data-testid="chat-loading"]').waitFor({ state: 'detached', timeout: 20_000 });
+      const heapAfterOpen = await heapBytes(cdp);
+      const nodes = [await domNodes(page), await nodesAt(page, 0.5), await nodesAt(page, 0), await nodesAt(page, 1)];
+      const firstMessageMs = await reachFirstMessage(page);
+      nodes.push(await domNodes(page));
+      await nodesAt(page, 1);
+
+      // The reply timings are taken slowed like the rest; the later exchanges only grow the chat for the heap figure.
+      const replies: { bubbleMs: number; letterMs: number }[] = [];
+      for (let round = 0; round < exchanged / 2; round += 1) {
+        if (round === timedReplies) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+        const profiled = process.env.BENCH_PROFILE === '1' && round === 5;
+        if (profiled) {
+          await cdp.send('Profiler.enable');
+          await cdp.send('Profiler.start');
+        }
+        const timing = await exchange(page, `message ${round} of the benchmark`);
+        if (profiled) {
+          const { profile } = (await cdp.send('Profiler.stop')) as { profile: unknown };
+          const path = resolve(projectRoot, 'test-output/chat-reply.cpuprofile');
+          await writeFile(path, JSON.stringify(profile));
+          console.log(`  CPU profile of one exchange: ${path}`);
+        }
+        if (round < timedReplies) replies.push(timing);
+        await page.getByRole('button', { name: 'voice' }).waitFor({ state: 'visible', timeout: 20_000 });
+        if (round % 20 === 19) console.log(`  ${2 * (round + 1)} messages exchanged`);
+      }
+      // Everything typed out and settled before the heap is read again.
+      await page.waitForTimeout(1500);
+      const heapAfterExchange = await heapBytes(cdp);
+      nodes.push(await domNodes(page));
+
+      const bubbleMs = median(replies.map((reply) => reply.bubbleMs));
+      const letterMs = median(replies.map((reply) => reply.letterMs));
+      const maxNodes = Math.max(...nodes);
+      const growth = (heapAfterExchange - heapAfterOpen) / heapAfterOpen;
+      const checks = {
+        open: openMs <= budget.openMs,
+        domNodes: maxNodes <= budget.domNodes,
+        firstMessage: firstMessageMs <= budget.firstMessageMs,
+        frame: bubbleMs <= budget.frameMs,
+        heap: growth <= budget.heapGrowth,
+      };
+      console.log('');
+      console.log(`Chat of ${historySize} stored messages, CPU slowed ${cpuSlowdown}x, 390x844`);
+      const part = (value: number | null) => (value === null ? 'n/a' : ms(value));
+      console.log(
+        `  navigation to the newest messages painted: ${ms(openMs)} (budget ${budget.openMs} ms); the page ran at ${part(open.pageMs)}, its history was read at ${part(open.historyMs)}`,
+      );
+      console.log(
+        `  the first opening, fetching the chat page's code too: ${ms(firstOpen.paintedMs)}; page at ${part(firstOpen.pageMs)}, history at ${part(firstOpen.historyMs)}`,
+      );
+      console.log(
+        `  DOM nodes (open, middle, top, bottom, first message, after exchange): ${nodes.join(', ')} (budget ${budget.domNodes})`,
+      );
+      console.log(`  scroll to the first message, painted: ${ms(firstMessageMs)} (budget ${budget.firstMessageMs} ms)`);
+      console.log(
+        `  reply frame to its bubble painted: median ${ms(bubbleMs)} (budget one frame, ${ms(budget.frameMs)})`,
+      );
+      console.log(`  reply frame to its first letter painted: median ${ms(letterMs)} (the typing steps wait first)`);
+      console.log(
+        `  JS heap after the open: ${mb(heapAfterOpen)}; after ${exchanged} more messages: ${mb(heapAfterExchange)} (${(growth * 100).toFixed(1)}%, budget 10%)`,
+      );
+      for (const [name, ok] of Object.entries(checks)) console.log(`Budget ${name}: ${ok ? 'met' : 'MISSED'}`);
+      console.log(
+        JSON.stringify({
+          openMs: Math.round(openMs),
+          firstOpenMs: Math.round(firstOpen.paintedMs),
+          domNodesMax: maxNodes,
+          firstMessageMs: Math.round(firstMessageMs),
+          replyBubbleMs: Math.round(bubbleMs),
+          replyFirstLetterMs: Math.round(letterMs),
+          heapAfterOpenBytes: heapAfterOpen,
+          heapAfterExchangeBytes: heapAfterExchange,
+        }),
+      );
+      return Object.values(checks).every(Boolean) ? 0 : 1;
+    } finally {
+      await browser.close();
+      await app.close();
+    }
+  } finally {
+    await service.close();
+  }
+}
+
+process.exitCode = await main();

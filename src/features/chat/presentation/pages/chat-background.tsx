@@ -1,0 +1,99 @@
+import { AsyncValue } from '#/core/state';
+import { useWatch } from '#/core/state/react';
+import { characterProvider } from '#/features/characters';
+import { S } from '#/l10n';
+import { characterIdProvider } from '../providers/chat-value-holders';
+
+function CharacterThumbnailBackdrop({ characterId }: { readonly characterId: string }) {
+  const character = AsyncValue.latest(useWatch(characterProvider(characterId)));
+  const url = character?.thumbnailImageUrl ?? '';
+  if (url === '') return null;
+  return <img className="pv-chat-backdrop-image" src={url} alt="" />;
+}
+
+/** The blurred backdrop: the open chat's character, faded into the page's dark ground. */
+export function ChatBackGround() {
+  const characterId = useWatch(characterIdProvider);
+  return (
+    <div className="pv-chat-backdrop" aria-hidden>
+      {characterId === '' ? null : <CharacterThumbnailBackdrop characterId={characterId} />}
+      <div className="pv-chat-backdrop-fade" />
+    </div>
+  );
+}
+
+const ringSize = 138;
+const ringStroke = 5;
+
+/** The start-up screen: the character in a ring that fills as the chat gets ready, and a tip. */
+export function ChatLoading({
+  thumbnailImageUrl,
+  progress,
+}: {
+  readonly thumbnailImageUrl: string | undefined;
+  readonly progress: number;
+}) {
+  if (thumbnailImageUrl === undefined) return <div />;
+  const radius = (ringSize - ringStroke) / 2;
+  const circumference = 2 * Math.PI * radius;
+  return (
+    <div
+      className="pv-chat-loading-screen"
+      data-testid="chat-loading"
+      role="progressbar"
+      aria-valuenow={Math.round(progress * 100)}
+    >
+      <ChatBackGround />
+      <div className="pv-chat-loading-center" style={{ top: 'calc(100% * 150 / 844)' }}>
+        <div className="pv-chat-loading-ring" style={{ width: `${ringSize}px`, height: `${ringSize}px` }}>
+          <svg width={ringSize} height={ringSize} aria-hidden>
+            <circle
+              cx={ringSize / 2}
+              cy={ringSize / 2}
+              r={radius}
+              fill="none"
+              stroke="rgba(0,0,0,0.1)"
+              strokeWidth={ringStroke}
+            />
+            <circle
+              cx={ringSize / 2}
+              cy={ringSize / 2}
+              r={radius}
+              fill="none"
+              stroke="#3579CC"
+              strokeWidth={ringStroke}
+              strokeDasharray={circumference}
+              strokeDashoffset={circumference * (1 - Math.min(1, Math.max(0, progress)))}
+              transform={`rotate(-90 ${ringSize / 2} ${ringSize / 2})`}
+            />
+          </svg>
+          <span className="pv-chat-loading-avatar">
+            {thumbnailImageUrl === '' ? null : <img src={thumbnailImageUrl} alt="" />}
+          </span>
+        </div>
+        <p className="pv-chat-loading-title">{S.current.lbl_0225}</p>
+        <p className="pv-chat-loading-subtitle">{S.current.lbl_0226}</p>
+      </div>
+      <div className="pv-chat-loading-tip">
+        <strong>Tip</strong>
+        <span>{S.current.lbl_0125}</span>
+      </div>
+    </div>
+  );
+}
+
+/** The waiting screen while the service is full: the place in line and a way out. */
+export function ChatWaitingDialog({ time, onCancel }: { readonly time: number; readonly onCancel: () => void }) {
+  return (
+    <div className="pv-chat-waiting" data-testid="chat-waiting">
+      <div className="pv-chat-waiting-card">
+        <p className="pv-chat-waiting-title">{S.current.lbl_0120}</p>
+        <p className="pv-chat-waiting-count">{S.current.lbl_0121(time)}</p>
+        <p className="pv-chat-waiting-note">{S.current.lbl_0122}</p>
+        <button type="button" className="pv-chat-waiting-cancel" onClick={onCancel}>
+          {S.current.lbl_0123}
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,335 @@
+import './chat.css';
+import { memo, type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { ChatSendType } from '#/chat-core/domain/models/chat/chat-send-state';
+import type { ChatStateModel } from '#/chat-core/domain/models/chat/chat-state-model';
+import { Logger } from '#/chat-core/utils/logger';
+import { useRouter } from '#/core/routes';
+import { AsyncValue, type ProviderContainer, type ProviderListenable } from '#/core/state';
+import { useContainer, useWatch } from '#/core/state/react';
+import { CharacterAspectRatio, characterProvider } from '#/features/characters';
+import { chatStreamProvider } from '../providers/channel/chat-stream';
+import {
+  ChatToolStateModel,
+  chatTextFieldFocusNodeProvider,
+  chatToolStateProvider,
+} from '../providers/chat-bottom/chat-tool-state';
+import { chatHasCreditProvider } from '../providers/chat-has-credit';
+import { chatLoadingTimerProvider } from '../providers/chat-loading-timer';
+import { chatPointProvider } from '../providers/chat-point';
+import { chatSendProvider } from '../providers/chat-send';
+import {
+  agoraProvider,
+  characterIdProvider,
+  chatHasGreetingProvider,
+  chatLoadingTypeProvider,
+  useDialogOptionsStateProvider,
+} from '../providers/chat-value-holders';
+import { animatedTextProvider } from '../providers/message/animated-text';
+import { chatLatestMessageProvider } from '../providers/message/chat-latest-message';
+import { chatMessageProvider } from '../providers/message/chat-message';
+import { ChatBottom } from '../widgets/chat-bottom/chat-bottom';
+import { useKeyboardInset } from '../widgets/chat-bottom/use-keyboard-inset';
+import { CharacterVideoSlot, ChatAppBarSlot, ChatStreamDialogsSlot } from '../widgets/chat-slots';
+import { ChatMessages } from '../widgets/message/chat-messages';
+import { LatestMessage } from '../widgets/message/latest-message';
+import { ChatBackGround, ChatLoading, ChatWaitingDialog } from './chat-background';
+import { chatPageDialogsProvider } from './chat-page-dialogs';
+import { ChatPageReactions } from './chat-page-reactions';
+
+/** Set at each opening of the page and when its history has loaded; the chat benchmark reads them. */
+export const chatPageRenderedMark = 'pevora:chat-page-rendered';
+export const chatHistoryLoadedMark = 'pevora:chat-history-loaded';
+
+/** The sheet's start height for a screen width, and its limits for a screen height. */
+export function sheetLimits(width: number, height: number): { start: number; min: number; max: number } {
+  return { start: (width / 4) * 4.5 + 18, min: (height - 120) * 0.25, max: (height - 120) * 0.9 };
+}
+
+const clamp = (value: number, min: number, max: number): number => Math.min(max, Math.max(min, value));
+
+/** Leaves disconnected mode and starts the chat over on a new connection. */
+function restartChat(container: ProviderContainer): void {
+  Logger.d('[ChatPage] restarting the chat');
+  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+  container.read(agoraProvider.notifier).set(null);
+  container.invalidate(chatLoadingTimerProvider);
+  container.invalidate(chatStreamProvider);
+  container.invalidate(chatToolStateProvider);
+}
+
+function useWakeLock(): void {
+  useEffect(() => {
+    let lock: WakeLockSentinel | null = null;
+    let released = false;
+    navigator.wakeLock
+      ?.request('screen')
+      .then((taken) => {
+        if (released) void taken.release();
+        else lock = taken;
+      })
+      .catch(() => Logger.d('[ChatPage] the screen may sleep: no wake lock'));
+    return () => {
+      released = true;
+      void lock?.release();
+    };
+  }, []);
+}
+
+interface CharacterViewProps {
+  readonly characterId: string;
+  readonly disconnected: boolean;
+  readonly loadingCount: number;
+  readonly sheetHeight: number;
+  readonly bottomHeight: number;
+  readonly onDragSheet: (deltaY: number) => void;
+  readonly bottomRef: (element: HTMLDivElement | null) => void;
+}
+
+/** The character, the conversation sheet, the bottom area, the app bar and the start-up cover. */
+const CharacterView = memo(function CharacterView({
+  characterId,
+  disconnected,
+  loadingCount,
+  sheetHeight,
+  bottomHeight,
+  onDragSheet,
+  bottomRef,
+}: CharacterViewProps) {
+  const container = useContainer();
+  const character = AsyncValue.latest(useWatch(characterProvider(characterId)));
+  const send = useWatch(chatSendProvider);
+  const toolState = useWatch(chatToolStateProvider);
+  const hasCredit = useWatch(chatHasCreditProvider);
+  const showLoading = loadingCount < 100;
+  const isFullSize = character?.aspectRatio === CharacterAspectRatio.ratio_9_16;
+  const showBottom = toolState !== ChatToolStateModel.close;
+  const isFaceCall = send.sendType === ChatSendType.face;
+  const closeToolBox = () => container.read(chatToolStateProvider.notifier).close();
+
+  return (
+    <div className="pv-chat-view">
+      <button
+        type="button"
+        tabIndex={-1}
+        aria-hidden
+        className="pv-chat-layer pv-chat-plain-button"
+        style={{ opacity: showLoading ? 0 : 1 }}
+        onClick={closeToolBox}
+      >
+        <ChatBackGround />
+      </button>
+      <div
+        className="pv-chat-content"
+        data-testid="chat-content"
+        style={{ opacity: showLoading ? 0 : 1, top: isFullSize ? 0 : '52px' }}
+      >
+        <button
+          type="button"
+          tabIndex={-1}
+          aria-hidden
+          className="pv-chat-picture pv-chat-plain-button"
+          onClick={closeToolBox}
+        >
+          <CharacterVideoSlot
+            characterId={characterId}
+            disconnected={disconnected}
+            showBottom={showBottom}
+            isFullSize={isFullSize}
+          />
+        </button>
+        {isFaceCall || showBottom ? null : (
+          <div className="pv-chat-sheet" style={{ height: `${sheetHeight}px`, paddingBottom: `${bottomHeight}px` }}>
+            <ChatMessages characterId={characterId} onDragHandle={onDragSheet} />
+          </div>
+        )}
+        <div ref={bottomRef} className="pv-chat-bottom-area">
+          {showBottom ? <LatestMessage /> : null}
+          <div className="pv-chat-bottom-surface">
+            {hasCredit ? (
+              <ChatBottom characterId={characterId} />
+            ) : (
+              <NoCreditCover>
+                <ChatBottom characterId={characterId} />
+              </NoCreditCover>
+            )}
+          </div>
+        </div>
+      </div>
+      {showLoading ? null : <ChatAppBarSlot characterId={characterId} />}
+      <div
+        className="pv-chat-cover"
+        style={{ opacity: showLoading ? 1 : 0, pointerEvents: showLoading ? 'auto' : 'none' }}
+      >
+        {showLoading ? (
+          <ChatLoading thumbnailImageUrl={character?.thumbnailImageUrl} progress={loadingCount / 100} />
+        ) : null}
+      </div>
+    </div>
+  );
+});
+
+/** Without credit the bar takes no touches; a tap on it drops the focus (the not-enough-Zov dialog opens here). */
+function NoCreditCover({ children }: { readonly children: ReactNode }) {
+  return (
+    <div className="pv-chat-no-credit" data-testid="chat-no-credit">
+      <div style={{ pointerEvents: 'none' }} inert>
+        {children}
+      </div>
+      <button
+        type="button"
+        className="pv-chat-no-credit-tap pv-chat-plain-button"
+        aria-label="no credit"
+        onClick={() => {
+          if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+        }}
+      />
+    </div>
+  );
+}
+
+interface ConnectedChatProps extends Omit<CharacterViewProps, 'disconnected' | 'loadingCount'> {
+  readonly reactions: ChatPageReactions;
+  readonly stream: AsyncValue<ChatStateModel> | undefined;
+}
+
+/** Keeps holders alive from the commit until the page goes, without drawing the page again when they change. */
+function useKeepAlive(container: ProviderContainer, holders: readonly ProviderListenable<unknown>[]): void {
+  const kept = useRef(holders);
+  useLayoutEffect(() => {
+    const subscriptions = kept.current.map((holder) => container.listen(holder, () => {}, { onError: () => {} }));
+    return () => {
+      for (const subscription of subscriptions) subscription.close();
+    };
+  }, [container]);
+}
+
+/**
+ * The chat stream's value, followed from the commit on. The stream is never built during a render, so a render
+ * that is thrown away leaves no hold on it and the socket closes as soon as the page goes.
+ */
+function useChatStream(container: ProviderContainer, characterId: string): AsyncValue<ChatStateModel> | undefined {
+  const [value, setValue] = useState<AsyncValue<ChatStateModel> | undefined>(undefined);
+  useLayoutEffect(() => {
+    const subscription = container.listen(chatStreamProvider(characterId), (next) => setValue(next), {
+      fireImmediately: true,
+      onError: (error) => Logger.e(`[ChatPage] the chat stream failed: ${String(error)}`),
+    });
+    return () => subscription.close();
+  }, [container, characterId]);
+  return value;
+}
+
+/** The page while it follows the chat: the stream's states drive the reactions and the waiting screen. */
+function ConnectedChat({ reactions, stream, ...view }: ConnectedChatProps) {
+  const router = useRouter();
+  useWatch(chatLoadingTypeProvider);
+  const loading = useWatch(chatLoadingTimerProvider);
+  useWatch(agoraProvider);
+  const state: ChatStateModel | undefined = stream?.status === 'data' ? stream.value : undefined;
+  useEffect(() => {
+    if (state !== undefined) reactions.stateAction(state);
+  }, [state, reactions]);
+  if (state?.kind === 'waiting') return <ChatWaitingDialog time={state.time} onCancel={() => router.pop()} />;
+  const loadingCount = loading.status === 'data' ? loading.value : 0;
+  return <CharacterView {...view} disconnected={false} loadingCount={loadingCount} />;
+}
+
+/** The screen of one conversation. */
+export function ChatPage({ characterId }: { readonly characterId: string }) {
+  const container = useContainer();
+  const router = useRouter();
+  useWakeLock();
+  // Kept for the page's lifetime, so that they live exactly as long as the chat is open; the views that show them
+  // watch them, so a new message redraws the conversation, not the page.
+  useKeepAlive(container, [
+    characterIdProvider,
+    characterProvider(characterId),
+    chatMessageProvider(characterId),
+    chatSendProvider,
+    chatLatestMessageProvider,
+    chatPointProvider,
+    useDialogOptionsStateProvider,
+    chatToolStateProvider,
+    chatTextFieldFocusNodeProvider,
+  ]);
+  // Followed also while disconnected (the snapshot request holder takes this over once it exists): the socket stays
+  // open until the page goes.
+  const stream = useChatStream(container, characterId);
+  const hasGreeting = useWatch(chatHasGreetingProvider);
+  const hasCredit = useWatch(chatHasCreditProvider);
+
+  const [disconnected, setDisconnected] = useState(false);
+  const [sheet, setSheet] = useState({ height: 0, min: 180, max: 580 });
+  const [bottomHeight, setBottomHeight] = useState(0);
+  const bottomElement = useRef<HTMLDivElement | null>(null);
+  const mounted = useRef(true);
+  const inset = useKeyboardInset();
+
+  const reactions = useMemo(() => {
+    const reload = () => {
+      setDisconnected(false);
+      restartChat(container);
+    };
+    const isMounted = () => mounted.current;
+    const dialogs = () => container.read(chatPageDialogsProvider);
+    return new ChatPageReactions({
+      setDisconnected: () => setDisconnected(true),
+      clearRealTimeChannel: () => container.read(agoraProvider.notifier).set(null),
+      showErrorDialog: () => dialogs().showChatErrorDialog(router, reload, isMounted),
+      showTimeoutDialog: () => dialogs().showTimeoutDialog(router, reload, isMounted),
+      showToast: (text, milliseconds) => dialogs().showToast(text, milliseconds),
+      wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+    });
+  }, [container, router]);
+
+  // The first frame: the sheet's size, the chat's character, a clean typing state and the history.
+  useLayoutEffect(() => {
+    mounted.current = true;
+    const limits = sheetLimits(window.innerWidth, window.innerHeight);
+    setSheet({ height: limits.start, min: limits.min, max: limits.max });
+    container.read(characterIdProvider.notifier).set(characterId);
+    container.invalidate(chatLatestMessageProvider);
+    container.invalidate(animatedTextProvider);
+    performance.mark(chatPageRenderedMark);
+    void container
+      .read(chatMessageProvider(characterId).notifier)
+      .init()
+      .then(() => performance.mark(chatHistoryLoadedMark));
+    if (bottomElement.current !== null) setBottomHeight(bottomElement.current.getBoundingClientRect().height);
+    return () => {
+      mounted.current = false;
+    };
+  }, [container, characterId]);
+
+  // A change of the keyboard puts the sheet back and, when the keyboard went, closes the keypad's room.
+  const seenInset = useRef(inset);
+  useEffect(() => {
+    if (seenInset.current === inset) return;
+    seenInset.current = inset;
+    setSheet((current) => ({ ...current, height: sheetLimits(window.innerWidth, window.innerHeight).start }));
+    if (inset === 0 && container.read(chatToolStateProvider) !== ChatToolStateModel.toolBox) {
+      container.read(chatToolStateProvider.notifier).close();
+    }
+  }, [inset, container]);
+
+  const onDragSheet = useCallback(
+    (deltaY: number) =>
+      setSheet((current) => ({ ...current, height: clamp(current.height - deltaY, current.min, current.max) })),
+    [],
+  );
+  const bottomRef = useCallback((element: HTMLDivElement | null) => {
+    bottomElement.current = element;
+  }, []);
+  const view = { characterId, sheetHeight: sheet.height, bottomHeight, onDragSheet, bottomRef };
+  const follows = !disconnected && !(!hasCredit && hasGreeting);
+  return (
+    <main className="pv-chat-page" data-testid="chat-page" data-connected={follows}>
+      {follows ? (
+        <ConnectedChat {...view} reactions={reactions} stream={stream} />
+      ) : (
+        <CharacterView {...view} disconnected loadingCount={100} />
+      )}
+      <ChatStreamDialogsSlot />
+    </main>
+  );
+}

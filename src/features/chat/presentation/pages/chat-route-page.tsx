@@ -1,0 +1,15 @@
+import { useEffect, useRef } from 'react';
+import { FirebaseAnalyticsDataSource, FirebaseEventModel } from '#/services/logger';
+import { ChatPage } from './chat-page';
+
+/** The chat route's page: every opening of a chat is counted once before the chat page shows. */
+export function ChatRoutePage({ characterId }: { readonly characterId: string }) {
+  // Remembered across a development remount of effects, so that one opening counts once.
+  const counted = useRef<string | null>(null);
+  useEffect(() => {
+    if (counted.current === characterId) return;
+    counted.current = characterId;
+    FirebaseAnalyticsDataSource.instance.event(new FirebaseEventModel('start_chat', { character_id: characterId }));
+  }, [characterId]);
+  return <ChatPage characterId={characterId} />;
+}

@@ -1,0 +1,159 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { AppConfigs } from '#/core/configs/app-configs';
+import { AsyncValue } from '#/core/state';
+import { useListen, useWatch } from '#/core/state/react';
+import { CharacterConversationMode, characterProvider } from '#/features/characters';
+import { chatLoadingTimerProvider } from '../../providers/chat-loading-timer';
+import { chatMessageProvider, groupMessages } from '../../providers/message/chat-message';
+import { MessageCard, MessageDate } from './message-card';
+import { chatRows } from './message-rows';
+
+const handleFadeMs = 2000;
+/** How near the bottom the list must be to follow new messages down. */
+const stickPx = 48;
+
+/** The handle's opacity: shown on every touch of the sheet, faded after two quiet seconds. */
+function useHandleOpacity() {
+  const [opacity, setOpacity] = useState(1);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const stop = () => {
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = null;
+  };
+  const start = () => {
+    stop();
+    timer.current = setTimeout(() => setOpacity(0), handleFadeMs);
+  };
+  const show = () => {
+    setOpacity(1);
+    start();
+  };
+  useEffect(() => {
+    timer.current = setTimeout(() => setOpacity(0), handleFadeMs);
+    return () => {
+      if (timer.current !== null) clearTimeout(timer.current);
+    };
+  }, []);
+  useListen(chatLoadingTimerProvider, (next, previous) => {
+    const value = next.status === 'data' ? next.value : 0;
+    const before = previous?.status === 'data' ? previous.value : 0;
+    if (value < 100 && value !== before) {
+      stop();
+      setOpacity(1);
+    } else if (before < 100) start();
+  });
+  return { opacity, show };
+}
+
+export interface ChatMessagesProps {
+  readonly characterId: string;
+  /** Each vertical drag of the handle, in pixels (negative upward). */
+  readonly onDragHandle: (deltaY: number) => void;
+}
+
+/**
+ * The conversation, newest at the bottom. Only the rows near the viewport are in the page; each day's chip and
+ * each image run is a row of its own.
+ */
+export function ChatMessages({ characterId, onDragHandle }: ChatMessagesProps) {
+  const characterValue = useWatch(characterProvider(characterId));
+  const messages = useWatch(chatMessageProvider(characterId));
+  const character = AsyncValue.latest(characterValue);
+  const isNovel = character?.conversationMode === CharacterConversationMode.novel;
+  const rows = useMemo(
+    () => chatRows(groupMessages(messages, AppConfigs.instance.appLocale), isNovel),
+    [messages, isNovel],
+  );
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const stick = useRef(true);
+  const { opacity, show } = useHandleOpacity();
+  // Stable between renders of the same rows: a new function makes the list measure every row again.
+  const estimateSize = useCallback((index: number) => (rows[index]?.kind === 'date' ? 48 : 64), [rows]);
+  const getItemKey = useCallback((index: number) => rows[index]?.key ?? index, [rows]);
+  const getScrollElement = useCallback(() => scroller.current, []);
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement,
+    estimateSize,
+    getItemKey,
+    overscan: 6,
+    initialOffset: () => rows.length * 64,
+  });
+  const totalSize = virtualizer.getTotalSize();
+  const rowCount = rows.length;
+
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    if (element === null || !stick.current || rowCount === 0) return;
+    // Past the end on purpose: the browser stops at the bottom, padding included.
+    element.scrollTop = totalSize + element.clientHeight;
+  }, [rowCount, totalSize]);
+
+  const drag = useRef<number | null>(null);
+  const isOriginalCharacter = character !== undefined && !character.isUserCreated;
+
+  return (
+    <div className="pv-chat-messages" data-testid="chat-messages">
+      <div
+        className="pv-chat-handle-area"
+        onPointerDown={(event) => {
+          drag.current = event.clientY;
+          event.currentTarget.setPointerCapture(event.pointerId);
+          show();
+        }}
+        onPointerMove={(event) => {
+          if (drag.current === null) return;
+          const delta = event.clientY - drag.current;
+          drag.current = event.clientY;
+          if (delta !== 0) {
+            show();
+            onDragHandle(delta);
+          }
+        }}
+        onPointerUp={() => {
+          drag.current = null;
+        }}
+      >
+        <span className="pv-chat-handle" style={{ opacity }} />
+      </div>
+      <div
+        ref={scroller}
+        className="pv-chat-scroller"
+        data-testid="chat-scroller"
+        onScroll={(event) => {
+          const element = event.currentTarget;
+          stick.current = element.scrollHeight - element.scrollTop - element.clientHeight < stickPx;
+        }}
+        onWheel={show}
+        onTouchStart={show}
+        onPointerDown={show}
+      >
+        {/* A short conversation stands at the bottom, under the empty space. */}
+        <div style={{ height: `${totalSize}px`, position: 'relative', width: '100%', flex: 'none', marginTop: 'auto' }}>
+          {virtualizer.getVirtualItems().map((item) => {
+            const row = rows[item.index];
+            if (row === undefined) return null;
+            return (
+              <div
+                key={item.key}
+                data-index={item.index}
+                ref={virtualizer.measureElement}
+                className="pv-chat-virtual-row"
+                style={{ transform: `translateY(${item.start}px)` }}
+              >
+                {row.kind === 'date' ? (
+                  <MessageDate label={row.label} isOldest={row.isOldest} />
+                ) : (
+                  <div style={{ paddingTop: `${row.gapAbove}px` }}>
+                    <MessageCard characterId={characterId} card={row.card} isOriginalCharacter={isOriginalCharacter} />
+                  </div>
+                )}
+              </div>
+            );
+          })}
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,78 @@
+import { describe, expect, it } from 'vitest';
+import {
+  type MessageModel as Message,
+  MessageImageContentsModel,
+  MessageModel,
+} from '#/chat-core/domain/models/chat/message-model';
+import { groupMessages } from '../../providers/message/chat-message';
+import { type ChatRow, chatRows } from './message-rows';
+
+const day = (date: string) => new Date(`${date}T12:00:00`);
+const user = (message: string, date = '2026-12-29') =>
+  MessageModel.text({ message, isCharacter: false, date: day(date), isNew: false });
+const reply = (message: string, date = '2026-12-29', isNew = false) =>
+  MessageModel.text({ message, isCharacter: true, date: day(date), isNew });
+const image = (id: string, contents = MessageImageContentsModel.complete(`/${id}.png`), date = '2026-12-29') =>
+  MessageModel.image({ id, contents, date: day(date) });
+
+/** The rows in short, top to bottom. */
+function shape(rows: readonly ChatRow[]): string[] {
+  return rows.map((row) => {
+    if (row.kind === 'date') return `date ${row.label}${row.isOldest ? ' (AI notice)' : ''}`;
+    const { card } = row;
+    if (card.kind === 'text') {
+      return `${card.isCharacter ? 'character' : 'user'} ${card.message} gap ${row.gapAbove}${card.canGenerateImage ? ' (snapshot button)' : ''}`;
+    }
+    return `images ${card.images.map((one) => one.id).join(',')} gap ${row.gapAbove}${card.canReGenerate ? ' (regenerate)' : ''}`;
+  });
+}
+
+const rowsOf = (messages: readonly Message[]) => chatRows(groupMessages(messages, 'en_us'), false);
+
+describe('chatRows', () => {
+  it('stacks the days oldest on top, each under its chip, with the AI notice only under the oldest', () => {
+    const rows = rowsOf([reply('today', '2026-12-30'), user('yesterday', '2026-12-29'), reply('older', '2026-12-28')]);
+    expect(shape(rows)).toEqual([
+      'date 2026.12.28 Mon (AI notice)',
+      'character older gap 0',
+      'date 2026.12.29 Tue',
+      'user yesterday gap 0',
+      'date 2026.12.30 Wed',
+      'character today gap 0 (snapshot button)',
+    ]);
+  });
+
+  it('puts consecutive images in one row, oldest first, 12 under a reply and 20 elsewhere', () => {
+    const rows = rowsOf([user('next'), image('s-2'), image('s-1'), reply('look'), user('hi')]);
+    expect(shape(rows)).toEqual([
+      'date 2026.12.29 Tue (AI notice)',
+      'user hi gap 0',
+      'character look gap 20',
+      'images s-1,s-2 gap 12',
+      'user next gap 20',
+    ]);
+  });
+
+  it.each<[string, Message[], boolean]>([
+    ['a complete newest image in the newest row', [image('s-1')], true],
+    ['a complete image in an older row', [reply('after'), image('s-1')], false],
+    ['a failed image in an older row', [reply('after'), image('s-1', MessageImageContentsModel.failed())], true],
+    [
+      'a run whose newest image is still loading',
+      [image('s-2', MessageImageContentsModel.loading()), image('s-1')],
+      false,
+    ],
+    ['a deleted newest image', [image('s-1', MessageImageContentsModel.deleted())], false],
+  ])('offers regeneration for %s: %s', (_name, messages, offered) => {
+    const row = rowsOf(messages).find((candidate) => candidate.kind === 'card' && candidate.card.kind === 'image');
+    expect(row?.kind === 'card' && row.card.kind === 'image' && row.card.canReGenerate).toBe(offered);
+  });
+
+  it('keeps a row\u2019s key when newer messages come in front, so that rows do not remount', () => {
+    const before = rowsOf([reply('first')]);
+    const after = rowsOf([MessageModel.loading(day('2026-12-29')), user('more'), reply('first')]);
+    const keyOf = (rows: ChatRow[], text: string) =>
+      rows.find((row) => row.kind === 'card' && row.card.kind === 'text' && row.card.message === text)?.key;
+    expect(keyOf(after, 'first')).toBe(keyOf(before, 'first'));
+  });
+});

@@ -3,10 +3,10 @@ import { configureDependencies } from '#/injector';
 import type { FirstFrameRoot } from '#/start-up/first-frame';
 import { sessionBalancesOverride } from './app-bar-balances';
 import { MyApp } from './my-app';
-import { snapshotChatOverride } from './snapshot-chat-wiring';
+import { chatMessageSnapshotOverride, snapshotChatOverride } from './snapshot-chat-wiring';
 
 /** What the app gives the shared widgets from its own holders. */
-const appOverrides = [sessionBalancesOverride, snapshotChatOverride];
+const appOverrides = [sessionBalancesOverride, snapshotChatOverride, chatMessageSnapshotOverride];
 
 /**
  * The last two start-up steps: the registry (its network service reads the configuration settled just before),

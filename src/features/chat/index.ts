@@ -31,5 +31,9 @@ export {
 } from './presentation/providers/chat-value-holders';
 export { animatedTextProvider } from './presentation/providers/message/animated-text';
 export { chatLatestMessageProvider } from './presentation/providers/message/chat-latest-message';
-export { chatMessageProvider } from './presentation/providers/message/chat-message';
+export {
+  chatMessageProvider,
+  chatMessageServicesProvider,
+  defaultChatMessageServices,
+} from './presentation/providers/message/chat-message';
 export { validationChatProvider } from './presentation/providers/validation-chat-provider';

@@ -130,7 +130,9 @@ describe('the message list over a real chat socket', () => {
     expect(snapshot).toMatchObject({
       kind: 'image',
       contents: MessageImageContentsModel.complete(
-        expect.stringMatching(new RegExp(`/media/gallery/luna/${snapshot?.kind === 'image' ? snapshot.id : ''}\\.png$`)),
+        expect.stringMatching(
+          new RegExp(`/media/gallery/luna/${snapshot?.kind === 'image' ? snapshot.id : ''}\\.png$`),
+        ),
       ),
     });
     expect(kit.connections()[0]?.received).toEqual(['{"type":"IMAGE_GENERATION_REQUEST","message":""}']);

@@ -46,18 +46,22 @@ export interface ChatMessageServices {
   now(): Date;
 }
 
-export const chatMessageServicesProvider = provider<ChatMessageServices>(
-  () => ({
+/** The message list's own services; the app gives the snapshot follower in place of the default. */
+export function defaultChatMessageServices(): ChatMessageServices {
+  return {
     historyUseCase: () => getIt(ChatHistoryUseCase),
-    // The snapshot request holder and the reply-edit state take these over once they exist.
     resumeSnapshot: (_ref, characterId, snapshotId) =>
       Logger.d(`[ChatMessage] no snapshot follower for ${characterId} (${snapshotId ?? 'none'})`),
+    // The reply-edit state takes this over once it exists.
     clearEditState: () => {},
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
     now: () => new Date(),
-  }),
-  { name: 'chatMessageServicesProvider' },
-);
+  };
+}
+
+export const chatMessageServicesProvider = provider<ChatMessageServices>(() => defaultChatMessageServices(), {
+  name: 'chatMessageServicesProvider',
+});
 
 const notNew = (message: MessageModel): MessageModel =>
   message.kind === 'text' && message.isNew ? { ...message, isNew: false } : message;

@@ -34,6 +34,7 @@ import {
 } from '#/features/chat/presentation/providers/channel/chat-channel';
 import { chatPointProvider } from '#/features/chat/presentation/providers/chat-point';
 import { chatSendProvider } from '#/features/chat/presentation/providers/chat-send';
+import { chatMessageProvider } from '#/features/chat/presentation/providers/message/chat-message';
 import { setDefaultMessageLocale } from '#/l10n/default-message-locale';
 import { createLocalPlatform } from '#/platform/local/local-platform';
 import { installPlatform } from '#/platform/platform';
@@ -140,6 +141,8 @@ async function start(): Promise<void> {
     ],
   });
   container.listen(chatChannelProvider('luna'), () => {});
+  // The chat page keeps the message list alive; so does this view's host.
+  container.listen(chatMessageProvider('luna'), () => {});
   await container.read(characterProvider('luna').future);
   const router: Router = await routerWithPageAbove();
   let reloads = 0;

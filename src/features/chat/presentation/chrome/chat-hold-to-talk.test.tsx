@@ -16,6 +16,7 @@ import { PermissionStatus } from '#/platform/media-permission-port';
 import { installPlatform } from '#/platform/platform';
 import { ChatChannel, type ChatChannelHandle, chatChannelProvider } from '../providers/channel/chat-channel';
 import { chatSendProvider } from '../providers/chat-send';
+import { chatMessageProvider } from '../providers/message/chat-message';
 import { CharacterStreaming } from './character-streaming';
 import { chromeWorld, inScope } from './chat-chrome-test-kit';
 import { ChatHoldToTalk } from './chat-hold-to-talk';
@@ -73,6 +74,8 @@ async function talkingChat(sendType: ChatSendType = ChatSendType.voice) {
   });
   const { container } = world;
   container.listen(chatChannelProvider('luna'), () => {});
+  // The chat page keeps the message list alive; so does this view's host.
+  container.listen(chatMessageProvider('luna'), () => {});
   container.read(chatSendProvider.notifier).update({
     sendType,
     sendStatus: ChatSendStatus.sendable,

@@ -13,7 +13,10 @@ export interface ChatHistoryRecord {
 /** The conversations kept by the chat socket, per viewer (an e-mail, or "guest") and character, oldest first. */
 export class ChatHistoryStore {
   readonly #conversations = new Map<string, ChatHistoryRecord[]>();
+  /** When each conversation last changed, so the newest can be listed first. */
+  readonly #touched = new Map<string, number>();
   #nextId = 0;
+  #clock = 0;
 
   #key(viewer: string, characterId: string): string {
     return JSON.stringify([viewer, characterId]);
@@ -34,7 +37,28 @@ export class ChatHistoryStore {
     const stored: ChatHistoryRecord = { ...record, message_id: record.message_id ?? this.nextMessageId() };
     list.push(stored);
     this.#conversations.set(key, list);
+    this.#clock += 1;
+    this.#touched.set(key, this.#clock);
     return stored;
+  }
+
+  /** The characters a viewer has talked with, newest conversation first, each with its last record. */
+  conversationsOf(viewer: string): { readonly characterId: string; readonly last: ChatHistoryRecord }[] {
+    const found: { characterId: string; last: ChatHistoryRecord; touched: number }[] = [];
+    for (const [key, list] of this.#conversations) {
+      const [owner, characterId] = JSON.parse(key) as [string, string];
+      const last = list[list.length - 1];
+      if (owner !== viewer || last === undefined) continue;
+      found.push({ characterId, last, touched: this.#touched.get(key) ?? 0 });
+    }
+    return found.sort((a, b) => b.touched - a.touched).map(({ characterId, last }) => ({ characterId, last }));
+  }
+
+  /** Forgets a conversation, as deleting its chat room does. */
+  remove(viewer: string, characterId: string): void {
+    const key = this.#key(viewer, characterId);
+    this.#conversations.delete(key);
+    this.#touched.delete(key);
   }
 
   /** Replaces the character's last text, as an accepted edit does. */
@@ -64,5 +88,6 @@ export class ChatHistoryStore {
 
   reset(): void {
     this.#conversations.clear();
+    this.#touched.clear();
   }
 }

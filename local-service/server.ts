@@ -8,6 +8,7 @@ import { Router } from './router';
 import { registerAuthRoutes } from './routes/auth';
 import { registerCharacterRoutes } from './routes/characters';
 import { registerChatRoutes } from './routes/chat';
+import { registerChatRoomRoutes } from './routes/chat-rooms';
 import { registerControlRoutes } from './routes/control';
 import { registerCreatorRoutes } from './routes/creator';
 import { registerHomeRoutes } from './routes/home';
@@ -55,6 +56,7 @@ const routeModules: readonly RouteModule[] = [
   registerHomeRoutes,
   registerCharacterRoutes,
   registerChatRoutes,
+  registerChatRoomRoutes,
   registerCreatorRoutes,
   registerMediaRoutes,
   registerSnapshotRoutes,

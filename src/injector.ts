@@ -17,6 +17,12 @@ import { ChatRepositoryImpl } from '#/features/chat/data/repositories/chat-repos
 import type { ChatRepository } from '#/features/chat/domain/repositories/chat-repository';
 import { ChatAvailabilityUseCase } from '#/features/chat/domain/use-cases/chat-availability-use-case';
 import { ChatHistoryUseCase } from '#/features/chat/domain/use-cases/chat-history-use-case';
+import type { ChatRoomsDataSource } from '#/features/chat-rooms/data/data-source/chat-rooms-data-source';
+import { ChatRoomsDataSourceImpl } from '#/features/chat-rooms/data/data-source/chat-rooms-data-source-impl';
+import { ChatRoomsRepositoryImpl } from '#/features/chat-rooms/data/repositories/chat-rooms-repository-impl';
+import type { ChatRoomsRepository } from '#/features/chat-rooms/domain/repositories/chat-rooms-repository';
+import { ChatRoomsUseCase } from '#/features/chat-rooms/domain/use-cases/chat-rooms-use-case';
+import { registerChatRoomsHooks } from '#/features/chat-rooms/presentation/providers/chat-rooms-hooks';
 import type { CreateCharacterDataSource } from '#/features/create/data/data-source/create-character-data-source';
 import { CreateCharacterDataSourceImpl } from '#/features/create/data/data-source/create-character-data-source-impl';
 import { CreateCharacterRepositoryImpl } from '#/features/create/data/repositories/create-character-repository-impl';
@@ -62,6 +68,8 @@ export const ChatDataSourceToken = new ServiceToken<ChatDataSource>('ChatDataSou
 export const CharacterDataSourceToken = new ServiceToken<CharacterDataSource>('CharacterDataSource');
 export const CharacterRepositoryToken = new ServiceToken<CharacterRepository>('CharacterRepository');
 export const ChatRepositoryToken = new ServiceToken<ChatRepository>('ChatRepository');
+export const ChatRoomsDataSourceToken = new ServiceToken<ChatRoomsDataSource>('ChatRoomsDataSource');
+export const ChatRoomsRepositoryToken = new ServiceToken<ChatRoomsRepository>('ChatRoomsRepository');
 export const CreateCharacterDataSourceToken = new ServiceToken<CreateCharacterDataSource>('CreateCharacterDataSource');
 export const CreateCharacterRepositoryToken = new ServiceToken<CreateCharacterRepository>('CreateCharacterRepository');
 export const CharacterSnapshotRemoteDataSourceToken = new ServiceToken<CharacterSnapshotRemoteDataSource>(
@@ -186,6 +194,14 @@ export function configureDependencies(
     AuthInterceptor,
     () => new AuthInterceptor(getIt(DioNetworkService), getIt(AuthUseCase), getIt(SessionTokens)),
   ); // 71
+  registry.registerFactory(ChatRoomsDataSourceToken, () => new ChatRoomsDataSourceImpl(getIt(DioNetworkService)));
+  registry.registerFactory(
+    ChatRoomsRepositoryToken,
+    () => new ChatRoomsRepositoryImpl(getIt(ChatRoomsDataSourceToken)),
+  );
+  registry.registerFactory(ChatRoomsUseCase, () => new ChatRoomsUseCase(getIt(ChatRoomsRepositoryToken)));
+  // The router and the language change drive the chat-room list through these steps.
+  registerChatRoomsHooks();
   registry.registerFactory(
     CreateCharacterDataSourceToken,
     () => new CreateCharacterDataSourceImpl(getIt(DioNetworkService)),

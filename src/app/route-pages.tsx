@@ -49,6 +49,7 @@ import { definePage, type RoutePages } from '#/core/routes/engine/react/page-reg
 import { PlaceholderPage } from '#/core/routes/placeholder/placeholder-page';
 import { loadCharacterPages } from '#/features/characters';
 import { loadChatPage } from '#/features/chat';
+import { loadChatRoomsPages } from '#/features/chat-rooms';
 import { HomePage, MainPage, TabPageFrame } from '#/features/home';
 import { SplashPage } from '#/features/splash';
 
@@ -74,6 +75,8 @@ const CharacterPage = lazyPage(characterPages, 'CharacterPage');
 const CharacterRewardPage = lazyPage(characterPages, 'CharacterRewardPage');
 const CharacterListPage = lazyPage(characterPages, 'CharacterListPage');
 const GuidePage = lazyPage(characterPages, 'GuidePage');
+const ChatRoomsPage = lazyPage(loadChatRoomsPages, 'ChatRoomsPage');
+const ChatRoomsEditDialog = lazyPage(loadChatRoomsPages, 'ChatRoomsEditDialog');
 
 /** A tab root that is not built yet: the placeholder above the tab's bottom bar, given its item's index. */
 function tabPlaceholder(itemIndex: number) {
@@ -126,8 +129,12 @@ export const appPages: RoutePages = {
     definePage(HomeRoute, () => <HomePage />),
     definePage(NoticeRoute, () => <PlaceholderPage />),
     definePage(SearchRoute, () => tabPlaceholder(1)),
-    definePage(ChatRoomsRoute, () => tabPlaceholder(3)),
-    definePage(ChatRoomsEditRoute, () => <PlaceholderPage />),
+    definePage(ChatRoomsRoute, () => (
+      <TabPageFrame index={3}>
+        <ChatRoomsPage />
+      </TabPageFrame>
+    )),
+    definePage(ChatRoomsEditRoute, () => <ChatRoomsEditDialog />),
     definePage(MyMenuRoute, () => tabPlaceholder(4)),
     definePage(SettingRoute, () => <PlaceholderPage />),
     definePage(SafetyFilterRoute, () => <PlaceholderPage />),

@@ -10,3 +10,7 @@ export { ChatRoomCharacterModel } from './domain/models/chat-room-character-mode
 export { ChatRoomModel } from './domain/models/chat-room-model';
 export { ChatTabSmallBannerModel } from './domain/models/chat-tab-small-banner-model';
 export { SortType, SortTypeExtension } from './domain/models/sort-type';
+export { invalidateChatRooms, refreshChatRooms } from './presentation/providers/chat-rooms-hooks';
+
+/** The Talk tab's pages, a chunk of their own fetched when one first opens. */
+export const loadChatRoomsPages = () => import('./presentation/pages/chat-rooms-pages');

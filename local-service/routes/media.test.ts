@@ -1,6 +1,7 @@
 import { inflateSync } from 'node:zlib';
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { discPng } from '../media/png-image';
+import { type RunningLocalService, startLocalService } from '../server';
 import { rangeAnswer } from './media';
 
 describe('the local media files', () => {
@@ -28,5 +29,33 @@ describe('the local media files', () => {
     expect([...rows.subarray(1, 4)]).toEqual([10, 20, 30]);
     const centre = 4 * (8 * 3 + 1) + 1 + 4 * 3;
     expect([...rows.subarray(centre, centre + 3)]).toEqual([200, 210, 220]);
+  });
+});
+
+describe("the seeded characters' loops over HTTP", () => {
+  let service: RunningLocalService;
+  beforeAll(async () => {
+    service = await startLocalService();
+  });
+  afterAll(() => service.close());
+
+  const fetchBytes = async (path: string) => {
+    const response = await fetch(`${service.baseUrl}${path}`);
+    return { response, bytes: new Uint8Array(await response.arrayBuffer()) };
+  };
+
+  it('serves distinct idle and speech loops of a few KB, and the pop-up video', async () => {
+    const idle = await fetchBytes('/media/characters/kai/idle.mp4');
+    const speech = await fetchBytes('/media/characters/kai/speech.mp4');
+    const popup = await fetchBytes('/media/popup/character-open.webm');
+    for (const { response, bytes } of [idle, speech, popup]) {
+      expect(response.status).toBe(200);
+      expect(response.headers.get('content-type')).toBe('video/webm');
+      // The EBML magic of a WebM file.
+      expect([...bytes.slice(0, 4)]).toEqual([0x1a, 0x45, 0xdf, 0xa3]);
+      expect(bytes.length).toBeLessThan(10_000);
+    }
+    expect(Buffer.from(idle.bytes).equals(Buffer.from(speech.bytes))).toBe(false);
+    expect((await fetchBytes('/media/popup/other.webm')).response.status).toBe(404);
   });
 });

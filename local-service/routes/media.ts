@@ -6,6 +6,16 @@ import { coloursOf, discPng } from '../media/png-image';
 import type { RequestContext } from '../router';
 
 const idleVideo = readFileSync(join(import.meta.dirname, '../media/idle.webm'));
+/** The seeded characters with loops of their own, by character and loop; the others share the idle video. */
+const characterLoops = new Map(
+  ['luna', 'kai'].flatMap((id) =>
+    ['idle', 'speech'].map((loop) => [
+      `${id}/${loop}`,
+      readFileSync(join(import.meta.dirname, `../media/characters/${id}/${loop}.webm`)),
+    ]),
+  ),
+);
+const popupVideo = readFileSync(join(import.meta.dirname, '../media/popup/character-open.webm'));
 const thumbnailSize = 160;
 const pngCache = new Map<string, Buffer>();
 
@@ -48,7 +58,11 @@ function mediaFile(request: RequestContext, folder: string): Answer {
   const range = typeof request.headers.range === 'string' ? request.headers.range : undefined;
   // "missing" names an image that is not there, for the views' placeholders.
   if (file.startsWith('missing')) return notFound();
-  if (/\.(?:mp4|webm)$/.test(file)) return rangeAnswer(idleVideo, 'video/webm', range);
+  const video = /^(.+)\.(?:mp4|webm)$/.exec(file);
+  if (video !== null) {
+    const own = folder === 'characters' ? characterLoops.get(`${owner}/${video[1]}`) : undefined;
+    return rangeAnswer(own ?? idleVideo, 'video/webm', range);
+  }
   if (file.endsWith('.png')) return rangeAnswer(png(`${folder}/${owner}/${file}`), 'image/png', range);
   return notFound();
 }
@@ -65,6 +79,13 @@ what you set.</p></body></html>`;
 export function registerMediaRoutes({ router }: LocalServiceApp): void {
   router.get('/media/characters/:owner/:file', (request) => mediaFile(request, 'characters'));
   router.get('/media/snapshots/:owner/:file', (request) => mediaFile(request, 'snapshots'));
+  router.get('/media/popup/:file', (request) => {
+    const range = typeof request.headers.range === 'string' ? request.headers.range : undefined;
+    if (request.params.file === 'character-open.webm') return rangeAnswer(popupVideo, 'video/webm', range);
+    if (request.params.file === 'character-open.png')
+      return rangeAnswer(png('popup/character-open'), 'image/png', range);
+    return notFound();
+  });
   router.get('/guide/:name', () => ({
     status: 200,
     headers: { 'Content-Type': 'text/html; charset=utf-8' },

@@ -9,11 +9,13 @@ import type { KakaoSdkPort } from './kakao-sdk-port';
 import type { KeyValueStorePort } from './key-value-store-port';
 import type { MediaPermissionPort } from './media-permission-port';
 import type { MethodChannelPort } from './method-channel-port';
+import type { MicrophonePermissionPort } from './microphone-permission-port';
 import type { NativeSplashPort } from './native-splash-port';
 import type { OrientationPort } from './orientation-port';
 import type { PackageInfoPort } from './package-info-port';
 import type { PhotoGalleryPort } from './photo-gallery-port';
 import type { PushPort } from './push-port';
+import type { RealTimeEnginePort } from './real-time-engine-port';
 import type { RemoteConfigPort } from './remote-config-port';
 import type { SignInKitsPort } from './sign-in-kits-port';
 import type { StoreVersionPort } from './store-version-port';
@@ -41,6 +43,8 @@ export interface Platform {
   readonly storeVersion: StoreVersionPort;
   readonly urlLauncher: UrlLauncherPort;
   readonly systemBars: SystemBarsPort;
+  readonly realTimeEngine: RealTimeEnginePort;
+  readonly microphonePermission: MicrophonePermissionPort;
   readonly photoGallery: PhotoGalleryPort;
   readonly mediaPermissions: MediaPermissionPort;
   /** A client of its own for image files on outside hosts (no API base, headers or token). */

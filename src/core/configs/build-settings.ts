@@ -19,6 +19,8 @@ export interface BuildSettings {
   readonly firebase: FirebaseOptions;
   readonly pushAppId: string;
   readonly kakaoAppKey: string;
+  /** The real-time engine's App ID (32 hexadecimal digits) for the face-call stream. */
+  readonly rtcAppId: string;
   /** The full address of the log-ingest endpoint. */
   readonly logIngestUrl: string;
   readonly logIngestKey: string;
@@ -57,6 +59,7 @@ export function readBuildSettings(env: Readonly<Record<string, unknown>>): Build
     },
     pushAppId: text(env, 'VITE_PUSH_APP_ID'),
     kakaoAppKey: text(env, 'VITE_KAKAO_APP_KEY'),
+    rtcAppId: text(env, 'VITE_RTC_APP_ID'),
     logIngestUrl: text(env, 'VITE_LOG_INGEST_URL'),
     logIngestKey: text(env, 'VITE_LOG_INGEST_KEY'),
     platform: text(env, 'VITE_PLATFORM'),

@@ -1,4 +1,5 @@
 import type { DeviceInfo } from '#/platform/device-info-port';
+import type { PermissionStatus } from '#/platform/media-permission-port';
 import type { PackageInfo } from '#/platform/package-info-port';
 import type { Platform } from '#/platform/platform';
 import { FetchImageBytes } from './fetch-image-bytes';
@@ -10,11 +11,13 @@ import { LocalDeviceInfo } from './local-device-info';
 import { LocalFirebaseCore } from './local-firebase-core';
 import { LocalKakaoSdk } from './local-kakao-sdk';
 import { LocalMediaPermissions } from './local-media-permissions';
+import { LocalMicrophonePermission } from './local-microphone-permission';
 import { LocalNativeSplash } from './local-native-splash';
 import { LocalOrientation } from './local-orientation';
 import { LocalPackageInfo } from './local-package-info';
 import { LocalPhotoGallery } from './local-photo-gallery';
 import { LocalPush } from './local-push';
+import { type LocalRealTimeEngineOptions, LocalRealTimeEnginePort } from './local-real-time-engine-port';
 import { LocalRemoteConfig } from './local-remote-config';
 import { LocalSignInKits } from './local-sign-in-kits';
 import { LocalStoreCountryChannel, type StoreCountryAnswer } from './local-store-country-channel';
@@ -44,6 +47,9 @@ export interface LocalPlatformOptions {
   readonly deeplinks?: readonly string[];
   /** The in-store version checker's answer: the store page of a newer version, `null` (the default) for none. */
   readonly storeUpdate?: LocalStoreUpdate;
+  readonly realTimeEngine?: LocalRealTimeEngineOptions;
+  /** The answer to the microphone permission request. Default granted. */
+  readonly microphonePermission?: PermissionStatus;
 }
 
 /** The platform of tests and the local build, with each stand-in's concrete type so tests can read what it recorded. */
@@ -67,6 +73,8 @@ export interface LocalPlatform extends Platform {
   readonly storeVersion: LocalStoreVersion;
   readonly urlLauncher: LocalUrlLauncher;
   readonly systemBars: LocalSystemBars;
+  readonly realTimeEngine: LocalRealTimeEnginePort;
+  readonly microphonePermission: LocalMicrophonePermission;
   readonly photoGallery: LocalPhotoGallery;
   readonly mediaPermissions: LocalMediaPermissions;
   readonly imageBytes: FetchImageBytes;
@@ -98,6 +106,8 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPl
     storeVersion: new LocalStoreVersion(options.storeUpdate ?? null, () => packageInfo.info.version),
     urlLauncher: new LocalUrlLauncher(),
     systemBars: new LocalSystemBars(),
+    realTimeEngine: new LocalRealTimeEnginePort(options.realTimeEngine),
+    microphonePermission: new LocalMicrophonePermission(options.microphonePermission),
     photoGallery: new LocalPhotoGallery(),
     mediaPermissions: new LocalMediaPermissions(),
     imageBytes: new FetchImageBytes(),

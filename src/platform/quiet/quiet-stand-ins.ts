@@ -3,11 +3,14 @@ import type { AttributionPort } from '#/platform/attribution-port';
 import type { CrashReportingPort } from '#/platform/crash-reporting-port';
 import type { FirebaseCorePort } from '#/platform/firebase-core-port';
 import type { KakaoSdkPort } from '#/platform/kakao-sdk-port';
+import { PermissionStatus } from '#/platform/media-permission-port';
 import type { MethodChannelPort } from '#/platform/method-channel-port';
+import type { MicrophonePermissionPort } from '#/platform/microphone-permission-port';
 import type { NativeSplashPort } from '#/platform/native-splash-port';
 import type { OrientationPort } from '#/platform/orientation-port';
 import type { PackageInfo, PackageInfoPort } from '#/platform/package-info-port';
 import type { PushPort } from '#/platform/push-port';
+import type { RealTimeEngine, RealTimeEnginePort } from '#/platform/real-time-engine-port';
 import type { RemoteConfigPort } from '#/platform/remote-config-port';
 import type { SignInKitsPort } from '#/platform/sign-in-kits-port';
 import type { StoreVersionPort } from '#/platform/store-version-port';
@@ -103,3 +106,27 @@ export class QuietRemoteConfig implements RemoteConfigPort {
     return Object.hasOwn(this.defaults, key) ? (this.defaults[key] ?? '') : '';
   }
 }
+
+/** No engine streams without the phone: calls succeed and no remote user ever joins, so the view keeps its placeholder. */
+export const quietRealTimeEngine: RealTimeEnginePort = {
+  createEngine: async (): Promise<RealTimeEngine> => ({
+    initialize: async () => {},
+    registerEventHandler: () => {},
+    enableVideo: async () => {},
+    enableLocalAudio: async () => {},
+    enableLocalVideo: async () => {},
+    muteLocalAudioStream: async () => {},
+    muteLocalVideoStream: async () => {},
+    muteAllRemoteAudioStreams: async () => {},
+    joinChannel: async () => {},
+    showRemoteVideo: () => () => {},
+    leaveChannel: async () => {},
+    release: async () => {},
+  }),
+};
+
+/** Nothing is granted without the phone's permission prompts. */
+export const quietMicrophonePermission: MicrophonePermissionPort = {
+  request: async () => PermissionStatus.denied,
+  status: async () => PermissionStatus.denied,
+};

@@ -13,10 +13,12 @@ import {
   quietCrashReporting,
   quietFirebaseCore,
   quietKakaoSdk,
+  quietMicrophonePermission,
   quietNativeSplash,
   quietOrientation,
   quietPackageInfo,
   quietPush,
+  quietRealTimeEngine,
   quietSignInKits,
   quietStoreCountryChannel,
   quietStoreVersion,
@@ -103,6 +105,8 @@ export function assembleQuietBrowserPlatform(parts: QuietBrowserPlatformParts = 
       parts.urlLauncher ??
       (typeof window === 'undefined' ? markStandIn({ launchUrl: async () => false }) : new BrowserUrlLauncher(window)),
     systemBars: typeof document === 'undefined' ? markStandIn({ setStyle: () => {} }) : new BrowserSystemBars(document),
+    realTimeEngine: markStandIn({ ...quietRealTimeEngine }),
+    microphonePermission: markStandIn({ ...quietMicrophonePermission }),
     photoGallery:
       typeof document === 'undefined'
         ? markStandIn({ saveImage: async () => ({ isSuccess: false }) })

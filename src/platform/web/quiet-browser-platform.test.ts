@@ -87,6 +87,8 @@ describe('the platform of a build that is not the local one', () => {
       'kakaoSdk',
       'signInKits',
       'storeVersion',
+      'realTimeEngine',
+      'microphonePermission',
     ]);
     expect(standInPortsOf(createLocalPlatform())).toEqual([]);
   });

@@ -1,0 +1,23 @@
+// The chat's app bar, dialogs, character views and voice input, as the chat page and the chat stream use them.
+export { affinityProgress, affinityText } from './affinity-indicator';
+export { type CharacterBox, characterBox } from './character-box';
+export { CharacterExpand, characterExpandProvider } from './character-expand';
+export { CharacterOpenDialog } from './character-open-dialog';
+export { CharacterStreaming, type CharacterStreamingProps } from './character-streaming';
+export { CharacterVideo, type CharacterVideoProps } from './character-video';
+export { ChatAppBar, refreshAfterChat } from './chat-app-bar';
+export { ChatBlur } from './chat-blur';
+export { type ChatChromeLinks, chatChromeLinksProvider } from './chat-chrome-links';
+export { ChatEyesMode, chatEyesModeProvider } from './chat-eyes-mode';
+export { ChatHoldToTalk, chatSendable, chatVoiceHold } from './chat-hold-to-talk';
+export { ChatMicWave } from './chat-mic-wave';
+export { chatRealTimeReporterProvider } from './chat-real-time-reporter';
+export { type ReloadDialogOptions, showChatErrorDialog, showTimeoutDialog } from './chat-reload-dialogs';
+export { ChatToggleHover, chatToggleHoverProvider } from './chat-toggle-hover';
+export { ChatWaitingDialog } from './chat-waiting-dialog';
+export { startFaceCall } from './face-call-start';
+export { showLevelUpDialog } from './level-up-dialog';
+export { requestMicrophonePermission } from './microphone-permission';
+export { NotEnoughTokDialog } from './not-enough-tok-dialog';
+export { SlidingDotsAnimation } from './sliding-dots-animation';
+export { VoiceFrame, VoiceHold } from './voice-hold';

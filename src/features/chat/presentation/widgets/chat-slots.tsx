@@ -1,4 +1,6 @@
-// Places on the chat page that later work fills. Each renders nothing today.
+// Places on the chat page that later work fills; those still empty render nothing.
+import { CharacterVideo } from '../chrome/character-video';
+import { ChatAppBar } from '../chrome/chat-app-bar';
 
 /** The reply editor's button under the newest reply, and its "Edited" mark. */
 export function MessageEditButtonSlot(_props: { readonly characterId: string }) {
@@ -30,18 +32,19 @@ export function SuggestionSlot(_props: { readonly editing: boolean }) {
 }
 
 /** The chat's app bar: back, the character's name and affinity, the balances and the settings. */
-export function ChatAppBarSlot(_props: { readonly characterId: string }) {
-  return null;
+export function ChatAppBarSlot({ characterId }: { readonly characterId: string }) {
+  return <ChatAppBar characterId={characterId} />;
 }
 
 /** The character's picture: its idle and talking videos, or the live face-call stream. */
-export function CharacterVideoSlot(_props: {
+export function CharacterVideoSlot(props: {
   readonly characterId: string;
   readonly disconnected: boolean;
   readonly showBottom: boolean;
   readonly isFullSize: boolean;
 }) {
-  return null;
+  // The live face-call stream takes this place once the face call is placed on the page.
+  return <CharacterVideo characterId={props.characterId} showBottom={props.showBottom} isFullSize={props.isFullSize} />;
 }
 
 /** The dialogs the chat stream opens itself: a level-up and an unlocked character. */

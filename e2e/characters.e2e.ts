@@ -6,7 +6,7 @@ import { launchBrowser, type OpenAppOptions, openApp, runBrowser, type TestBrows
 import { e2eEnvironment } from './support/environment';
 import { pressBack, waitForLocalHook } from './support/local-hook';
 import { localService } from './support/local-service-client';
-import { takeScreenshot } from './support/screenshots';
+import { settledScreenshot } from './support/screenshots';
 
 const browser = runBrowser();
 beforeEach(async () => {
@@ -36,12 +36,6 @@ async function signIn(page: Page): Promise<void> {
   }, body.data);
   await page.reload();
   await waitForLocation(page, '/');
-}
-
-/** A screenshot once the page's transition and media fades have ended. */
-async function settledScreenshot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(600);
-  await takeScreenshot(page, name);
 }
 
 const cards = (page: Page) =>

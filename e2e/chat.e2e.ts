@@ -5,7 +5,7 @@ import { runBrowser } from './support/browser';
 import { chatControl, openChat, seedChatHistory, signedInApp } from './support/chat-session';
 import { analyticsEvents } from './support/local-hook';
 import { localService } from './support/local-service-client';
-import { takeScreenshot } from './support/screenshots';
+import { pageSettled, takeScreenshot } from './support/screenshots';
 
 const browser = runBrowser();
 beforeEach(async () => {
@@ -128,7 +128,7 @@ describe('the chat page around its conversation', () => {
       character_id: 'luna',
       frames: [{ id: 'e', message: 'again', time: new Date().toISOString(), chat_type: 'ERROR' }],
     });
-    await page.waitForTimeout(300);
+    await pageSettled(page);
     expect(await dialog(page).count()).toBe(1);
     await takeScreenshot(page, 'chat-error-dialog');
 

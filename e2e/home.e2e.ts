@@ -5,7 +5,7 @@ import { launchBrowser, openApp, runBrowser, type TestBrowser } from './support/
 import { e2eEnvironment } from './support/environment';
 import { analyticsEvents } from './support/local-hook';
 import { localService } from './support/local-service-client';
-import { takeScreenshot } from './support/screenshots';
+import { settledScreenshot } from './support/screenshots';
 
 const browser = runBrowser();
 beforeEach(async () => {
@@ -63,12 +63,6 @@ async function feedRequests(): Promise<number> {
 }
 
 const scrollTopOf = (page: Page) => homeList(page).evaluate((list) => list.scrollTop);
-
-/** A screenshot once page transitions (300 ms) have ended. */
-async function settledScreenshot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await takeScreenshot(page, name);
-}
 
 describe('the home tab in Chromium', () => {
   it('shows the service\u2019s sections in order: the 9:16 section, the main ones with the keywords before the third, then the original ones', async () => {

@@ -6,7 +6,7 @@ import { launchBrowser, type OpenAppOptions, openApp, type TestBrowser } from '.
 import { e2eEnvironment } from './support/environment';
 import { receiveDeeplink, waitForLocalHook } from './support/local-hook';
 import { localService } from './support/local-service-client';
-import { takeScreenshot } from './support/screenshots';
+import { settledScreenshot, takeScreenshot } from './support/screenshots';
 
 const seededUser = 'mina@pevora.test';
 // A seeded character that anyone may open.
@@ -57,12 +57,6 @@ async function userFetches() {
   return (await localService.requests()).filter(
     (request) => request.method === 'GET' && request.path === '/api/v1/user',
   );
-}
-
-/** A screenshot once page transitions (300 ms) have ended. */
-async function settledScreenshot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await takeScreenshot(page, name);
 }
 
 async function shownFontFamily(page: Page): Promise<string> {

@@ -6,7 +6,7 @@ import { openApp, type PageProblems, runBrowser } from './support/browser';
 import { e2eEnvironment } from './support/environment';
 import { waitForLocalHook } from './support/local-hook';
 import { localService } from './support/local-service-client';
-import { takeScreenshot } from './support/screenshots';
+import { pageSettled, settledScreenshot } from './support/screenshots';
 
 const browser = runBrowser();
 
@@ -77,11 +77,6 @@ async function swipe(page: Page, id: string, distance: number): Promise<void> {
 
 const isOpen = (page: Page, id: string) => row(page, id).locator('.pv-swipe-row').getAttribute('data-open');
 
-async function settledScreenshot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await takeScreenshot(page, name);
-}
-
 describe('the Talk tab in Chromium', () => {
   it('lists the rooms, without stage directions and with unavailable characters greyed', async () => {
     const page = await openTalkTab('mina@pevora.test');
@@ -150,7 +145,7 @@ describe('the Talk tab in Chromium', () => {
     // After the last page an opening asks for nothing.
     expect(await appGo(page, '/')).toBe('applied');
     expect(await appGo(page, '/chat-rooms')).toBe('applied');
-    await page.waitForTimeout(300);
+    await pageSettled(page);
     expect(await roomRequests()).toHaveLength(1);
   });
 
@@ -256,7 +251,7 @@ describe('the Talk tab in Chromium', () => {
     // A change of the app language reloads the list from its first page.
     await page.evaluate(() => window.__pevoraLocalApp?.setAppLanguage('ko_kr'));
     await expect.poll(async () => (await roomRequests()).length).toBeGreaterThan(0);
-    await page.waitForTimeout(300);
+    await pageSettled(page);
     expect(await shownRoomIds(page)).toContain('room-luna');
     expect(await talkPage(page).locator('.pv-network-error-page').count()).toBe(0);
     await settledScreenshot(page, 'talk-tab-offline-kept');

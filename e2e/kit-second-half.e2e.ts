@@ -396,11 +396,17 @@ describe('the second half of the UI kit in Chromium', () => {
       element.scrollTop = 300;
     });
     await page.locator('[data-kit="app-bar-root"] [data-testid="app-bar-title"]').click();
-    await page.waitForTimeout(300);
-    const midway = await scroller.evaluate((element) => element.scrollTop);
-    expect(midway).toBeGreaterThan(0);
-    expect(midway).toBeLessThan(300);
-    await page.waitForTimeout(900);
-    expect(await scroller.evaluate((element) => element.scrollTop)).toBe(0);
+    // The page glides to the top rather than jumping: a position between the two is seen on the way.
+    const scrollTop = () => scroller.evaluate((element) => element.scrollTop);
+    await expect
+      .poll(
+        async () => {
+          const top = await scrollTop();
+          return top > 0 && top < 300;
+        },
+        { interval: 16 },
+      )
+      .toBe(true);
+    await expect.poll(scrollTop).toBe(0);
   });
 });

@@ -284,7 +284,7 @@ describe('the UI kit page in Chromium', () => {
       [toast.x + 5, toast.y + 5],
     );
     expect(underToast).toBeNull();
-    await page.waitForTimeout(400);
+    await settleMotion(page);
     await screenShot(page, 'kit-toast');
     // Back closes the dialog under the toast; the toast takes no part and runs out on its own.
     expect(await page.evaluate(() => window.__kit?.pressBack())).toBe(true);

@@ -23,8 +23,17 @@ export const homeMark = 'pevora:home-rendered';
 export const splashMark = 'pevora:splash-rendered';
 /** Set by this benchmark's own script when #root first receives content. */
 export const firstRenderMark = 'pevora:bench-first-render';
-/** How long a run waits for the home mark after the app's first render. */
-const homeWaitMs = 8000;
+
+export interface ColdStartOptions {
+  /** The browser's locale tag; English by default. */
+  readonly locale?: string;
+  /** How many times slower the CPU runs than the machine's; 1 leaves it alone. */
+  readonly cpuRate?: number;
+  /** Waits for the home mark after the first render, up to this long; the bare page has none to wait for. */
+  readonly homeWaitMs?: number;
+  /** Whose scripts are counted: those requested before the first render, or up to the home page. */
+  readonly scriptsUntil: 'firstRender' | 'home';
+}
 
 export interface RunResult {
   readonly homeMs: number | null;
@@ -34,11 +43,19 @@ export interface RunResult {
   readonly scripts: readonly string[];
 }
 
-export async function coldStart(chromiumPath: string, appUrl: string, waitForHome: boolean): Promise<RunResult> {
+/** One start in a new browser process, nothing cached. */
+export async function coldStart(chromiumPath: string, appUrl: string, options: ColdStartOptions): Promise<RunResult> {
   const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: chromiumFlags });
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      locale: options.locale ?? 'en-US',
+    });
     const page = await context.newPage();
+    if ((options.cpuRate ?? 1) !== 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuRate ?? 1 });
+    }
     await page.addInitScript((mark) => {
       // Watches the whole document from its creation: #root does not exist yet when this runs.
       const observer = new MutationObserver(() => {
@@ -51,26 +68,28 @@ export async function coldStart(chromiumPath: string, appUrl: string, waitForHom
     }, firstRenderMark);
     await page.goto(appUrl, { waitUntil: 'commit' });
     await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, firstRenderMark);
-    if (waitForHome) {
+    if (options.homeWaitMs !== undefined) {
       await page
-        .waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, homeMark, { timeout: homeWaitMs })
+        .waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, homeMark, {
+          timeout: options.homeWaitMs,
+        })
         .catch(() => undefined);
     }
     return await page.evaluate(
-      ({ home, splash, first }) => {
+      ({ home, splash, first, untilHome }) => {
         // No named functions in here: the script runner would wrap them in a helper the page does not have.
         const [homeMs = null, splashMs = null, firstMs = null] = [home, splash, first].map(
           (name) => performance.getEntriesByName(name)[0]?.startTime ?? null,
         );
         const firstRenderMs = firstMs ?? Number.NaN;
-        const until = homeMs ?? firstRenderMs;
+        const until = untilHome ? (homeMs ?? firstRenderMs) : firstRenderMs;
         const scripts = performance
           .getEntriesByType('resource')
           .filter((entry) => entry.startTime <= until && new URL(entry.name).pathname.endsWith('.js'))
           .map((entry) => new URL(entry.name).pathname);
         return { homeMs, splashMs, firstRenderMs, scripts };
       },
-      { home: homeMark, splash: splashMark, first: firstRenderMark },
+      { home: homeMark, splash: splashMark, first: firstRenderMark, untilHome: options.scriptsUntil === 'home' },
     );
   } finally {
     await browser.close();
@@ -88,4 +107,15 @@ export async function gzipSizes(
     sizes.set(path, { raw: file.byteLength, gzip: gzipSync(file, { level: 9 }).byteLength });
   }
   return sizes;
+}
+
+/** The summed raw and gzip size of the served paths. */
+export async function totalSizes(outDir: string, paths: readonly string[]): Promise<{ raw: number; gzip: number }> {
+  let raw = 0;
+  let gzip = 0;
+  for (const size of (await gzipSizes(outDir, paths)).values()) {
+    raw += size.raw;
+    gzip += size.gzip;
+  }
+  return { raw, gzip };
 }

@@ -24,7 +24,7 @@ async function main(): Promise<number> {
     await buildAgainstService(projectRoot, outDir, service.baseUrl);
     const app = await startStaticServer(outDir);
     try {
-      const run = await coldStart(chromiumPath, `${app.url}/`, true);
+      const run = await coldStart(chromiumPath, `${app.url}/`, { homeWaitMs: 8000, scriptsUntil: 'home' });
       const sizes = await gzipSizes(outDir, [...new Set(run.scripts)]);
       const total = [...sizes.values()].reduce((sum, size) => sum + size.gzip, 0);
       const limit = budgets.firstScreenJavaScriptGzipBytes;

@@ -1,14 +1,11 @@
-import { readFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
 import { build } from 'vite';
-import { chromiumFlags } from '../e2e/support/browser';
 import { buildApp } from '../e2e/support/build-app';
 import { findChromium } from '../e2e/support/find-chromium';
 import { startStaticServer } from '../e2e/support/static-server';
 import { defaultLogIngestKey, type RunningLocalService, startLocalService } from '../local-service/server';
 import { readBudgets } from './budgets';
+import { coldStart, type RunResult, totalSizes } from './cold-start';
 
 /*
  * `npm run bench:startup`: what a phone user feels of a cold start. It builds the app against the local service
@@ -45,10 +42,6 @@ const splashHoldMs = 2500;
 /** A start without a stored token settles the session after this long: also the product's. */
 const sessionSettleMs = 500;
 
-const homeMark = 'pevora:home-rendered';
-const splashMark = 'pevora:splash-rendered';
-/** Set by this benchmark's own script when #root first receives content. */
-const firstRenderMark = 'pevora:bench-first-render';
 /** How long an app run waits for the home mark after its first render. */
 const homeWaitMs = 15_000;
 
@@ -59,14 +52,6 @@ const locales = [
 type LocaleName = (typeof locales)[number]['name'];
 
 type Target = 'app' | 'bare';
-
-interface RunResult {
-  readonly firstRenderMs: number;
-  readonly splashMs: number | null;
-  readonly homeMs: number | null;
-  /** Paths of the scripts requested before the first render. */
-  readonly scriptsBeforeFirstRender: readonly string[];
-}
 
 interface RunPlan {
   readonly target: Target;
@@ -93,51 +78,6 @@ function roundPlans(): RunPlan[] {
   return plans;
 }
 
-async function coldStart(chromiumPath: string, url: string, plan: RunPlan): Promise<RunResult> {
-  const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: chromiumFlags });
-  try {
-    const tag = locales.find((locale) => locale.name === plan.locale)?.tag ?? 'en-US';
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: tag });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: plan.rate });
-    await page.addInitScript((mark) => {
-      // Watches the whole document from its creation: #root does not exist yet when this runs.
-      const observer = new MutationObserver(() => {
-        if ((document.getElementById('root')?.childElementCount ?? 0) > 0) {
-          performance.mark(mark);
-          observer.disconnect();
-        }
-      });
-      observer.observe(document, { childList: true, subtree: true });
-    }, firstRenderMark);
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, firstRenderMark);
-    if (plan.target === 'app') {
-      await page
-        .waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, homeMark, { timeout: homeWaitMs })
-        .catch(() => undefined);
-    }
-    return await page.evaluate(
-      ({ home, splash, first }) => {
-        // No named functions in here: the script runner would wrap them in a helper the page does not have.
-        const [homeMs = null, splashMs = null, firstMs = null] = [home, splash, first].map(
-          (name) => performance.getEntriesByName(name)[0]?.startTime ?? null,
-        );
-        const firstRenderMs = firstMs ?? Number.NaN;
-        const scriptsBeforeFirstRender = performance
-          .getEntriesByType('resource')
-          .filter((entry) => entry.startTime <= firstRenderMs && new URL(entry.name).pathname.endsWith('.js'))
-          .map((entry) => new URL(entry.name).pathname);
-        return { homeMs, splashMs, firstRenderMs, scriptsBeforeFirstRender };
-      },
-      { home: homeMark, splash: splashMark, first: firstRenderMark },
-    );
-  } finally {
-    await browser.close();
-  }
-}
-
 interface Spread {
   readonly median: number;
   readonly min: number;
@@ -154,17 +94,6 @@ function spread(values: readonly number[]): Spread {
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const shown = (value: Spread) => `${ms(value.median)} (${ms(value.min)}–${ms(value.max)})`;
-
-async function scriptSizes(folder: string, paths: readonly string[]): Promise<{ raw: number; gzip: number }> {
-  let raw = 0;
-  let gzip = 0;
-  for (const path of paths) {
-    const file = await readFile(resolve(folder, `.${path}`));
-    raw += file.byteLength;
-    gzip += gzipSync(file, { level: 9 }).byteLength;
-  }
-  return { raw, gzip };
-}
 
 async function buildBarePage(): Promise<void> {
   await build({
@@ -186,7 +115,12 @@ async function runAll(
     const line: string[] = [];
     for (const plan of roundPlans()) {
       if (plan.delayed) service.control.nextAnswer({ path: systemConfigPath, delayMs: systemConfigDelayMs });
-      const result = await coldStart(chromiumPath, urls[plan.target], plan);
+      const result = await coldStart(chromiumPath, urls[plan.target], {
+        locale: locales.find((locale) => locale.name === plan.locale)?.tag ?? 'en-US',
+        cpuRate: plan.rate,
+        ...(plan.target === 'app' ? { homeWaitMs } : {}),
+        scriptsUntil: 'firstRender',
+      });
       if (plan.delayed) service.control.reset();
       const key = planKey(plan);
       results.set(key, [...(results.get(key) ?? []), result]);
@@ -234,9 +168,7 @@ function runsOf(results: Map<string, RunResult[]>, plan: RunPlan): RunResult[] {
 function commonScripts(runs: readonly RunResult[]): string[] {
   const [first, ...rest] = runs;
   if (first === undefined) return [];
-  return [...new Set(first.scriptsBeforeFirstRender)].filter((path) =>
-    rest.every((run) => run.scriptsBeforeFirstRender.includes(path)),
-  );
+  return [...new Set(first.scripts)].filter((path) => rest.every((run) => run.scripts.includes(path)));
 }
 
 async function report(results: Map<string, RunResult[]>): Promise<number> {
@@ -267,8 +199,8 @@ async function report(results: Map<string, RunResult[]>): Promise<number> {
       } else {
         console.log(`    home page: seen in ${home.length} of ${appRuns.length} runs`);
       }
-      const appScripts = await scriptSizes(appDir, commonScripts(appRuns));
-      const bareScripts = await scriptSizes(bareDir, commonScripts(bareRuns));
+      const appScripts = await totalSizes(appDir, commonScripts(appRuns));
+      const bareScripts = await totalSizes(bareDir, commonScripts(bareRuns));
       console.log(
         `    JavaScript before the first render: app ${kib(appScripts.raw)} raw, ${kib(appScripts.gzip)} gzip; ` +
           `bare page ${kib(bareScripts.raw)} raw, ${kib(bareScripts.gzip)} gzip`,

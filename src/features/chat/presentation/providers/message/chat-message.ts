@@ -96,6 +96,8 @@ function replaceImage(
 export class ChatMessage extends Notifier<readonly MessageModel[]> {
   /** The image that the pending snapshot request replaces; consumed by the next `addImageMessage`. */
   representSnapshotId: string | undefined;
+  /** Settles once the newest history read has been applied (or has failed). */
+  #historyRead: Promise<void> = Promise.resolve();
 
   constructor(readonly characterId: string) {
     super();
@@ -109,7 +111,23 @@ export class ChatMessage extends Notifier<readonly MessageModel[]> {
     return this.ref.read(chatMessageServicesProvider);
   }
 
-  async init(): Promise<void> {
+  /** Loads the stored conversation in place of the list. */
+  init(): Promise<void> {
+    const read = this.#readHistory();
+    this.#historyRead = read.catch(() => {});
+    return read;
+  }
+
+  /**
+   * Settles when the history asked for last has been applied; at once when none was asked for. The chat stream
+   * connects only after it, so that what the service sends on connecting (the greeting of a first chat, which it
+   * also stores) comes after the stored conversation instead of being read back from it.
+   */
+  historyRead(): Promise<void> {
+    return this.#historyRead;
+  }
+
+  async #readHistory(): Promise<void> {
     const messages = await this.#services.historyUseCase().getChats(this.characterId);
     if (!this.ref.mounted) return;
     if (messages.length === 0) this.ref.read(chatHasGreetingProvider.notifier).set(false);

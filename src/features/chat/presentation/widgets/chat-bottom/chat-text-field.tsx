@@ -21,12 +21,14 @@ export function ChatTextField({ text, onChange }: ChatTextFieldProps) {
 
   // Measured again only when the text changes: reading its height lays the page out, and the bar redraws with
   // every frame of a reply.
+  const measuredText = useRef<string | null>(null);
   useLayoutEffect(() => {
     const element = input.current;
-    if (element === null) return;
+    if (element === null || measuredText.current === text) return;
+    measuredText.current = text;
     element.style.height = 'auto';
     element.style.height = `${Math.min(element.scrollHeight, maxLines * lineHeightPx + 16)}px`;
-  }, [text]);
+  });
   useLayoutEffect(() => {
     const element = input.current;
     if (element === null || pendingCursor.current === null) return;

@@ -119,6 +119,18 @@ async function stopTrace(cdp: CDPSession, path: string): Promise<void> {
   console.log(`  trace of one exchange: ${path}`);
 }
 
+/** `BENCH_HEAP_SNAPSHOT=1`: a heap snapshot (for the DevTools memory panel) at the two heap readings. */
+async function writeHeapSnapshot(cdp: CDPSession, path: string): Promise<void> {
+  if (process.env.BENCH_HEAP_SNAPSHOT !== '1') return;
+  const chunks: string[] = [];
+  const collect = (event: { chunk: string }) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  await writeFile(path, chunks.join(''));
+  console.log(`  heap snapshot: ${path}`);
+}
+
 interface OpenTiming {
   /** To the frame after the newest message's row was first in the page. */
   readonly paintedMs: number;
@@ -327,6 +339,7 @@ async function main(): Promise<number> {
       const openMs = open.paintedMs;
       await page.locator('[data-testid="chat-loading"]').waitFor({ state: 'detached', timeout: 20_000 });
       const heapAfterOpen = await heapBytes(cdp);
+      await writeHeapSnapshot(cdp, resolve(projectRoot, 'test-output/chat-open.heapsnapshot'));
       const nodes = [await domNodes(page), await nodesAt(page, 0.5), await nodesAt(page, 0), await nodesAt(page, 1)];
       const firstMessageMs = await reachFirstMessage(page);
       nodes.push(await domNodes(page));
@@ -358,6 +371,7 @@ async function main(): Promise<number> {
       // Everything typed out and settled before the heap is read again.
       await page.waitForTimeout(1500);
       const heapAfterExchange = await heapBytes(cdp);
+      await writeHeapSnapshot(cdp, resolve(projectRoot, 'test-output/chat-exchanged.heapsnapshot'));
       nodes.push(await domNodes(page));
 
       const bubbleMs = median(replies.map((reply) => reply.bubbleMs));

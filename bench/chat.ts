@@ -20,7 +20,7 @@ const outDir = resolve(projectRoot, 'test-output/bench-dist');
 const email = 'mina@pevora.test';
 const characterId = 'luna';
 const historySize = 2500;
-const exchanged = 200;
+const exchanged = Number(process.env.BENCH_EXCHANGED ?? 200);
 const cpuSlowdown = 4;
 /** How many of the exchanges are timed. */
 const timedReplies = 15;
@@ -90,6 +90,45 @@ async function heapBytes(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
   return usedSize;
+}
+
+/** `BENCH_TRACE=1`: a Chromium trace (timeline categories) of one slowed exchange, for the DevTools performance panel. */
+async function startTrace(cdp: CDPSession): Promise<void> {
+  await cdp.send('Tracing.start', {
+    transferMode: 'ReturnAsStream',
+    traceConfig: {
+      includedCategories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink', 'cc', 'gpu', 'v8'],
+    },
+  });
+}
+
+async function stopTrace(cdp: CDPSession, path: string): Promise<void> {
+  const done = new Promise<string>((settle) =>
+    cdp.once('Tracing.tracingComplete', (event: { stream?: string }) => settle(event.stream ?? '')),
+  );
+  await cdp.send('Tracing.end');
+  const stream = await done;
+  let text = '';
+  for (;;) {
+    const chunk = (await cdp.send('IO.read', { handle: stream })) as { data: string; eof: boolean };
+    text += chunk.data;
+    if (chunk.eof) break;
+  }
+  await cdp.send('IO.close', { handle: stream });
+  await writeFile(path, text);
+  console.log(`  trace of one exchange: ${path}`);
+}
+
+/** `BENCH_HEAP_SNAPSHOT=1`: a heap snapshot (for the DevTools memory panel) at the two heap readings. */
+async function writeHeapSnapshot(cdp: CDPSession, path: string): Promise<void> {
+  if (process.env.BENCH_HEAP_SNAPSHOT !== '1') return;
+  const chunks: string[] = [];
+  const collect = (event: { chunk: string }) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  await writeFile(path, chunks.join(''));
+  console.log(`  heap snapshot: ${path}`);
 }
 
 interface OpenTiming {
@@ -281,10 +320,26 @@ async function main(): Promise<number> {
       await page.evaluate(() => window.__pevoraLocalApp?.go('/'));
       await page.waitForFunction(() => document.querySelector('[data-testid="chat-page"]') === null);
       await page.waitForTimeout(500);
+      const profileOpen = process.env.BENCH_PROFILE === '1';
+      if (profileOpen) {
+        await cdp.send('Profiler.enable');
+        await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+        await cdp.send('Profiler.start');
+      }
+      const traceOpen = process.env.BENCH_TRACE === 'open';
+      if (traceOpen) await startTrace(cdp);
       const open = await openChat(page);
+      if (traceOpen) await stopTrace(cdp, resolve(projectRoot, 'test-output/chat-open.trace.json'));
+      if (profileOpen) {
+        const { profile } = (await cdp.send('Profiler.stop')) as { profile: unknown };
+        const path = resolve(projectRoot, 'test-output/chat-open.cpuprofile');
+        await writeFile(path, JSON.stringify(profile));
+        console.log(`  CPU profile of the second opening: ${path}`);
+      }
       const openMs = open.paintedMs;
       await page.locator('[data-testid="chat-loading"]').waitFor({ state: 'detached', timeout: 20_000 });
       const heapAfterOpen = await heapBytes(cdp);
+      await writeHeapSnapshot(cdp, resolve(projectRoot, 'test-output/chat-open.heapsnapshot'));
       const nodes = [await domNodes(page), await nodesAt(page, 0.5), await nodesAt(page, 0), await nodesAt(page, 1)];
       const firstMessageMs = await reachFirstMessage(page);
       nodes.push(await domNodes(page));
@@ -299,7 +354,10 @@ async function main(): Promise<number> {
           await cdp.send('Profiler.enable');
           await cdp.send('Profiler.start');
         }
+        const traced = process.env.BENCH_TRACE === '1' && round === 6;
+        if (traced) await startTrace(cdp);
         const timing = await exchange(page, `message ${round} of the benchmark`);
+        if (traced) await stopTrace(cdp, resolve(projectRoot, 'test-output/chat-reply.trace.json'));
         if (profiled) {
           const { profile } = (await cdp.send('Profiler.stop')) as { profile: unknown };
           const path = resolve(projectRoot, 'test-output/chat-reply.cpuprofile');
@@ -313,6 +371,7 @@ async function main(): Promise<number> {
       // Everything typed out and settled before the heap is read again.
       await page.waitForTimeout(1500);
       const heapAfterExchange = await heapBytes(cdp);
+      await writeHeapSnapshot(cdp, resolve(projectRoot, 'test-output/chat-exchanged.heapsnapshot'));
       nodes.push(await domNodes(page));
 
       const bubbleMs = median(replies.map((reply) => reply.bubbleMs));

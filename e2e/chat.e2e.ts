@@ -51,6 +51,22 @@ describe('the chat page in Chromium', () => {
   });
 });
 
+describe('a first chat in Chromium', () => {
+  it.each([
+    ['the history answers at once', 0],
+    ['the history answers after the greeting would have come', 800],
+  ])('shows the greeting once when %s', async (_name, delayMs) => {
+    const { page, problems } = await signedInApp(browser);
+    if (delayMs > 0) await localService.nextAnswer({ path: '/api/v1/chat/history', delayMs });
+    await openChat(page, 'luna');
+    await characterTexts(page).filter({ hasText: 'Hello! I have been waiting for you.' }).waitFor();
+    await sendStateIsBack(page);
+    await pageSettled(page);
+    expect(await characterTexts(page).allTextContents()).toEqual(['Hello! I have been waiting for you.']);
+    expect(problems.pageErrors).toEqual([]);
+  });
+});
+
 const dialog = (page: Page) => page.getByRole('dialog');
 
 interface ConnectionRecord {

@@ -28,7 +28,7 @@ import { fetchChatRoomsForTab, invalidateBannedCharacterLists } from '#/core/rou
 import type { ProviderContainer } from '#/core/state';
 import { cutToAppLink, handleDeeplink } from '#/deeplink/deeplink-link';
 import type { CharacterUseCase } from '#/features/characters';
-import { type ChatValidationModel, validationChatProvider } from '#/features/chat';
+import { type ChatValidationModel, prefetchChatHistory, validationChatProvider } from '#/features/chat';
 import { CharacterStatus, CreationCharacterStatusExtension } from '#/features/chat-rooms';
 import { S } from '#/l10n';
 import type { SignedIn, UserModel } from '#/services/auth/data/models/user-model';
@@ -143,6 +143,8 @@ export function createAppRedirect(env: AppRedirectEnvironment): Redirect {
     if (!isChat && !isCharacter && !isUpdate) return proceed;
     if (characterId === undefined) return toastAndRefuse(S.current.lbl_0193);
 
+    // The chat's history is read while its availability is checked and its page is drawn.
+    if (isChat && isSignedIn(user)) prefetchChatHistory(env.container, characterId);
     const answer = await env.container.read(validationChatProvider(characterId).future);
     if (answer.kind === 'left') {
       if (answer.value !== InvalidCode.adultContentNotAllowed) return toastAndRefuse(S.current.lbl_0193);

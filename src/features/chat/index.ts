@@ -35,5 +35,6 @@ export {
   chatMessageProvider,
   chatMessageServicesProvider,
   defaultChatMessageServices,
+  prefetchChatHistory,
 } from './presentation/providers/message/chat-message';
 export { validationChatProvider } from './presentation/providers/validation-chat-provider';

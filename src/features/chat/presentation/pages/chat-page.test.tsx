@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ChatStateModel } from '#/chat-core/domain/models/chat/chat-state-model';
 import { createAppRouter } from '#/core/routes/app-router';
@@ -30,6 +30,7 @@ beforeAll(() => {
     unobserve(): void {}
     disconnect(): void {}
   };
+  Element.prototype.setPointerCapture ??= () => {};
 });
 
 class StubAuth extends Auth {
@@ -209,5 +210,48 @@ describe('the chat page reacting to the chat states', () => {
     expect(screen.getByTestId('chat-no-credit')).toBeTruthy();
     page.stream.emit(ChatStateModel.error('failed'));
     expect(page.calls).toEqual([]);
+  });
+});
+
+describe('the message sheet', () => {
+  const screenSize = { width: window.innerWidth, height: window.innerHeight };
+  const setScreen = (width: number, height: number) => {
+    Object.defineProperty(window, 'innerWidth', { value: width, configurable: true });
+    Object.defineProperty(window, 'innerHeight', { value: height, configurable: true });
+  };
+  afterEach(() => setScreen(screenSize.width, screenSize.height));
+
+  const sheetHeight = () => (document.querySelector('.pv-chat-sheet') as HTMLElement).style.height;
+  /** Drags the handle from one height on the screen to another, in one move. */
+  const drag = (from: number, to: number) => {
+    const handle = document.querySelector('.pv-chat-handle-area') as HTMLElement;
+    fireEvent.pointerDown(handle, { clientY: from, pointerId: 1 });
+    fireEvent.pointerMove(handle, { clientY: to, pointerId: 1 });
+    fireEvent.pointerUp(handle, { clientY: to, pointerId: 1 });
+  };
+
+  it('starts at a quarter of the width times 4.5 plus 18, and stops at either limit of the height', async () => {
+    // 390 × 844: start 456.75, limits (844 − 120) × 0.25 = 181 and × 0.9 = 651.6.
+    setScreen(390, 844);
+    await openPage();
+    expect(sheetHeight()).toBe('456.75px');
+    drag(500, 400);
+    expect(sheetHeight()).toBe('556.75px');
+    drag(500, 100);
+    expect(sheetHeight()).toBe('651.6px');
+    drag(100, 800);
+    expect(sheetHeight()).toBe('181px');
+    drag(800, 790);
+    expect(sheetHeight()).toBe('191px');
+  });
+
+  it('goes back to its start height when the keyboard comes or goes', async () => {
+    setScreen(390, 844);
+    const page = await openPage();
+    drag(500, 300);
+    expect(sheetHeight()).toBe('651.6px');
+    const keyboard = page.container.read(keyboardInsetSourceProvider) as ReturnType<typeof settableKeyboardInset>;
+    act(() => keyboard.set(300));
+    expect(sheetHeight()).toBe('456.75px');
   });
 });

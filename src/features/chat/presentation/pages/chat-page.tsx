@@ -252,9 +252,6 @@ export function ChatPage({ characterId }: { readonly characterId: string }) {
     chatToolStateProvider,
     chatTextFieldFocusNodeProvider,
   ]);
-  // Followed also while disconnected (the snapshot request holder takes this over once it exists): the socket stays
-  // open until the page goes.
-  const stream = useChatStream(container, characterId);
   const hasGreeting = useWatch(chatHasGreetingProvider);
   const hasCredit = useWatch(chatHasCreditProvider);
 
@@ -300,6 +297,10 @@ export function ChatPage({ characterId }: { readonly characterId: string }) {
       mounted.current = false;
     };
   }, [container, characterId]);
+
+  // Followed also while disconnected (the snapshot request holder takes this over once it exists): the socket stays
+  // open until the page goes. After the first frame's history read, which the chat waits for before it connects.
+  const stream = useChatStream(container, characterId);
 
   // A change of the keyboard puts the sheet back and, when the keyboard went, closes the keypad's room.
   const seenInset = useRef(inset);

@@ -1,5 +1,6 @@
 import { type ChatSendState, ChatSendType, initialChatSendState } from '#/chat-core/domain/models/chat/chat-send-state';
 import { Notifier, notifierProvider } from '#/core/state';
+import { valueEquals } from '#/core/utils/value-equals';
 
 /** The send state of the open chat. Every writer goes through `update`. */
 export class ChatSend extends Notifier<ChatSendState> {
@@ -12,6 +13,8 @@ export class ChatSend extends Notifier<ChatSendState> {
 
   update(next: ChatSendState): void {
     if (next.sendType !== ChatSendType.face) this.oldSendType = next.sendType;
+    // The stream writes the state after every frame; an equal one would redraw the page and its bar for nothing.
+    if (valueEquals(next, this.state)) return;
     this.state = next;
   }
 }

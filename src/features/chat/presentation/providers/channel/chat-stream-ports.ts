@@ -28,6 +28,11 @@ export interface ChatMessageList {
 
 /** The chat screen's holders and dialogs that the chat stream drives. */
 export interface ChatStreamPorts {
+  /**
+   * Settles when the stored conversation asked for has been put into the list; a run connects only then. Screens
+   * of tests that record the stream's calls may leave it out: the run connects at once.
+   */
+  historyRead?(ref: Ref, characterId: string): Promise<void>;
   /** Read once when a run has connected. */
   messageList(ref: Ref, characterId: string): ChatMessageList;
   closeToolArea(ref: Ref): void;
@@ -40,6 +45,11 @@ export interface ChatStreamPorts {
 
 function notShownYet(what: string): void {
   Logger.d(`[Websocket] ${what}: the chat screen has no place for it yet`);
+}
+
+/** The history read of the character's message list holder. */
+export function chatHistoryReadOf(ref: Ref, characterId: string): Promise<void> {
+  return ref.read(chatMessageProvider(characterId).notifier).historyRead();
 }
 
 /** The character's message list holder; looked up on every call so that a rebuilt list is the one written. */
@@ -63,6 +73,7 @@ export function chatMessageListOf(ref: Ref, characterId: string): ChatMessageLis
  */
 export const chatStreamPortsProvider = provider<ChatStreamPorts>(
   () => ({
+    historyRead: chatHistoryReadOf,
     messageList: chatMessageListOf,
     closeToolArea: (ref) => {
       // Only an open chat page has a tool area; none is made for the stream's sake.

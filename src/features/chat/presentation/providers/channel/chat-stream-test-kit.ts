@@ -36,7 +36,7 @@ import { agoraProvider, chatHasGreetingProvider, useDialogOptionsStateProvider }
 import { type ChatCharacterRelationship, chatCharacterRelationshipProvider } from './chat-character-relationship';
 import { chatStreamProvider } from './chat-stream';
 import type { ChatMessageList, ChatStreamPorts } from './chat-stream-ports';
-import { chatMessageListOf, chatStreamPortsProvider } from './chat-stream-ports';
+import { chatHistoryReadOf, chatMessageListOf, chatStreamPortsProvider } from './chat-stream-ports';
 
 /** What the stream asked of the chat screen, one line per call, in order. */
 export class RecordingChatScreen {
@@ -193,7 +193,9 @@ export function chatStreamKit(): {
     const container = new ProviderContainer({
       overrides: [
         chatStreamPortsProvider.overrideWithValue(
-          options.messageList === 'holder' ? { ...screen.ports, messageList: chatMessageListOf } : screen.ports,
+          options.messageList === 'holder'
+            ? { ...screen.ports, historyRead: chatHistoryReadOf, messageList: chatMessageListOf }
+            : screen.ports,
         ),
         chatCharacterRelationshipProvider.overrideWithValue(screen.characters),
       ],

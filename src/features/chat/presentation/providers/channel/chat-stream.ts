@@ -114,6 +114,13 @@ class ChatRun {
     Logger.d(`소켓 연결 시작... ${characterId}`);
     if (!this.#emit(ChatStateModel.initial())) return;
     const dialogOptions = ref.read(useDialogOptionsStateProvider.notifier);
+    // The stored conversation first, the live one after it: a first chat's greeting is sent on connecting and
+    // stored at once, so a history read that answered after the connection would hold it a second time.
+    const historyRead = this.#ports.historyRead?.(ref, characterId);
+    if (historyRead !== undefined) {
+      await historyRead;
+      if (!this.#live) return;
+    }
     const connection = ref.watch(chatChannelProvider(characterId)).takeConnection();
     ref.onDispose(() => {
       this.stop();

@@ -10,20 +10,25 @@ function weekdayFormat(appLocale: string): Intl.DateTimeFormat {
   return format;
 }
 
-// Messages keep their date objects as the list changes, so each date is labelled once per language.
-const labels = new Map<string, WeakMap<Date, string>>();
+// One label per local day and language: a long chat has thousands of dates over a few dozen days, and formatting
+// the weekday is the dear part.
+const labels = new Map<string, Map<number, string>>();
 
 /** "yyyy.MM.dd E" of a local date: the date digits and the abbreviated weekday in the app's language. */
 export function chatDateLabel(date: Date, appLocale: string): string {
   let known = labels.get(appLocale);
   if (known === undefined) {
-    known = new WeakMap();
+    known = new Map();
     labels.set(appLocale, known);
   }
-  const cached = known.get(date);
+  const year = date.getFullYear();
+  const month = date.getMonth() + 1;
+  const day = date.getDate();
+  const key = year * 10_000 + month * 100 + day;
+  const cached = known.get(key);
   if (cached !== undefined) return cached;
   const two = (value: number): string => String(value).padStart(2, '0');
-  const label = `${date.getFullYear()}.${two(date.getMonth() + 1)}.${two(date.getDate())} ${weekdayFormat(appLocale).format(date)}`;
-  known.set(date, label);
+  const label = `${year}.${two(month)}.${two(day)} ${weekdayFormat(appLocale).format(date)}`;
+  known.set(key, label);
   return label;
 }

@@ -10,7 +10,7 @@ import {
 import { describeForLog, Logger } from '#/chat-core/utils/logger';
 import { AppConfigs } from '#/core/configs/app-configs';
 import { getIt } from '#/core/registry/service-registry';
-import { AsyncValue, Notifier, notifierProvider, provider, type Ref } from '#/core/state';
+import { AsyncValue, Notifier, notifierProvider, type ProviderContainer, provider, type Ref } from '#/core/state';
 import { CharacterConversationMode, characterProvider } from '#/features/characters';
 import { enumName } from '#/services/auth';
 import { FirebaseAnalyticsDataSource, FirebaseEventModel } from '#/services/logger';
@@ -21,6 +21,7 @@ import { chatSendProvider } from '../chat-send';
 import { chatHasGreetingProvider } from '../chat-value-holders';
 import { animatedTextProvider } from './animated-text';
 import { chatDateLabel } from './chat-date-label';
+import { chatHistoryPrefetchProvider } from './chat-history-prefetch';
 import { chatLatestMessageProvider } from './chat-latest-message';
 
 /** An outgoing frame: its type and its text. */
@@ -96,6 +97,8 @@ function replaceImage(
 export class ChatMessage extends Notifier<readonly MessageModel[]> {
   /** The image that the pending snapshot request replaces; consumed by the next `addImageMessage`. */
   representSnapshotId: string | undefined;
+  /** Settles once the newest history read has been applied (or has failed). */
+  #historyRead: Promise<void> = Promise.resolve();
 
   constructor(readonly characterId: string) {
     super();
@@ -109,8 +112,25 @@ export class ChatMessage extends Notifier<readonly MessageModel[]> {
     return this.ref.read(chatMessageServicesProvider);
   }
 
-  async init(): Promise<void> {
-    const messages = await this.#services.historyUseCase().getChats(this.characterId);
+  /** Loads the stored conversation in place of the list. */
+  init(): Promise<void> {
+    const read = this.#readHistory();
+    this.#historyRead = read.catch(() => {});
+    return read;
+  }
+
+  /**
+   * Settles when the history asked for last has been applied; at once when none was asked for. The chat stream
+   * connects only after it, so that what the service sends on connecting (the greeting of a first chat, which it
+   * also stores) comes after the stored conversation instead of being read back from it.
+   */
+  historyRead(): Promise<void> {
+    return this.#historyRead;
+  }
+
+  async #readHistory(): Promise<void> {
+    const early = this.ref.read(chatHistoryPrefetchProvider).take(this.characterId);
+    const messages = await (early ?? this.#services.historyUseCase().getChats(this.characterId));
     if (!this.ref.mounted) return;
     if (messages.length === 0) this.ref.read(chatHasGreetingProvider.notifier).set(false);
     this.state = messages;
@@ -276,6 +296,15 @@ export function groupMessages(messages: readonly MessageModel[], appLocale: stri
     else group.push(message);
   }
   return [...groups].map(([label, grouped]) => ({ label, messages: grouped }));
+}
+
+/**
+ * Starts reading a character's chat history as soon as its chat is being opened, before its page asks; the page's
+ * `init` takes that read.
+ */
+export function prefetchChatHistory(container: ProviderContainer, characterId: string): void {
+  const history = container.read(chatMessageServicesProvider).historyUseCase();
+  container.read(chatHistoryPrefetchProvider).start(characterId, () => history.getChats(characterId));
 }
 
 /** The messages of the chat with one character; disposed once no screen watches them. */

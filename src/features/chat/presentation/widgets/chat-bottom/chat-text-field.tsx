@@ -19,15 +19,21 @@ export function ChatTextField({ text, onChange }: ChatTextFieldProps) {
   const input = useRef<HTMLTextAreaElement | null>(null);
   const pendingCursor = useRef<number | null>(null);
 
+  // Measured again only when the text changes: reading its height lays the page out, and the bar redraws with
+  // every frame of a reply.
+  const measuredText = useRef<string | null>(null);
   useLayoutEffect(() => {
     const element = input.current;
-    if (element === null) return;
+    if (element === null || measuredText.current === text) return;
+    measuredText.current = text;
     element.style.height = 'auto';
     element.style.height = `${Math.min(element.scrollHeight, maxLines * lineHeightPx + 16)}px`;
-    if (pendingCursor.current !== null) {
-      element.setSelectionRange(pendingCursor.current, pendingCursor.current);
-      pendingCursor.current = null;
-    }
+  });
+  useLayoutEffect(() => {
+    const element = input.current;
+    if (element === null || pendingCursor.current === null) return;
+    element.setSelectionRange(pendingCursor.current, pendingCursor.current);
+    pendingCursor.current = null;
   });
 
   return (

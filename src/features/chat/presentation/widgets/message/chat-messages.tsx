@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { AppConfigs } from '#/core/configs/app-configs';
 import { AsyncValue } from '#/core/state';
 import { useListen, useWatch } from '#/core/state/react';
@@ -7,7 +7,7 @@ import { CharacterConversationMode, characterProvider } from '#/features/charact
 import { chatLoadingTimerProvider } from '../../providers/chat-loading-timer';
 import { chatMessageProvider, groupMessages } from '../../providers/message/chat-message';
 import { MessageCard, MessageDate } from './message-card';
-import { chatRows } from './message-rows';
+import { ChatRowsBuilder } from './message-rows';
 
 const handleFadeMs = 2000;
 /** How near the bottom the list must be to follow new messages down. */
@@ -56,21 +56,25 @@ export interface ChatMessagesProps {
  * The conversation, newest at the bottom. Only the rows near the viewport are in the page; each day's chip and
  * each image run is a row of its own.
  */
-export function ChatMessages({ characterId, onDragHandle }: ChatMessagesProps) {
+export const ChatMessages = memo(function ChatMessages({ characterId, onDragHandle }: ChatMessagesProps) {
   const characterValue = useWatch(characterProvider(characterId));
   const messages = useWatch(chatMessageProvider(characterId));
   const character = AsyncValue.latest(characterValue);
   const isNovel = character?.conversationMode === CharacterConversationMode.novel;
-  const rows = useMemo(
-    () => chatRows(groupMessages(messages, AppConfigs.instance.appLocale), isNovel),
-    [messages, isNovel],
-  );
+  const builder = useRef<ChatRowsBuilder | null>(null);
+  const rows = useMemo(() => {
+    builder.current ??= new ChatRowsBuilder();
+    return builder.current.build(groupMessages(messages, AppConfigs.instance.appLocale), isNovel);
+  }, [messages, isNovel]);
+  const latestRows = useRef(rows);
+  latestRows.current = rows;
   const scroller = useRef<HTMLDivElement | null>(null);
   const stick = useRef(true);
   const { opacity, show } = useHandleOpacity();
-  // Stable between renders of the same rows: a new function makes the list measure every row again.
-  const estimateSize = useCallback((index: number) => (rows[index]?.kind === 'date' ? 48 : 64), [rows]);
-  const getItemKey = useCallback((index: number) => rows[index]?.key ?? index, [rows]);
+  // The same functions for the list's whole life: a new one makes the list lay out every one of its thousands of
+  // rows again, on each piece of a reply. Keys stay with their messages, and the list follows a change of count.
+  const estimateSize = useCallback((index: number) => (latestRows.current[index]?.kind === 'date' ? 48 : 64), []);
+  const getItemKey = useCallback((index: number) => latestRows.current[index]?.key ?? index, []);
   const getScrollElement = useCallback(() => scroller.current, []);
   const virtualizer = useVirtualizer({
     count: rows.length,
@@ -78,7 +82,7 @@ export function ChatMessages({ characterId, onDragHandle }: ChatMessagesProps) {
     estimateSize,
     getItemKey,
     overscan: 6,
-    initialOffset: () => rows.length * 64,
+    initialOffset: () => latestRows.current.length * 64,
   });
   const totalSize = virtualizer.getTotalSize();
   const rowCount = rows.length;
@@ -156,4 +160,4 @@ export function ChatMessages({ characterId, onDragHandle }: ChatMessagesProps) {
       </div>
     </div>
   );
-}
+});

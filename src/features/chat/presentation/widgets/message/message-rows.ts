@@ -58,38 +58,97 @@ function gapBetween(upper: Run | undefined, lower: Run): number {
   return upper.kind === 'text' && upper.message.isCharacter && lower.kind === 'image' ? 12 : 20;
 }
 
+interface GroupRows {
+  readonly messages: readonly MessageModel[];
+  readonly firstPosition: number;
+  readonly isOldest: boolean;
+  readonly isNewest: boolean;
+  readonly isNovel: boolean;
+  readonly rows: readonly ChatRow[];
+}
+
+const sameMessages = (a: readonly MessageModel[], b: readonly MessageModel[]): boolean =>
+  a.length === b.length && a.every((message, index) => message === b[index]);
+
+/** One day's rows, its chip first; the newest row of the list only in the newest group. */
+function groupRows(
+  group: ChatMessageGroup,
+  firstPosition: number,
+  isOldest: boolean,
+  isNewest: boolean,
+  isNovel: boolean,
+) {
+  const rows: ChatRow[] = [{ kind: 'date', key: `date:${group.label}`, label: group.label, isOldest }];
+  const runs = runsOf(group.messages, firstPosition);
+  runs.forEach((run, index) => {
+    const isNewestRow = isNewest && index === runs.length - 1;
+    const gapAbove = gapBetween(runs[index - 1], run);
+    const card: MessageCardModel =
+      run.kind === 'text'
+        ? {
+            kind: 'text',
+            message: run.message.message,
+            isCharacter: run.message.isCharacter,
+            isNew: run.message.isNew,
+            isNovel,
+            canGenerateImage: isNewestRow && run.message.isCharacter,
+          }
+        : { kind: 'image', images: run.images, canReGenerate: canReGenerate(run.images, isNewestRow) };
+    rows.push({ kind: 'card', key: `m:${run.position}`, card, gapAbove });
+  });
+  return rows;
+}
+
 /**
  * The rows of the list from its day groups (newest group first): each day's chip above its oldest row, the AI
  * notice under the chip of the oldest day, and the newest row at the very bottom.
+ *
+ * A builder remembers each day's rows: while a reply is typed only the newest day changes, and the other days keep
+ * their row objects, so a long conversation neither rebuilds thousands of cards per piece nor redraws their views.
  */
-export function chatRows(groups: readonly ChatMessageGroup[], isNovel: boolean): ChatRow[] {
-  const total = groups.reduce((sum, group) => sum + group.messages.length, 0);
-  const rows: ChatRow[] = [];
-  let firstPosition = total - 1;
-  const shown: { group: ChatMessageGroup; runs: Run[] }[] = [];
-  for (const group of groups) {
-    shown.push({ group, runs: runsOf(group.messages, firstPosition) });
-    firstPosition -= group.messages.length;
-  }
-  shown.reverse();
-  shown.forEach(({ group, runs }, groupIndex) => {
-    rows.push({ kind: 'date', key: `date:${group.label}`, label: group.label, isOldest: groupIndex === 0 });
-    runs.forEach((run, index) => {
-      const isNewestRow = groupIndex === shown.length - 1 && index === runs.length - 1;
-      const gapAbove = gapBetween(runs[index - 1], run);
-      const card: MessageCardModel =
-        run.kind === 'text'
-          ? {
-              kind: 'text',
-              message: run.message.message,
-              isCharacter: run.message.isCharacter,
-              isNew: run.message.isNew,
-              isNovel,
-              canGenerateImage: isNewestRow && run.message.isCharacter,
-            }
-          : { kind: 'image', images: run.images, canReGenerate: canReGenerate(run.images, isNewestRow) };
-      rows.push({ kind: 'card', key: `m:${run.position}`, card, gapAbove });
+export class ChatRowsBuilder {
+  #days = new Map<string, GroupRows>();
+
+  build(groups: readonly ChatMessageGroup[], isNovel: boolean): ChatRow[] {
+    const total = groups.reduce((sum, group) => sum + group.messages.length, 0);
+    const days = new Map<string, GroupRows>();
+    const perGroup: (readonly ChatRow[])[] = [];
+    let firstPosition = total - 1;
+    groups.forEach((group, index) => {
+      const isNewest = index === 0;
+      const isOldest = index === groups.length - 1;
+      const known = this.#days.get(group.label);
+      const reusable =
+        known !== undefined &&
+        known.firstPosition === firstPosition &&
+        known.isOldest === isOldest &&
+        known.isNewest === isNewest &&
+        known.isNovel === isNovel &&
+        sameMessages(known.messages, group.messages);
+      const day: GroupRows = reusable
+        ? known
+        : {
+            messages: group.messages,
+            firstPosition,
+            isOldest,
+            isNewest,
+            isNovel,
+            rows: groupRows(group, firstPosition, isOldest, isNewest, isNovel),
+          };
+      days.set(group.label, day);
+      perGroup.push(day.rows);
+      firstPosition -= group.messages.length;
     });
-  });
-  return rows;
+    this.#days = days;
+    const rows: ChatRow[] = [];
+    for (let index = perGroup.length - 1; index >= 0; index -= 1) {
+      for (const row of perGroup[index] ?? []) rows.push(row);
+    }
+    return rows;
+  }
+}
+
+/** The rows of the list from its day groups, built afresh. */
+export function chatRows(groups: readonly ChatMessageGroup[], isNovel: boolean): ChatRow[] {
+  return new ChatRowsBuilder().build(groups, isNovel);
 }

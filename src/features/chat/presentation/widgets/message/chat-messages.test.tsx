@@ -1,0 +1,121 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ProviderContainer, type StreamObserver } from '#/core/state';
+import { ProviderScope } from '#/core/state/react/provider-scope';
+import { Character, characterProvider } from '#/features/characters';
+import { chatLoadingTimerProvider } from '../../providers/chat-loading-timer';
+import { ChatMessages } from './chat-messages';
+
+beforeAll(() => {
+  globalThis.ResizeObserver ??= class {
+    observe(): void {}
+    unobserve(): void {}
+    disconnect(): void {}
+  };
+  Element.prototype.setPointerCapture ??= () => {};
+});
+
+let containers: ProviderContainer[] = [];
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  cleanup();
+  for (const container of containers) container.dispose();
+  containers = [];
+  vi.useRealTimers();
+});
+
+/** The conversation with the loading counter played by the test; the handle's opacity as text. */
+function showList() {
+  let loading: StreamObserver<number> | null = null;
+  const container = new ProviderContainer({
+    overrides: [
+      chatLoadingTimerProvider.overrideWith(() => ({
+        subscribe: (observer) => {
+          loading = observer;
+          return () => {};
+        },
+      })),
+      characterProvider.overrideWith(
+        (id: string) =>
+          new Character(id, {
+            characterUseCase: { fetchCharacter: async () => undefined },
+            isAudit: () => false,
+            mayViewAdult: () => true,
+          }),
+      ),
+    ],
+  });
+  containers.push(container);
+  const drags: number[] = [];
+  render(
+    <ProviderScope container={container}>
+      <ChatMessages characterId="luna" onDragHandle={(delta) => drags.push(delta)} />
+    </ProviderScope>,
+  );
+  const handleArea = () => document.querySelector('.pv-chat-handle-area') as HTMLElement;
+  return {
+    drags,
+    opacity: () => (document.querySelector('.pv-chat-handle') as HTMLElement).style.opacity,
+    wait: (ms: number) => act(() => vi.advanceTimersByTime(ms)),
+    loading: (value: number) => act(() => loading?.next(value)),
+    tapHandle: () => {
+      fireEvent.pointerDown(handleArea(), { clientY: 300, pointerId: 1 });
+      fireEvent.pointerUp(handleArea(), { clientY: 300, pointerId: 1 });
+    },
+    dragHandle: (from: number, to: number) => {
+      fireEvent.pointerDown(handleArea(), { clientY: from, pointerId: 1 });
+      fireEvent.pointerMove(handleArea(), { clientY: to, pointerId: 1 });
+      fireEvent.pointerUp(handleArea(), { clientY: to, pointerId: 1 });
+    },
+    startScroll: () => fireEvent.wheel(screen.getByTestId('chat-scroller')),
+  };
+}
+
+describe('the drag handle of the conversation', () => {
+  it('fades after two quiet seconds, and each tap, drag or scroll start shows it for two more', () => {
+    const list = showList();
+    expect(list.opacity()).toBe('1');
+    list.wait(1999);
+    expect(list.opacity()).toBe('1');
+    list.wait(1);
+    expect(list.opacity()).toBe('0');
+
+    list.tapHandle();
+    expect(list.opacity()).toBe('1');
+    list.wait(1500);
+    list.startScroll();
+    // The scroll start began the two seconds again.
+    list.wait(1500);
+    expect(list.opacity()).toBe('1');
+    list.wait(500);
+    expect(list.opacity()).toBe('0');
+
+    list.dragHandle(400, 370);
+    expect(list.drags).toEqual([-30]);
+    expect(list.opacity()).toBe('1');
+    list.wait(2000);
+    expect(list.opacity()).toBe('0');
+  });
+
+  it('stays while the chat is loading and fades two seconds after the counter reached 100', () => {
+    const list = showList();
+    list.loading(40);
+    list.wait(5000);
+    expect(list.opacity()).toBe('1');
+    list.loading(80);
+    list.wait(5000);
+    expect(list.opacity()).toBe('1');
+    list.loading(100);
+    list.wait(1999);
+    expect(list.opacity()).toBe('1');
+    list.wait(1);
+    expect(list.opacity()).toBe('0');
+    // A repeated 100 starts nothing, and the handle stays faded.
+    list.loading(100);
+    list.wait(3000);
+    expect(list.opacity()).toBe('0');
+  });
+});

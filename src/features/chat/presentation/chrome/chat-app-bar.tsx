@@ -227,7 +227,7 @@ export function ChatAppBar({ characterId }: { readonly characterId: string }): R
             icon="more"
             label="Chat settings"
             onPressed={() => {
-              if (character !== undefined) links.openChatSetting(character);
+              if (character !== undefined) links.openChatSetting(character, router);
             }}
           />
         )}

@@ -186,7 +186,7 @@ describe('private routes', () => {
       'a basic user without Zov is refused the prime model',
       'nozov@pevora.test',
       'PRIME',
-      'INSUFFICIENT_BALANCE',
+      'ACCESS_RESTRICTED',
       'BASIC',
     ],
     ['a prime user without Zov may go back to basic', 'prime@pevora.test', 'BASIC', null, 'BASIC'],

@@ -42,7 +42,7 @@ export function registerUserRoutes({ router, state }: LocalServiceApp): void {
       }
       // The prime model costs a Zov a reply: a basic user with none left is not moved onto it.
       if (update.llm_type === 'PRIME' && account.user.llm_type === 'BASIC' && account.user.assets.tok_amount <= 0) {
-        return refuse('INSUFFICIENT_BALANCE', 'The prime model needs Zov');
+        return refuse('ACCESS_RESTRICTED', 'The prime model needs Zov');
       }
       const user = account.user;
       if (update.nickname !== undefined) user.nickname = update.nickname;

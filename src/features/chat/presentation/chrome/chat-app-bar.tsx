@@ -148,6 +148,9 @@ function LlmChip({ onTap }: { onTap: () => void }) {
 }
 
 const barStyle: CSSProperties = {
+  // Above the page's absolutely placed background layers, which would otherwise take the chip's taps.
+  position: 'relative',
+  zIndex: 1,
   height: '44px',
   width: '100%',
   boxSizing: 'border-box',

@@ -11,14 +11,12 @@ export type CharacterReportSender = Pick<CharacterUseCase, 'report'>;
  * about. It lives as long as an open report sheet watches it, and starts empty each time.
  */
 export class CharacterReport extends Notifier<CharacterReportModel> {
-  readonly #sender: CharacterReportSender;
-
+  // Asked of the registry when a report goes out, so that the form can be shown where no registry is set up.
   constructor(
     private readonly characterId: string,
-    sender?: CharacterReportSender,
+    private readonly sender: () => CharacterReportSender = () => getIt(CharacterUseCase),
   ) {
     super();
-    this.#sender = sender ?? getIt(CharacterUseCase);
   }
 
   build(): CharacterReportModel {
@@ -33,7 +31,7 @@ export class CharacterReport extends Notifier<CharacterReportModel> {
 
   /** Sends the form without waiting: the use case shows the outcome as a toast once it arrives. */
   report(): void {
-    void this.#sender.report(this.state);
+    void this.sender().report(this.state);
   }
 }
 

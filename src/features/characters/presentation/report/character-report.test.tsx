@@ -54,11 +54,11 @@ async function world(user: UserModel | null = signedInUser()) {
       authProvider.overrideWith(() => new FixedAuth(user ?? SignedOut.none())),
       characterReportProvider.overrideWith(
         (id: string) =>
-          new CharacterReport(id, {
+          new CharacterReport(id, () => ({
             report: async (form) => {
               sent.push(form);
             },
-          }),
+          })),
       ),
     ],
   });

@@ -182,13 +182,7 @@ describe('private routes', () => {
 
   it.each([
     ['a basic user with Zov may take the prime model', 'mina@pevora.test', 'PRIME', null, 'PRIME'],
-    [
-      'a basic user without Zov is refused the prime model',
-      'nozov@pevora.test',
-      'PRIME',
-      'ACCESS_RESTRICTED',
-      'BASIC',
-    ],
+    ['a basic user without Zov is refused the prime model', 'nozov@pevora.test', 'PRIME', 'ACCESS_RESTRICTED', 'BASIC'],
     ['a prime user without Zov may go back to basic', 'prime@pevora.test', 'BASIC', null, 'BASIC'],
   ])('%s', async (_case, email, wanted, code, kept) => {
     const { access_token: token } = await signIn(email);

@@ -55,6 +55,7 @@ function user(fields: Partial<SeedUser> & Pick<SeedUser, 'nickname' | 'email'>):
  * The seeded accounts, fresh on every call so a test's changes never reach the next one:
  * - "mina@pevora.test": an e-mail account on the basic chat model with 80 Duz and 30 Zov;
  * - "prime@pevora.test": an e-mail account on the prime chat model with no Zov left;
+ * - "nozov@pevora.test": an e-mail account on the basic chat model with no Zov, which the prime model refuses;
  * - "google.user@pevora.test": a Google account, signed in with the outside token "google-access-token";
  * - "kakao.user@pevora.test": a Kakao account, signed in with the outside token "kakao-access-token";
  * - "apple.user@pevora.test": an Apple account, signed in with the identity token "apple-identity-token";
@@ -80,6 +81,12 @@ export function seedAccounts(): SeedAccount[] {
         llm_type: 'PRIME',
         assets: { duz_amount: 10, tok_amount: 0 },
       }),
+    },
+    {
+      password: seedPassword,
+      oauth: null,
+      suspension: null,
+      user: user({ nickname: 'no_zov', email: 'nozov@pevora.test', assets: { duz_amount: 20, tok_amount: 0 } }),
     },
     {
       password: null,

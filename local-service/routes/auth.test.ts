@@ -179,4 +179,18 @@ describe('private routes', () => {
       nickname: 'mina',
     });
   });
+
+  it.each([
+    ['a basic user with Zov may take the prime model', 'mina@pevora.test', 'PRIME', null, 'PRIME'],
+    ['a basic user without Zov is refused the prime model', 'nozov@pevora.test', 'PRIME', 'ACCESS_RESTRICTED', 'BASIC'],
+    ['a prime user without Zov may go back to basic', 'prime@pevora.test', 'BASIC', null, 'BASIC'],
+  ])('%s', async (_case, email, wanted, code, kept) => {
+    const { access_token: token } = await signIn(email);
+    const update = await call('PUT', '/v1/user', { token, body: { llm_type: wanted, nickname: 'renamed' } });
+    const user = (await call('GET', '/v1/user', { token })).body.data as { llm_type: string; nickname: string };
+    expect(update.body.code).toBe(code ?? undefined);
+    expect(user.llm_type).toBe(kept);
+    // A refused update changes nothing else it carried either.
+    expect(user.nickname === 'renamed').toBe(code === null);
+  });
 });

@@ -113,3 +113,20 @@ describe('the character data routes', () => {
     });
   });
 });
+
+describe('character reports', () => {
+  it('keeps each report with its sender for the control route, and refuses an unknown character or reason', async () => {
+    const token = accountStoreOf(local.state).issue('mina@pevora.test').access_token;
+    const report = { character_id: 'luna', report_reason: 'OTHER', description: 'spam' };
+    expect(await post('/v1/reports', report, token)).toEqual({ success: true, data: null });
+    expect(await post('/v1/reports', { ...report, character_id: 'nobody' }, token)).toMatchObject({
+      code: 'CHARACTER_NOT_FOUND',
+    });
+    expect(await post('/v1/reports', { ...report, report_reason: 'RUDE' }, token)).toMatchObject({ success: false });
+
+    const received = await fetch(`${local.baseUrl}/__control/characters/reports`).then((answer) => answer.json());
+    expect(received).toEqual([{ email: 'mina@pevora.test', ...report }]);
+    local.control.reset();
+    expect(await fetch(`${local.baseUrl}/__control/characters/reports`).then((answer) => answer.json())).toEqual([]);
+  });
+});

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { accountStoreOf, privateRoute } from '../accounts';
-import { type Answer, ok, refuse } from '../envelope';
+import { type Answer, jsonAnswer, ok, refuse } from '../envelope';
 import type { LocalServiceApp } from '../local-service-app';
 import type { RequestContext } from '../router';
 import type { SeedAccount } from '../seed-accounts';
@@ -219,6 +219,8 @@ export function registerCharacterRoutes({ router, state }: LocalServiceApp): voi
       return ok(null);
     }),
   );
+
+  router.get('/__control/characters/reports', () => jsonAnswer(200, catalog.reports));
 
   router.get('/api/v2/characters/:id', (request) => {
     const viewer = viewerOf(state, request);

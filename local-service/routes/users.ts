@@ -40,6 +40,10 @@ export function registerUserRoutes({ router, state }: LocalServiceApp): void {
         const taken = store.accounts.some((other) => other !== account && other.user.nickname === update.nickname);
         if (taken) return refuse('DUPLICATED_NICKNAME', 'The nickname is in use');
       }
+      // The prime model costs a Zov a reply: a basic user with none left is not moved onto it.
+      if (update.llm_type === 'PRIME' && account.user.llm_type === 'BASIC' && account.user.assets.tok_amount <= 0) {
+        return refuse('ACCESS_RESTRICTED', 'The prime model needs Zov');
+      }
       const user = account.user;
       if (update.nickname !== undefined) user.nickname = update.nickname;
       if (update.gender !== undefined) user.gender = update.gender;

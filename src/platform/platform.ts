@@ -4,6 +4,7 @@ import type { AttributionPort } from './attribution-port';
 import type { CrashReportingPort } from './crash-reporting-port';
 import type { DeviceInfoPort } from './device-info-port';
 import type { FirebaseCorePort } from './firebase-core-port';
+import type { HapticsPort } from './haptics-port';
 import type { ImageBytesPort } from './image-bytes-port';
 import type { KakaoSdkPort } from './kakao-sdk-port';
 import type { KeyValueStorePort } from './key-value-store-port';
@@ -47,6 +48,7 @@ export interface Platform {
   readonly microphonePermission: MicrophonePermissionPort;
   readonly photoGallery: PhotoGalleryPort;
   readonly mediaPermissions: MediaPermissionPort;
+  readonly haptics: HapticsPort;
   /** A client of its own for image files on outside hosts (no API base, headers or token). */
   readonly imageBytes: ImageBytesPort;
 }

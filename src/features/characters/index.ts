@@ -58,5 +58,11 @@ export { CharacterSummaryCard } from './presentation/widgets/character-summary-c
 export { CharacterSummaryGallery } from './presentation/widgets/character-summary-gallery';
 export { SearchToolBar } from './presentation/widgets/search-tool-bar';
 
+/** The report form of one character, light or dark, in the pages' chunk: only a few screens ever open it. */
+export async function showCharacterReportSheet(options: { characterId: string; isDark?: boolean }): Promise<void> {
+  const { CharacterReportBottomSheet } = await import('./presentation/report/character-report-bottom-sheet');
+  await CharacterReportBottomSheet.show(options);
+}
+
 /** The pages, as a chunk of their own: the rest of the feature is in the first screen's code through its holders. */
 export const loadCharacterPages = () => import('./presentation/pages/character-pages');

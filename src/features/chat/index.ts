@@ -18,8 +18,9 @@ export type {
 } from './presentation/providers/channel/chat-stream-ports';
 export { chatStreamPortsProvider } from './presentation/providers/channel/chat-stream-ports';
 export { chatHasCreditProvider } from './presentation/providers/chat-has-credit';
-export { chatLlmProvider } from './presentation/providers/chat-llm';
+export { type ChatLlmCaller, chatLlmProvider } from './presentation/providers/chat-llm';
 export { chatLoadingTimerProvider } from './presentation/providers/chat-loading-timer';
+export { resetChatForNewModel } from './presentation/providers/chat-model-reset';
 export { chatPointProvider } from './presentation/providers/chat-point';
 export { chatSendProvider } from './presentation/providers/chat-send';
 export {

@@ -9,6 +9,7 @@ import { LocalAttribution } from './local-attribution';
 import { LocalCrashReporting } from './local-crash-reporting';
 import { LocalDeviceInfo } from './local-device-info';
 import { LocalFirebaseCore } from './local-firebase-core';
+import { LocalHaptics } from './local-haptics';
 import { LocalKakaoSdk } from './local-kakao-sdk';
 import { LocalMediaPermissions } from './local-media-permissions';
 import { LocalMicrophonePermission } from './local-microphone-permission';
@@ -77,6 +78,7 @@ export interface LocalPlatform extends Platform {
   readonly microphonePermission: LocalMicrophonePermission;
   readonly photoGallery: LocalPhotoGallery;
   readonly mediaPermissions: LocalMediaPermissions;
+  readonly haptics: LocalHaptics;
   readonly imageBytes: FetchImageBytes;
 }
 
@@ -110,6 +112,7 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPl
     microphonePermission: new LocalMicrophonePermission(options.microphonePermission),
     photoGallery: new LocalPhotoGallery(),
     mediaPermissions: new LocalMediaPermissions(),
+    haptics: new LocalHaptics(),
     imageBytes: new FetchImageBytes(),
   };
 }

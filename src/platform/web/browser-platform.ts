@@ -26,6 +26,7 @@ import {
 import { markStandIn } from '#/platform/stand-in-ports';
 import type { SystemBarsPort } from '#/platform/system-bars-port';
 import type { UrlLauncherPort } from '#/platform/url-launcher-port';
+import { BrowserHaptics } from './browser-haptics';
 import { BrowserMediaPermissions } from './browser-media-permissions';
 import { BrowserPhotoGallery } from './browser-photo-gallery';
 import { BrowserSystemBars } from './browser-system-bars';
@@ -112,6 +113,7 @@ export function assembleQuietBrowserPlatform(parts: QuietBrowserPlatformParts = 
         ? markStandIn({ saveImage: async () => ({ isSuccess: false }) })
         : new BrowserPhotoGallery(document),
     mediaPermissions: new BrowserMediaPermissions(),
+    haptics: new BrowserHaptics(typeof navigator === 'undefined' ? undefined : navigator),
     imageBytes: new FetchImageBytes(),
   };
 }

@@ -14,6 +14,7 @@ import { canAccessPersona, type PersonaTabs, personaTabsOf } from '../../domain/
 import { characterProvider } from '../providers/character-provider';
 import { selectedCharacterProvider } from '../providers/selected-character-provider';
 import { currentUserOf, useCurrentUser } from '../providers/use-current-user';
+import { CharacterMenuBottomSheet } from '../report/character-menu-bottom-sheet';
 import { CharacterTips } from '../widgets/tip-storage';
 import { CharacterPageBody } from './character-page-body';
 
@@ -219,6 +220,7 @@ export function CharacterPage({ characterId }: { readonly characterId: string })
       <PevoraAppBar
         showCredit
         showMore
+        onMore={() => void CharacterMenuBottomSheet.show(router, container)}
         onBack={() => {
           if (router.canPop()) void router.pop();
           else void new HomeRoute().go(router);

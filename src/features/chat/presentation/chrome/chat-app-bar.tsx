@@ -148,6 +148,9 @@ function LlmChip({ onTap }: { onTap: () => void }) {
 }
 
 const barStyle: CSSProperties = {
+  // Above the page's absolutely placed background layers, which would otherwise take the chip's taps.
+  position: 'relative',
+  zIndex: 1,
   height: '44px',
   width: '100%',
   boxSizing: 'border-box',
@@ -227,7 +230,7 @@ export function ChatAppBar({ characterId }: { readonly characterId: string }): R
             icon="more"
             label="Chat settings"
             onPressed={() => {
-              if (character !== undefined) links.openChatSetting(character);
+              if (character !== undefined) links.openChatSetting(character, router);
             }}
           />
         )}

@@ -1,6 +1,7 @@
 import { describeForLog, Logger } from '#/chat-core/utils/logger';
 import { AppConfigs } from '#/core/configs/app-configs';
 import { Notifier, notifierProvider, provider } from '#/core/state';
+import { platform } from '#/platform/platform';
 import {
   type ChatTextSpan,
   highlightTextStyle,
@@ -24,16 +25,12 @@ export interface TypingServices {
   selectionClick(): void;
 }
 
-function vibrate(): void {
-  if (typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function') navigator.vibrate(1);
-}
-
 export const typingServicesProvider = provider<TypingServices>(
   () => ({
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
     chatLocale: () => AppConfigs.instance.chatLocale,
     isHapticOn: () => AppConfigs.instance.isCharacterHapticOn,
-    selectionClick: vibrate,
+    selectionClick: () => platform().haptics.selectionClick(),
   }),
   { name: 'typingServicesProvider' },
 );

@@ -43,6 +43,8 @@ describe('the local platform in the browser', () => {
       return [await local?.preferences.get('e2e_probe'), await local?.secureStorage.get('e2e_probe')];
     });
     expect(values).toEqual(['plain', 'secret']);
+    // The reloaded start-up's own requests must land before the next test counts the service's log.
+    await page.waitForLoadState('networkidle');
   });
 
   it('reaches the local service named by the build settings, with the app header', async () => {

@@ -114,7 +114,11 @@ function LogoCard() {
 export function SuggestionMessages({ setFieldText }: { readonly setFieldText: SetChatFieldText }) {
   const container = useContainer();
   const dialog = useWatch(chatUserDialogProvider);
+  // Once per opened list: effects that React runs again for the same list (a hidden tree shown again) ask nothing.
+  const opened = useRef(false);
   useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
     const useCache = container.read(useDialogOptionsStateProvider);
     void container.read(chatUserDialogProvider.notifier).init(useCache);
   }, [container]);

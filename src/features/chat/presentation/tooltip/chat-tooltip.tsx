@@ -26,6 +26,26 @@ const examples: readonly (readonly [() => string, () => string])[] = [
   [() => S.current.lbl_0231, () => S.current.lbl_0232],
 ];
 
+/** How far the tail's left edge stands from the anchor's left edge. */
+const tailFromAnchor = -19;
+const tailWidth = 60;
+const screenMargin = 8;
+
+/**
+ * Where the box and its tail stand for an anchor at (x, y) on a screen `screenWidth` wide: 213 to the left of and
+ * 190 above the anchor, the tail at the box's right end over the anchor. An anchor near the left edge (the reply
+ * editor's bracket button) moves the box right so that it stays on screen, and the tail with the anchor.
+ */
+export function chatTooltipPlacement(
+  anchor: { readonly x: number; readonly y: number },
+  screenWidth: number,
+): { readonly left: number; readonly top: number; readonly tailLeft: number } {
+  const wanted = anchor.x + chatTooltipBox.left;
+  const left = Math.max(screenMargin, Math.min(wanted, screenWidth - chatTooltipBox.width - screenMargin));
+  const tailLeft = Math.max(0, Math.min(anchor.x + tailFromAnchor - left, chatTooltipBox.width - tailWidth));
+  return { left, top: anchor.y + chatTooltipBox.top, tailLeft };
+}
+
 /** The anchor's top-left corner on screen, or null while the anchor is not on the page. */
 function anchorCorner(anchor: HTMLElement): { readonly x: number; readonly y: number } | null {
   if (!anchor.isConnected) return null;
@@ -55,6 +75,7 @@ function useAnchorCorner(anchor: HTMLElement): { readonly x: number; readonly y:
 export function ChatTooltip({ anchor, entry }: { readonly anchor: HTMLElement; readonly entry: ChatTooltipEntry }) {
   const corner = useAnchorCorner(anchor);
   if (corner === null) return null;
+  const place = chatTooltipPlacement(corner, document.documentElement.clientWidth);
   return (
     <div
       className="pv-chat-tooltip"
@@ -62,8 +83,8 @@ export function ChatTooltip({ anchor, entry }: { readonly anchor: HTMLElement; r
       role="dialog"
       aria-label={S.current.lbl_0136}
       style={{
-        left: `${corner.x + chatTooltipBox.left}px`,
-        top: `${corner.y + chatTooltipBox.top}px`,
+        left: `${place.left}px`,
+        top: `${place.top}px`,
         width: `${chatTooltipBox.width}px`,
         height: `${chatTooltipBox.height}px`,
       }}
@@ -82,7 +103,7 @@ export function ChatTooltip({ anchor, entry }: { readonly anchor: HTMLElement; r
           </p>
         ))}
       </div>
-      <span className="pv-chat-tooltip-tail">
+      <span className="pv-chat-tooltip-tail" style={{ marginLeft: `${place.tailLeft}px` }}>
         <SvgIcon name="tooltip_tail_down" width={60} height={10} color={0xff444444} />
       </span>
     </div>

@@ -1,6 +1,6 @@
 import { SendMessageType } from '#/chat-core/data/models/chat/send-message-model';
 import { SocketFailType } from '#/chat-core/domain/models/chat/chat-state-model';
-import { Notifier, notifierProvider } from '#/core/state';
+import { Notifier, notifierProvider, provider } from '#/core/state';
 import { chatStreamProvider } from '../providers/channel/chat-stream';
 import { characterIdProvider } from '../providers/chat-value-holders';
 import { chatMessageProvider } from '../providers/message/chat-message';
@@ -25,25 +25,24 @@ export function editedReply(stageDirection: string | null, text: string): string
   return stageDirection === null ? text : `${stageDirection}\n${text}`;
 }
 
-/** What the editor is given to work with beyond the chat's holders; tests give their own. */
+/** The clock an edit waits on: starts a timer and gives its cancel; tests give their own. */
 export interface EditMessageTimer {
   start(ms: number, done: () => void): () => void;
 }
 
-const realTimer: EditMessageTimer = {
-  start: (ms, done) => {
-    const timer = setTimeout(done, ms);
-    return () => clearTimeout(timer);
-  },
-};
+export const editVerdictTimerProvider = provider<EditMessageTimer>(
+  () => ({
+    start: (ms, done) => {
+      const timer = setTimeout(done, ms);
+      return () => clearTimeout(timer);
+    },
+  }),
+  { name: 'editVerdictTimerProvider' },
+);
 
 /** The text of the reply being edited; built from the newest reply when the editor first reads it. */
 export class EditMessage extends Notifier<string> {
   #stageDirection: string | null = null;
-
-  constructor(private readonly timer: EditMessageTimer = realTimer) {
-    super();
-  }
 
   build(): string {
     const characterId = this.ref.read(characterIdProvider);
@@ -80,7 +79,7 @@ export class EditMessage extends Notifier<string> {
         // A failing stream gives no verdict: the wait runs out.
         { onError: () => {} },
       );
-      const stopTimer = this.timer.start(editVerdictMs, () => end(SocketFailType.timeout));
+      const stopTimer = ref.read(editVerdictTimerProvider).start(editVerdictMs, () => end(SocketFailType.timeout));
       function end(result: SocketFailType | undefined): void {
         states.close();
         stopTimer();

@@ -150,7 +150,10 @@ describe('suggested replies in Chromium', () => {
     await openSuggestions(page);
     await expect.poll(optionRequests).toHaveLength(1);
     await expect.poll(() => page.locator('[data-testid="suggestion-loading"]').count()).toBe(4);
-    await suggestionButton(page).click();
+    // A loading card only closes the list: nothing is sent.
+    await page.locator('[data-testid="suggestion-loading"]').first().click();
+    await page.locator('[data-testid="suggestions"]').waitFor({ state: 'detached' });
+    expect(await sentFrames()).toEqual([]);
     await openSuggestions(page);
     await expect.poll(() => cards(page).allInnerTexts()).toEqual(['Yes!', 'No, thanks.', threeLines]);
     expect(await optionRequests()).toHaveLength(2);

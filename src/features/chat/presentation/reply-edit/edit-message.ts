@@ -52,10 +52,6 @@ export class EditMessage extends Notifier<string> {
     return prepared.text;
   }
 
-  get stageDirection(): string | null {
-    return this.#stageDirection;
-  }
-
   update(text: string): void {
     this.state = text;
   }

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { getIt } from '#/core/registry/service-registry';
 import { waitFor } from '#/services/auth/session-test-harness';
 import { dialogueOptionsFor } from '../../../../../local-service/routes/dialogue-options';
-import { ChatUserDialogModel, isDialogLoaded } from '../../data/models/chat-user-dialog-model';
+import { ChatUserDialogModel, chatUserDialogJson, isDialogLoaded } from '../../data/models/chat-user-dialog-model';
 import { ChatUserDialogUseCase } from '../../domain/use-cases/chat-user-dialog-use-case';
 import { chatStreamKit } from '../providers/channel/chat-stream-test-kit';
 import { agoraProvider, useDialogOptionsStateProvider } from '../providers/chat-value-holders';
@@ -16,6 +16,12 @@ describe('ChatUserDialogModel', () => {
     ['with two options', { dialogue_option: ['a', 'b'] }, ['a', 'b']],
   ])('reads an answer %s', (_name, json, options) => {
     expect(ChatUserDialogModel.parse(json)).toEqual({ dialogueOption: options });
+  });
+
+  it('writes its options under "dialogue_option"', () => {
+    expect(chatUserDialogJson(ChatUserDialogModel.parse({ dialogue_option: ['a', 'b'] }))).toEqual({
+      dialogue_option: ['a', 'b'],
+    });
   });
 
   it.each([

@@ -22,10 +22,6 @@ export class ChatUserDialog extends Notifier<ChatUserDialogModel> {
     return chatUserDialog(emptyDialogOptions);
   }
 
-  get chatRoomId(): string {
-    return this.#chatRoomId;
-  }
-
   get #dialogs(): ChatUserDialogUseCase {
     this.#useCase ??= getIt(ChatUserDialogUseCase);
     return this.#useCase;

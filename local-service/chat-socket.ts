@@ -49,6 +49,9 @@ export interface ChatConnectionRecord {
   readonly received: string[];
 }
 
+/** The chat room the channel frame names for a character. */
+export const roomIdOf = (characterId: string): string => `room-${characterId}`;
+
 const queryOrder = ['authorization', 'character_id', 'subtitle', 'voice', 'version', 'platform'] as const;
 
 function messageFrame(chatType: string, message: string, id = `frame-${randomBytes(4).toString('hex')}`): string {
@@ -88,6 +91,14 @@ export class LocalChatSocket {
 
   connections(): readonly ChatConnectionRecord[] {
     return this.#records.map((record) => ({ ...record, received: [...record.received] }));
+  }
+
+  /** The character whose chat room the channel frame named to this viewer ("guest" for a visitor), if any. */
+  characterOfRoom(viewer: string, chatRoomId: string): string | null {
+    const record = this.#records.find(
+      (candidate) => candidate.opened && candidate.viewer === viewer && roomIdOf(candidate.characterId) === chatRoomId,
+    );
+    return record?.characterId ?? null;
   }
 
   /** Sends frames (texts as they are, anything else as JSON) to every open chat of the character. */
@@ -232,7 +243,7 @@ export class LocalChatSocket {
         access_token: `rtc-${randomBytes(8).toString('hex')}`,
         channel: `chat-${record.characterId}`,
         uid: record.id,
-        chat_room_id: `room-${record.characterId}`,
+        chat_room_id: roomIdOf(record.characterId),
       }),
     );
     socket.send(messageFrame('ACTIVATE_VOICE', ''));
@@ -369,7 +380,8 @@ export class LocalChatSocket {
 
   #edit(live: Live, message: string): void {
     const { record, socket } = live;
-    if (message.trim() === '') {
+    // A reply of stage directions only says nothing: the service counts it as empty.
+    if (message.replace(/\(\*[^*]*\*\)/g, '').trim() === '') {
       socket.send(messageFrame('MALM_FAIL', 'empty_string'));
       return;
     }

@@ -11,6 +11,7 @@ import { registerChatRoutes } from './routes/chat';
 import { registerChatRoomRoutes } from './routes/chat-rooms';
 import { registerControlRoutes } from './routes/control';
 import { registerCreatorRoutes } from './routes/creator';
+import { registerDialogueOptionRoutes } from './routes/dialogue-options';
 import { registerHomeRoutes } from './routes/home';
 import { registerLogIngestRoutes } from './routes/log-ingest';
 import { registerMediaRoutes } from './routes/media';
@@ -58,6 +59,7 @@ const routeModules: readonly RouteModule[] = [
   registerCharacterRoutes,
   registerChatRoutes,
   registerChatRoomRoutes,
+  registerDialogueOptionRoutes,
   registerCreatorRoutes,
   registerMediaRoutes,
   registerSnapshotRoutes,

@@ -13,10 +13,13 @@ import type { CharacterRepository } from '#/features/characters/domain/repositor
 import { CharacterUseCase } from '#/features/characters/domain/use-cases/character-use-case';
 import type { ChatDataSource } from '#/features/chat/data/data-source/chat-data-source';
 import { ChatDataSourceImpl } from '#/features/chat/data/data-source/chat-data-source-impl';
+import { ChatSuggestionDataSourceImpl } from '#/features/chat/data/data-source/chat-suggestion-data-source-impl';
 import { ChatRepositoryImpl } from '#/features/chat/data/repositories/chat-repository-impl';
+import { ChattingUserDialogRepositoryImpl } from '#/features/chat/data/repositories/chatting-user-dialog-repository-impl';
 import type { ChatRepository } from '#/features/chat/domain/repositories/chat-repository';
 import { ChatAvailabilityUseCase } from '#/features/chat/domain/use-cases/chat-availability-use-case';
 import { ChatHistoryUseCase } from '#/features/chat/domain/use-cases/chat-history-use-case';
+import { ChatUserDialogUseCase } from '#/features/chat/domain/use-cases/chat-user-dialog-use-case';
 import type { ChatRoomsDataSource } from '#/features/chat-rooms/data/data-source/chat-rooms-data-source';
 import { ChatRoomsDataSourceImpl } from '#/features/chat-rooms/data/data-source/chat-rooms-data-source-impl';
 import { ChatRoomsRepositoryImpl } from '#/features/chat-rooms/data/repositories/chat-rooms-repository-impl';
@@ -189,6 +192,14 @@ export function configureDependencies(
   registry.registerFactory(OqupieUseCase, () => new OqupieUseCase(getIt(OqupieRepositoryToken))); // 62
   registry.registerFactory(ChatAvailabilityUseCase, () => new ChatAvailabilityUseCase(getIt(ChatRepositoryToken))); // 63
   registry.registerFactory(ChatHistoryUseCase, () => new ChatHistoryUseCase(getIt(ChatRepositoryToken)));
+  // The suggested replies' data source and repository, made with their use case.
+  registry.registerFactory(
+    ChatUserDialogUseCase,
+    () =>
+      new ChatUserDialogUseCase(
+        new ChattingUserDialogRepositoryImpl(new ChatSuggestionDataSourceImpl(getIt(DioNetworkService))),
+      ),
+  );
   registry.registerFactory(
     AccountManagementUseCase,
     () => new AccountManagementUseCase(getIt(AccountManagementRepositoryToken)),

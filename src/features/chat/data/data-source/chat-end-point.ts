@@ -6,5 +6,7 @@ const chat = '/v2/chat';
 export const ChatEndPoint = {
   /** Takes the character in the query "character_id". */
   history: '/v1/chat/history',
+  /** Takes the chat room in the body. */
+  dialogueOptions: `${chat}/rooms/dialogue-options`,
   canChat: (characterId: string): string => `${chat}/characters/${encodeRestPathSegment(characterId)}/availability`,
 };

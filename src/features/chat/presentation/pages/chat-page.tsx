@@ -27,6 +27,8 @@ import {
 import { animatedTextProvider } from '../providers/message/animated-text';
 import { chatLatestMessageProvider } from '../providers/message/chat-latest-message';
 import { chatMessageProvider } from '../providers/message/chat-message';
+import { EditMessageState, editMessageStateProvider } from '../reply-edit/edit-message-state';
+import { ReplyEditorArea } from '../reply-edit/edit-message-text-area';
 import { ChatBottom } from '../widgets/chat-bottom/chat-bottom';
 import { useKeyboardInset } from '../widgets/chat-bottom/use-keyboard-inset';
 import { CharacterVideoSlot, ChatAppBarSlot, ChatStreamDialogsSlot } from '../widgets/chat-slots';
@@ -105,6 +107,7 @@ const CharacterView = memo(function CharacterView({
   const showBottom = toolState !== ChatToolStateModel.close;
   const isFaceCall = send.sendType === ChatSendType.face;
   const closeToolBox = () => container.read(chatToolStateProvider.notifier).close();
+  const editing = useWatch(editMessageStateProvider) === EditMessageState.editing;
 
   return (
     <div className="pv-chat-view">
@@ -128,6 +131,7 @@ const CharacterView = memo(function CharacterView({
           tabIndex={-1}
           aria-hidden
           className="pv-chat-picture pv-chat-plain-button"
+          style={editing ? { pointerEvents: 'none' } : undefined}
           onClick={closeToolBox}
         >
           <CharacterVideoSlot
@@ -142,7 +146,8 @@ const CharacterView = memo(function CharacterView({
             <ChatMessages characterId={characterId} onDragHandle={onDragSheet} />
           </div>
         )}
-        <div ref={bottomRef} className="pv-chat-bottom-area">
+        {editing ? <ReplyEditorArea characterId={characterId} /> : null}
+        <div ref={bottomRef} className="pv-chat-bottom-area" style={editing ? { display: 'none' } : undefined}>
           {showBottom ? <LatestMessage /> : null}
           <div className="pv-chat-bottom-surface">
             {hasCredit ? (
@@ -251,6 +256,7 @@ export function ChatPage({ characterId }: { readonly characterId: string }) {
     useDialogOptionsStateProvider,
     chatToolStateProvider,
     chatTextFieldFocusNodeProvider,
+    editMessageStateProvider,
   ]);
   const hasGreeting = useWatch(chatHasGreetingProvider);
   const hasCredit = useWatch(chatHasCreditProvider);

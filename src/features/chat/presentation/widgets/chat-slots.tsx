@@ -1,10 +1,12 @@
 // Places on the chat page that later work fills; those still empty render nothing.
 import { CharacterVideo } from '../chrome/character-video';
 import { ChatAppBar } from '../chrome/chat-app-bar';
+import { MessageEditControl } from '../reply-edit/message-edit-button';
+import { type SetChatFieldText, SuggestionBackButton, SuggestionMessages } from '../suggestion/suggestion-messages';
 
 /** The reply editor's button under the newest reply, and its "Edited" mark. */
 export function MessageEditButtonSlot(_props: { readonly characterId: string }) {
-  return null;
+  return <MessageEditControl />;
 }
 
 /** The button under the newest reply that asks for a snapshot image. */
@@ -27,8 +29,14 @@ export function ChatToolboxSlot(_props: { readonly characterId: string }) {
 }
 
 /** The suggested replies in the tool area, and the way back from an edited suggestion. */
-export function SuggestionSlot(_props: { readonly editing: boolean }) {
-  return null;
+export function SuggestionSlot({
+  editing,
+  setFieldText,
+}: {
+  readonly editing: boolean;
+  readonly setFieldText: SetChatFieldText;
+}) {
+  return editing ? <SuggestionBackButton /> : <SuggestionMessages setFieldText={setFieldText} />;
 }
 
 /** The chat's app bar: back, the character's name and affinity, the balances and the settings. */

@@ -3,6 +3,7 @@ import { MessageImageContentsModel, MessageModel } from '#/chat-core/domain/mode
 import { Logger } from '#/chat-core/utils/logger';
 import { provider, type Ref } from '#/core/state';
 import { showMessageToast } from '#/core/widgets/dialogs/show-message-toast';
+import { updateEditState } from '../../reply-edit/edit-message-state';
 import { chatToolStateProvider } from '../chat-bottom/chat-tool-state';
 import { chatMessageProvider } from '../message/chat-message';
 
@@ -79,7 +80,7 @@ export const chatStreamPortsProvider = provider<ChatStreamPorts>(
       // Only an open chat page has a tool area; none is made for the stream's sake.
       if (ref.container.exists(chatToolStateProvider)) ref.read(chatToolStateProvider.notifier).close();
     },
-    markLastReplyEditable: () => notShownYet('an editable last reply'),
+    markLastReplyEditable: (ref) => updateEditState(ref, (state) => state.setEditable()),
     showLevelUpDialog: () => notShownYet('a level-up'),
     showCharacterOpenDialog: () => notShownYet('an unlocked character'),
     showToast: (text) => showMessageToast(text),

@@ -5,7 +5,7 @@ import type { ChatStateModel } from '#/chat-core/domain/models/chat/chat-state-m
 import { Logger, type LogLine } from '#/chat-core/utils/logger';
 import { AppConfigs } from '#/core/configs/app-configs';
 import { overrideBuildSettingsForTesting } from '#/core/configs/build-settings';
-import { ProviderContainer, type Subscription } from '#/core/state';
+import { type Override, ProviderContainer, type Subscription } from '#/core/state';
 import { CharacterRelationshipModel } from '#/features/characters';
 import {
   installTextSocketConnector,
@@ -142,6 +142,8 @@ export interface OpenOptions {
   readonly socket?: 'ws' | 'whatwg';
   /** "holder" lets the stream write the real message list holder instead of recording the calls. */
   readonly messageList?: 'recorded' | 'holder';
+  /** More holders to replace in the chat's container. */
+  readonly overrides?: readonly Override[];
 }
 
 /** The `ws` client seen through its WHATWG event API only, as the browser's `WebSocket` offers it. */
@@ -198,6 +200,7 @@ export function chatStreamKit(): {
             : screen.ports,
         ),
         chatCharacterRelationshipProvider.overrideWithValue(screen.characters),
+        ...(options.overrides ?? []),
       ],
     });
     const logLines: LogLine[] = [];

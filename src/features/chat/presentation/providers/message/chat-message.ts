@@ -15,6 +15,7 @@ import { CharacterConversationMode, characterProvider } from '#/features/charact
 import { enumName } from '#/services/auth';
 import { FirebaseAnalyticsDataSource, FirebaseEventModel } from '#/services/logger';
 import { ChatHistoryUseCase } from '../../../domain/use-cases/chat-history-use-case';
+import { updateEditState } from '../../reply-edit/edit-message-state';
 import { chatChannelProvider } from '../channel/chat-channel';
 import { chatLlmProvider } from '../chat-llm';
 import { chatSendProvider } from '../chat-send';
@@ -53,8 +54,7 @@ export function defaultChatMessageServices(): ChatMessageServices {
     historyUseCase: () => getIt(ChatHistoryUseCase),
     resumeSnapshot: (_ref, characterId, snapshotId) =>
       Logger.d(`[ChatMessage] no snapshot follower for ${characterId} (${snapshotId ?? 'none'})`),
-    // The reply-edit state takes this over once it exists.
-    clearEditState: () => {},
+    clearEditState: (ref) => updateEditState(ref, (state) => state.setNone()),
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
     now: () => new Date(),
   };

@@ -250,7 +250,7 @@ export function ChatBottom({ characterId }: { readonly characterId: string }) {
       >
         {toolState === ChatToolStateModel.toolBox ? <ChatToolboxSlot characterId={characterId} /> : null}
         {toolState === ChatToolStateModel.suggestion || toolState === ChatToolStateModel.editSuggestion ? (
-          <SuggestionSlot editing={toolState === ChatToolStateModel.editSuggestion} />
+          <SuggestionSlot editing={toolState === ChatToolStateModel.editSuggestion} setFieldText={setText} />
         ) : null}
       </div>
     </div>

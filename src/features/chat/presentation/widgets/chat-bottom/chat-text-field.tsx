@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { useWatch } from '#/core/state/react';
 import { S } from '#/l10n';
 import { chatTextFieldFocusNodeProvider } from '../../providers/chat-bottom/chat-tool-state';
+import { askForChatTip } from '../../tooltip/chat-tooltip';
 import { ChatIcon } from '../chat-icons';
 import { insertBrackets } from './bracket-insert';
 
@@ -18,6 +19,7 @@ export function ChatTextField({ text, onChange }: ChatTextFieldProps) {
   const node = useWatch(chatTextFieldFocusNodeProvider);
   const input = useRef<HTMLTextAreaElement | null>(null);
   const pendingCursor = useRef<number | null>(null);
+  const bracket = useRef<HTMLButtonElement | null>(null);
 
   // Measured again only when the text changes: reading its height lays the page out, and the bar redraws with
   // every frame of a reply.
@@ -53,6 +55,7 @@ export function ChatTextField({ text, onChange }: ChatTextFieldProps) {
         onBlur={() => node.setFocused(false)}
       />
       <button
+        ref={bracket}
         type="button"
         className="pv-chat-bracket"
         aria-label="brackets"
@@ -60,6 +63,7 @@ export function ChatTextField({ text, onChange }: ChatTextFieldProps) {
         onClick={() => {
           const element = input.current;
           element?.focus();
+          askForChatTip(bracket.current);
           const selection = element === null ? null : { start: element.selectionStart, end: element.selectionEnd };
           const next = insertBrackets(text, selection);
           pendingCursor.current = next.cursor;

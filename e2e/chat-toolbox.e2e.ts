@@ -124,6 +124,12 @@ describe('the chat toolbox in Chromium', () => {
     await openCustomization(page);
     await page.getByRole('textbox', { name: 'About Me' }).fill('I am a night owl.');
     await page.getByRole('textbox', { name: 'Conversation Situation' }).fill('We meet at a quiet cafe.');
+    // A save that fails keeps the page and the edits, and Apply may be pressed again.
+    await localService.nextAnswer({ method: 'POST', path: '/api/v2/characters/luna/talk', status: 500 });
+    await applyButton(page).click();
+    await page.getByRole('status').filter({ hasText: 'Network connection is unstable.' }).waitFor();
+    expect(await appLocation(page)).toBe('/conversation-customize/luna');
+    expect(await page.getByRole('textbox', { name: 'About Me' }).inputValue()).toBe('I am a night owl.');
     await localService.clearRequests();
     await applyButton(page).click();
 
@@ -145,7 +151,12 @@ describe('the chat toolbox in Chromium', () => {
         prompt_situation: 'We meet at a quiet cafe.',
       },
     ]);
-    expect((await analyticsEvents(page)).filter((event) => event.name === 'chat_custom_button_click').length).toBe(1);
+    // Each press of Apply is logged, the failed one too.
+    const applies = (await analyticsEvents(page)).filter((event) => event.name === 'chat_custom_button_click');
+    expect(applies).toEqual([
+      { name: 'chat_custom_button_click', parameters: { character_id: 'luna' } },
+      { name: 'chat_custom_button_click', parameters: { character_id: 'luna' } },
+    ]);
 
     // Opened again, the page shows what the service keeps.
     await page.getByRole('button', { name: 'toolbox' }).click();

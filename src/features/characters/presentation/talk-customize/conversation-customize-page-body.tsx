@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { AsyncValue } from '#/core/state';
 import { useContainer, useWatch } from '#/core/state/react';
-import { CheckItCard, FocusNode, PevoraTextArea } from '#/core/widgets';
+import { CheckItCard } from '#/core/widgets/selection/check-it-card';
+import { FocusNode } from '#/core/widgets/text-field/focus-node';
+import { PevoraTextArea } from '#/core/widgets/text-field/pevora-text-area';
 import { S } from '#/l10n';
 import { selectedCharacterProvider } from '../providers/selected-character-provider';
 import { FocusedAreaScroller } from './focused-area-scroll';

@@ -1,16 +1,14 @@
 import { AppConfigs } from '#/core/configs/app-configs';
-import { CharacterRoute, GuideRoute, useBackHandler, useRouter } from '#/core/routes';
+import { CharacterRoute, GuideRoute, useRouter } from '#/core/routes';
+import { useBackHandler } from '#/core/routes/engine/react/use-back-handler';
 import { useContainer, useWatch } from '#/core/state/react';
-import {
-  PevoraAppBar,
-  PevoraBottomButton,
-  PevoraButton,
-  PevoraButtonDialog,
-  PevoraButtonLooks,
-  SvgIcon,
-  showMessageToast,
-  useCloseModal,
-} from '#/core/widgets';
+import { PevoraAppBar } from '#/core/widgets/app-bar/pevora-app-bar';
+import { PevoraBottomButton } from '#/core/widgets/button/pevora-bottom-button';
+import { PevoraButton, PevoraButtonLooks } from '#/core/widgets/button/pevora-button';
+import { useCloseModal } from '#/core/widgets/dialogs/modal-layer';
+import { PevoraButtonDialog } from '#/core/widgets/dialogs/pevora-button-dialog';
+import { showMessageToast } from '#/core/widgets/dialogs/show-message-toast';
+import { SvgIcon } from '#/core/widgets/svg-icon';
 import { S } from '#/l10n';
 import { FirebaseAnalyticsDataSource, FirebaseEventModel } from '#/services/logger';
 import { ConversationCustomizePageBody } from './conversation-customize-page-body';

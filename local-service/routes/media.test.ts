@@ -59,3 +59,25 @@ describe("the seeded characters' loops over HTTP", () => {
     expect((await fetchBytes('/media/popup/other.webm')).response.status).toBe(404);
   });
 });
+
+describe('the guide pages', () => {
+  let service: RunningLocalService;
+  beforeAll(async () => {
+    service = await startLocalService();
+  });
+  afterAll(() => service.close());
+
+  it.each([
+    ['talk-customize-ko', 'ko', '대화 커스터마이징 안내'],
+    ['talk-customize-ja', 'ja', 'トークカスタマイズのご案内'],
+    ['talk-customize-en', 'en', 'How talk customization works'],
+    ['talk-customize-constructor', 'en', 'How talk customization works'],
+    ['anything', 'en', 'How talk customization works'],
+  ])('serves %s in its language', async (name, language, heading) => {
+    const response = await fetch(`${service.baseUrl}/guide/${name}`);
+    const page = await response.text();
+    expect(response.headers.get('content-type')).toContain('text/html');
+    expect(page).toContain(`<html lang="${language}">`);
+    expect(page).toContain(`<h1>${heading}</h1>`);
+  });
+});

@@ -67,13 +67,31 @@ function mediaFile(request: RequestContext, folder: string): Answer {
   return notFound();
 }
 
-const guidePage = `<!doctype html>
-<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+const guideTexts: Record<string, { heading: string; body: string }> = {
+  en: {
+    heading: 'How talk customization works',
+    body: 'Tell the character about yourself, how it should speak and the situation you are in. The chat restarts with what you set.',
+  },
+  ko: {
+    heading: '대화 커스터마이징 안내',
+    body: '나에 대한 정보, 캐릭터의 추가 설정, 대화 상황을 입력해 보세요. 적용하면 대화가 다시 시작됩니다.',
+  },
+  ja: {
+    heading: 'トークカスタマイズのご案内',
+    body: '自分の情報、キャラクターの追加設定、会話の状況を入力してください。適用すると会話が始まり直します。',
+  },
+};
+
+function guidePage(asked: string): string {
+  const language = Object.hasOwn(guideTexts, asked) ? asked : 'en';
+  const texts = guideTexts[language] ?? { heading: '', body: '' };
+  return `<!doctype html>
+<html lang="${language}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
 <title>Guide</title>
 <style>body{font-family:sans-serif;margin:20px;color:#222}h1{font-size:20px}p{font-size:14px;line-height:1.5}</style>
-</head><body><h1>How talk customization works</h1>
-<p>Tell the character about yourself, how it should speak and the situation you are in. The chat restarts with
-what you set.</p></body></html>`;
+</head><body><h1>${texts.heading}</h1>
+<p>${texts.body}</p></body></html>`;
+}
 
 /** Thumbnails, reward images and videos of the seeded characters (generated), and the guide pages. */
 export function registerMediaRoutes({ router }: LocalServiceApp): void {
@@ -86,9 +104,10 @@ export function registerMediaRoutes({ router }: LocalServiceApp): void {
       return rangeAnswer(png('popup/character-open'), 'image/png', range);
     return notFound();
   });
-  router.get('/guide/:name', () => ({
+  // The talk customization guide comes per language ("talk-customize-ko"); any other name is the English page.
+  router.get('/guide/:name', (request) => ({
     status: 200,
     headers: { 'Content-Type': 'text/html; charset=utf-8' },
-    text: guidePage,
+    text: guidePage(/^talk-customize-(\w+)$/.exec(request.params.name ?? '')?.[1] ?? 'en'),
   }));
 }

@@ -47,7 +47,7 @@ import {
 } from '#/core/routes';
 import { definePage, type RoutePages } from '#/core/routes/engine/react/page-registry';
 import { PlaceholderPage } from '#/core/routes/placeholder/placeholder-page';
-import { loadCharacterPages } from '#/features/characters';
+import { loadCharacterPages, loadTalkCustomizePages } from '#/features/characters';
 import { loadChatPage } from '#/features/chat';
 import { loadChatRoomsPages } from '#/features/chat-rooms';
 import { HomePage, MainPage, TabPageFrame } from '#/features/home';
@@ -75,6 +75,7 @@ const CharacterPage = lazyPage(characterPages, 'CharacterPage');
 const CharacterRewardPage = lazyPage(characterPages, 'CharacterRewardPage');
 const CharacterListPage = lazyPage(characterPages, 'CharacterListPage');
 const GuidePage = lazyPage(characterPages, 'GuidePage');
+const ConversationCustomizePage = lazyPage(loadTalkCustomizePages, 'ConversationCustomizePage');
 const ChatRoomsPage = lazyPage(loadChatRoomsPages, 'ChatRoomsPage');
 const ChatRoomsEditDialog = lazyPage(loadChatRoomsPages, 'ChatRoomsEditDialog');
 // Nothing of the search is needed for the first screen: its index and its page are fetched with the tab.
@@ -111,7 +112,7 @@ export const appPages: RoutePages = {
     definePage(CharacterListPageRoute, (route) => (
       <CharacterListPage title={route.title} type={route.type} categoryType={route.categoryType} id={route.id} />
     )),
-    definePage(ConversationCustomizeRoute, () => <PlaceholderPage />),
+    definePage(ConversationCustomizeRoute, (route) => <ConversationCustomizePage key={route.id} id={route.id} />),
     definePage(GuideRoute, (route) => <GuidePage title={route.title} guideUrl={route.guideUrl} />),
     definePage(ChatRoute, (route) => <ChatRoutePage characterId={route.characterId} />),
     definePage(StoreRoute, () => <PlaceholderPage />),

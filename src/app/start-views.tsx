@@ -4,9 +4,15 @@ import type { FirstFrameRoot } from '#/start-up/first-frame';
 import { sessionBalancesOverride } from './app-bar-balances';
 import { MyApp } from './my-app';
 import { chatMessageSnapshotOverride, snapshotChatOverride } from './snapshot-chat-wiring';
+import { chatSnapshotRequestOverride } from './toolbox-snapshot-wiring';
 
 /** What the app gives the shared widgets from its own holders. */
-const appOverrides = [sessionBalancesOverride, snapshotChatOverride, chatMessageSnapshotOverride];
+const appOverrides = [
+  sessionBalancesOverride,
+  snapshotChatOverride,
+  chatMessageSnapshotOverride,
+  chatSnapshotRequestOverride,
+];
 
 /**
  * The last two start-up steps: the registry (its network service reads the configuration settled just before),

@@ -66,3 +66,6 @@ export async function showCharacterReportSheet(options: { characterId: string; i
 
 /** The pages, as a chunk of their own: the rest of the feature is in the first screen's code through its holders. */
 export const loadCharacterPages = () => import('./presentation/pages/character-pages');
+
+/** The talk customization page, as a chunk of its own. */
+export const loadTalkCustomizePages = () => import('./presentation/talk-customize/talk-customize-pages');

@@ -39,3 +39,7 @@ export {
   prefetchChatHistory,
 } from './presentation/providers/message/chat-message';
 export { validationChatProvider } from './presentation/providers/validation-chat-provider';
+export {
+  type ChatSnapshotRequestPort,
+  chatSnapshotRequestPortProvider,
+} from './presentation/toolbox/chat-snapshot-request-port';

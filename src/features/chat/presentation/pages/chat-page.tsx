@@ -37,6 +37,7 @@ import { LatestMessage } from '../widgets/message/latest-message';
 import { ChatBackGround, ChatLoading, ChatWaitingDialog } from './chat-background';
 import { chatPageDialogsProvider } from './chat-page-dialogs';
 import { ChatPageReactions } from './chat-page-reactions';
+import { restartChat } from './chat-restart';
 
 /** Set at each opening of the page and when its history has loaded; the chat benchmark reads them. */
 export const chatPageRenderedMark = 'pevora:chat-page-rendered';
@@ -48,16 +49,6 @@ export function sheetLimits(width: number, height: number): { start: number; min
 }
 
 const clamp = (value: number, min: number, max: number): number => Math.min(max, Math.max(min, value));
-
-/** Leaves disconnected mode and starts the chat over on a new connection. */
-function restartChat(container: ProviderContainer): void {
-  Logger.d('[ChatPage] restarting the chat');
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-  container.read(agoraProvider.notifier).set(null);
-  container.invalidate(chatLoadingTimerProvider);
-  container.invalidate(chatStreamProvider);
-  container.invalidate(chatToolStateProvider);
-}
 
 function useWakeLock(): void {
   useEffect(() => {

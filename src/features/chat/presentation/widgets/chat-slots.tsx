@@ -3,6 +3,7 @@ import { CharacterVideo } from '../chrome/character-video';
 import { ChatAppBar } from '../chrome/chat-app-bar';
 import { MessageEditControl } from '../reply-edit/message-edit-button';
 import { type SetChatFieldText, SuggestionBackButton, SuggestionMessages } from '../suggestion/suggestion-messages';
+import { ChatToolbox } from '../toolbox/chat-toolbox';
 
 /** The reply editor's button under the newest reply, and its "Edited" mark. */
 export function MessageEditButtonSlot(_props: { readonly characterId: string }) {
@@ -24,8 +25,8 @@ export function SnapshotImageRecreateButtonSlot(_props: {
 }
 
 /** The toolbox in the tool area under the bar: talk settings, snapshots, face call, customisation. */
-export function ChatToolboxSlot(_props: { readonly characterId: string }) {
-  return null;
+export function ChatToolboxSlot({ characterId }: { readonly characterId: string }) {
+  return <ChatToolbox characterId={characterId} />;
 }
 
 /** The suggested replies in the tool area, and the way back from an edited suggestion. */

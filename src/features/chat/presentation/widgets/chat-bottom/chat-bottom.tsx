@@ -1,6 +1,6 @@
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { SendMessageType } from '#/chat-core/data/models/chat/send-message-model';
-import { ChatSendStatus, ChatSendType, ChatVoiceStatus } from '#/chat-core/domain/models/chat/chat-send-state';
+import { ChatSendType, ChatVoiceStatus } from '#/chat-core/domain/models/chat/chat-send-state';
 import { AsyncValue } from '#/core/state';
 import { useContainer, useWatch } from '#/core/state/react';
 import { S } from '#/l10n';
@@ -17,6 +17,9 @@ import { ChatIcon, type ChatIconName } from '../chat-icons';
 import { ChatToolboxSlot, SuggestionSlot } from '../chat-slots';
 import { ChatTextField } from './chat-text-field';
 import { useKeyboardInset } from './use-keyboard-inset';
+import { useSendable } from './use-sendable';
+
+export { useSendable };
 
 const minKeypadHeight = 250;
 const keypadCheckMs = 500;
@@ -24,13 +27,6 @@ const toggleGuardMs = 500;
 const accent = '#3579CC';
 const dim = '#636363';
 const greyGround = '#444444';
-
-/** Whether sending is allowed now: the chat is sendable and the user has credit. */
-export function useSendable(): boolean {
-  const send = useWatch(chatSendProvider);
-  const hasCredit = useWatch(chatHasCreditProvider);
-  return send.sendStatus === ChatSendStatus.sendable && hasCredit;
-}
 
 function RoundButton({
   icon,

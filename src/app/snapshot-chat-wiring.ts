@@ -1,12 +1,20 @@
+import { createElement, lazy, Suspense } from 'react';
 import { type SnapshotChatMessages, snapshotChatPortsProvider } from '#/chat-core/domain/snapshot-chat-ports';
 import { describeForLog, Logger } from '#/chat-core/utils/logger';
 import {
+  type ChatSnapshotViews,
   chatMessageProvider,
   chatMessageServicesProvider,
+  chatSnapshotViewsProvider,
   chatStreamPortsProvider,
   chatStreamProvider,
   defaultChatMessageServices,
+  type SnapshotCreateButtonProps,
+  type SnapshotRecreateButtonProps,
 } from '#/features/chat';
+
+// The snapshot feature loads with the first chat that needs it, not with the first screen.
+const snapshotFeature = () => import('#/features/snapshot');
 
 /** The snapshot holders' view of the chat: the chat stream's states, and the message list the stream writes. */
 export const snapshotChatOverride = snapshotChatPortsProvider.overrideWith(() => ({
@@ -26,16 +34,59 @@ export const snapshotChatOverride = snapshotChatPortsProvider.overrideWith(() =>
 
 /**
  * The message list hands the newest image still being made to the snapshot request holder, which then follows it
- * to its end. The snapshot feature loads with the first chat that needs it, not with the first screen.
+ * to its end.
  */
 export const chatMessageSnapshotOverride = chatMessageServicesProvider.overrideWith(() => ({
   ...defaultChatMessageServices(),
   resumeSnapshot: (ref, characterId, snapshotId) => {
     const container = ref.container;
-    import('#/features/snapshot')
+    snapshotFeature()
       .then(({ createSnapshotImageProvider }) =>
         container.read(createSnapshotImageProvider(characterId).notifier).init(snapshotId),
       )
       .catch((error: unknown) => Logger.e(`[Snapshot] could not follow the chat's snapshot: ${describeForLog(error)}`));
   },
 }));
+
+const LazyCreateButton = lazy(() =>
+  snapshotFeature().then(({ SnapshotImageCreateButton }) => ({ default: SnapshotImageCreateButton })),
+);
+const LazyRecreateButton = lazy(() =>
+  snapshotFeature().then(({ SnapshotImageRecreateButton }) => ({ default: SnapshotImageRecreateButton })),
+);
+
+const onFollowError = (error: unknown) =>
+  Logger.e(`[Snapshot] a chat's snapshot holder failed: ${describeForLog(error)}`);
+
+/**
+ * The chat's snapshot buttons, and the snapshot holders an open chat keeps: the request holder (which also keeps
+ * the chat's socket) and the background the gallery sets.
+ */
+export const chatSnapshotViews: ChatSnapshotViews = {
+  CreateButton: (props: SnapshotCreateButtonProps) =>
+    createElement(Suspense, { fallback: null }, createElement(LazyCreateButton, props)),
+  RecreateButton: (props: SnapshotRecreateButtonProps) =>
+    createElement(Suspense, { fallback: null }, createElement(LazyRecreateButton, props)),
+  follow: (container, characterId, onBackground) => {
+    let closed = false;
+    const subscriptions: { close(): void }[] = [];
+    snapshotFeature()
+      .then(({ createSnapshotImageProvider, chatSnapshotBackgroundProvider }) => {
+        if (closed) return;
+        subscriptions.push(
+          container.listen(createSnapshotImageProvider(characterId), () => {}, { onError: onFollowError }),
+          container.listen(chatSnapshotBackgroundProvider(characterId), onBackground, {
+            fireImmediately: true,
+            onError: onFollowError,
+          }),
+        );
+      })
+      .catch(onFollowError);
+    return () => {
+      closed = true;
+      for (const subscription of subscriptions.splice(0)) subscription.close();
+    };
+  },
+};
+
+export const chatSnapshotViewsOverride = chatSnapshotViewsProvider.overrideWithValue(chatSnapshotViews);

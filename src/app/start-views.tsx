@@ -3,10 +3,15 @@ import { configureDependencies } from '#/injector';
 import type { FirstFrameRoot } from '#/start-up/first-frame';
 import { sessionBalancesOverride } from './app-bar-balances';
 import { MyApp } from './my-app';
-import { chatMessageSnapshotOverride, snapshotChatOverride } from './snapshot-chat-wiring';
+import { chatMessageSnapshotOverride, chatSnapshotViewsOverride, snapshotChatOverride } from './snapshot-chat-wiring';
 
 /** What the app gives the shared widgets from its own holders. */
-const appOverrides = [sessionBalancesOverride, snapshotChatOverride, chatMessageSnapshotOverride];
+const appOverrides = [
+  sessionBalancesOverride,
+  snapshotChatOverride,
+  chatMessageSnapshotOverride,
+  chatSnapshotViewsOverride,
+];
 
 /**
  * The last two start-up steps: the registry (its network service reads the configuration settled just before),

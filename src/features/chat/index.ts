@@ -37,3 +37,9 @@ export {
   defaultChatMessageServices,
 } from './presentation/providers/message/chat-message';
 export { validationChatProvider } from './presentation/providers/validation-chat-provider';
+export type {
+  ChatSnapshotViews,
+  SnapshotCreateButtonProps,
+  SnapshotRecreateButtonProps,
+} from './presentation/widgets/chat-snapshot-views';
+export { chatSnapshotViewsProvider } from './presentation/widgets/chat-snapshot-views';

@@ -30,9 +30,10 @@ import { chatMessageProvider } from '../providers/message/chat-message';
 import { ChatBottom } from '../widgets/chat-bottom/chat-bottom';
 import { useKeyboardInset } from '../widgets/chat-bottom/use-keyboard-inset';
 import { CharacterVideoSlot, ChatAppBarSlot, ChatStreamDialogsSlot } from '../widgets/chat-slots';
+import { useChatSnapshots } from '../widgets/chat-snapshot-views';
 import { ChatMessages } from '../widgets/message/chat-messages';
 import { LatestMessage } from '../widgets/message/latest-message';
-import { ChatBackGround, ChatLoading, ChatWaitingDialog } from './chat-background';
+import { ChatBackGround, ChatLoading, ChatWaitingDialog, SnapshotBackgroundLayer } from './chat-background';
 import { chatPageDialogsProvider } from './chat-page-dialogs';
 import { ChatPageReactions } from './chat-page-reactions';
 
@@ -105,6 +106,7 @@ const CharacterView = memo(function CharacterView({
   const showBottom = toolState !== ChatToolStateModel.close;
   const isFaceCall = send.sendType === ChatSendType.face;
   const closeToolBox = () => container.read(chatToolStateProvider.notifier).close();
+  const snapshotBackground = useChatSnapshots(characterId);
 
   return (
     <div className="pv-chat-view">
@@ -137,6 +139,7 @@ const CharacterView = memo(function CharacterView({
             isFullSize={isFullSize}
           />
         </button>
+        <SnapshotBackgroundLayer address={snapshotBackground} onTap={closeToolBox} />
         {isFaceCall || showBottom ? null : (
           <div className="pv-chat-sheet" style={{ height: `${sheetHeight}px`, paddingBottom: `${bottomHeight}px` }}>
             <ChatMessages characterId={characterId} onDragHandle={onDragSheet} />

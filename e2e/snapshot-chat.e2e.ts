@@ -112,6 +112,32 @@ describe('snapshots in the chat page in Chromium', () => {
     expect(problems.pageErrors).toEqual([]);
   });
 
+  it('makes a snapshot again from the button under the image, the new one joining its run', async () => {
+    await planSnapshots('complete');
+    const { page, problems } = await signedInApp(browser);
+    await openChat(page, characterId);
+    await page.locator('[data-testid="character-message"]').filter({ hasText: 'Hello!' }).waitFor();
+    await createButton(page).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Create' }).click();
+    await imageMessage(page).locator('[data-testid="snapshot-image"]').waitFor({ timeout: 10_000 });
+    await page.getByText('Snapshot creation completed!').waitFor();
+
+    await imageMessage(page).getByRole('button', { name: 'Create' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Create' }).click();
+    await imageMessage(page)
+      .locator('.pv-chat-carousel-count')
+      .filter({ hasText: '2 / 2' })
+      .waitFor({ timeout: 10_000 });
+    expect(await imageMessage(page).count()).toBe(1);
+    // A finished image is not made again under its own id: the request asks for a new one.
+    const sent = ((await chatControl('connections')) as ConnectionRecord[]).at(-1)?.received ?? [];
+    expect(sent.filter((frame) => frame.includes('IMAGE_GENERATION_REQUEST'))).toEqual([
+      '{"type":"IMAGE_GENERATION_REQUEST","message":""}',
+      '{"type":"IMAGE_GENERATION_REQUEST","message":""}',
+    ]);
+    expect(problems.pageErrors).toEqual([]);
+  });
+
   it('keeps every snapshot button off while a snapshot is being made', async () => {
     await planSnapshots('hold');
     const { page, problems } = await signedInApp(browser);

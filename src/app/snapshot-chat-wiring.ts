@@ -1,4 +1,4 @@
-import { createElement, lazy, Suspense } from 'react';
+import { createElement, useEffect, useState } from 'react';
 import { type SnapshotChatMessages, snapshotChatPortsProvider } from '#/chat-core/domain/snapshot-chat-ports';
 import { describeForLog, Logger } from '#/chat-core/utils/logger';
 import {
@@ -13,8 +13,15 @@ import {
   type SnapshotRecreateButtonProps,
 } from '#/features/chat';
 
+type SnapshotFeature = typeof import('#/features/snapshot');
+
 // The snapshot feature loads with the first chat that needs it, not with the first screen.
-const snapshotFeature = () => import('#/features/snapshot');
+let loadedFeature: SnapshotFeature | undefined;
+const snapshotFeature = (): Promise<SnapshotFeature> =>
+  import('#/features/snapshot').then((feature) => {
+    loadedFeature = feature;
+    return feature;
+  });
 
 /** The snapshot holders' view of the chat: the chat stream's states, and the message list the stream writes. */
 export const snapshotChatOverride = snapshotChatPortsProvider.overrideWith(() => ({
@@ -48,12 +55,37 @@ export const chatMessageSnapshotOverride = chatMessageServicesProvider.overrideW
   },
 }));
 
-const LazyCreateButton = lazy(() =>
-  snapshotFeature().then(({ SnapshotImageCreateButton }) => ({ default: SnapshotImageCreateButton })),
-);
-const LazyRecreateButton = lazy(() =>
-  snapshotFeature().then(({ SnapshotImageRecreateButton }) => ({ default: SnapshotImageRecreateButton })),
-);
+/**
+ * The snapshot feature once it has loaded (the chat asks for it as it opens). The buttons draw nothing until then,
+ * and then render in an ordinary update: a suspended render retried while the reply types out is thrown away
+ * half-done, and the holders it watched would be kept for a while after the chat has gone.
+ */
+function useSnapshotFeature(): SnapshotFeature | undefined {
+  const [feature, setFeature] = useState(loadedFeature);
+  useEffect(() => {
+    if (feature !== undefined) return;
+    let live = true;
+    snapshotFeature()
+      .then((loaded) => {
+        if (live) setFeature(loaded);
+      })
+      .catch((error: unknown) => Logger.e(`[Snapshot] the snapshot buttons did not load: ${describeForLog(error)}`));
+    return () => {
+      live = false;
+    };
+  }, [feature]);
+  return feature;
+}
+
+function CreateButton(props: SnapshotCreateButtonProps) {
+  const feature = useSnapshotFeature();
+  return feature === undefined ? null : createElement(feature.SnapshotImageCreateButton, props);
+}
+
+function RecreateButton(props: SnapshotRecreateButtonProps) {
+  const feature = useSnapshotFeature();
+  return feature === undefined ? null : createElement(feature.SnapshotImageRecreateButton, props);
+}
 
 const onFollowError = (error: unknown) =>
   Logger.e(`[Snapshot] a chat's snapshot holder failed: ${describeForLog(error)}`);
@@ -63,10 +95,8 @@ const onFollowError = (error: unknown) =>
  * the chat's socket) and the background the gallery sets.
  */
 export const chatSnapshotViews: ChatSnapshotViews = {
-  CreateButton: (props: SnapshotCreateButtonProps) =>
-    createElement(Suspense, { fallback: null }, createElement(LazyCreateButton, props)),
-  RecreateButton: (props: SnapshotRecreateButtonProps) =>
-    createElement(Suspense, { fallback: null }, createElement(LazyRecreateButton, props)),
+  CreateButton,
+  RecreateButton,
   follow: (container, characterId, onBackground) => {
     let closed = false;
     const subscriptions: { close(): void }[] = [];

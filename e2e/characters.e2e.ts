@@ -164,13 +164,13 @@ describe('the character list pages in Chromium', () => {
     await last.scrollIntoViewIfNeeded();
     expect(await last.isVisible()).toBe(true);
 
-    await page.getByRole('button', { name: 'Newest' }).click();
-    await page.getByRole('option', { name: 'Popular' }).click();
+    await page.getByTestId('search-tool-bar').getByRole('button', { name: 'Newest' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Popular' }).click();
     await expect.poll(async () => (await cardIds(page))[0]).not.toBe('story-24');
     expect((await listRequests('/api/v2/characters/character-by-curation/3')).at(-1)?.query).toEqual({
       sortBy: 'POPULARITY',
     });
-    await page.getByRole('button', { name: 'Popular' }).waitFor();
+    await page.getByTestId('search-tool-bar').getByRole('button', { name: 'Popular' }).waitFor();
   });
 
   it('lists a category and goes home from its back arrow', async () => {

@@ -4,7 +4,7 @@ import { appGo, appLocation, waitForLocation } from './support/app-hook';
 import { openApp, type PageProblems, runBrowser } from './support/browser';
 import { analyticsEvents } from './support/local-hook';
 import { localService } from './support/local-service-client';
-import { takeScreenshot } from './support/screenshots';
+import { settledScreenshot, takeScreenshot } from './support/screenshots';
 
 const browser = runBrowser();
 
@@ -186,8 +186,8 @@ function lateSearchAnswer(page: Page, part: string): Promise<unknown> {
 
 async function chooseOrder(page: Page, label: 'Newest' | 'Popular'): Promise<void> {
   await page.getByTestId('search-tool-bar').getByRole('button').first().click();
-  await page.getByRole('option', { name: label }).click();
-  await page.getByRole('listbox').waitFor({ state: 'detached' });
+  await page.getByRole('dialog').getByRole('button', { name: label }).click();
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
 }
 
 describe('the results', () => {
@@ -258,6 +258,65 @@ describe('the results', () => {
       .poll(async () => await lastSearch())
       .toEqual({ search_keyword: '', sort_type: 'LATEST', page_size: '20' });
     await expect.poll(async () => (await cardIds(page))[0]).toBe('explore-40');
+    await page.getByTestId('search-tool-bar').getByRole('button', { name: 'Newest' }).waitFor();
+  });
+
+  it('draws the order bar with the dark bubble pointing at the orange Quick Select, and its sheet of orders', async () => {
+    const page = await openSearch();
+    await cards(page).first().waitFor({ state: 'visible' });
+    const bar = page.getByTestId('search-tool-bar');
+    const bubble = bar.locator('.pv-search-tool-bar__bubble');
+    const quick = bar.getByRole('button', { name: 'Quick Select' });
+    expect(await bubble.innerText()).toBe('Can’t decide?');
+    const bubbleBox = await bubble.boundingBox();
+    const quickBox = await quick.boundingBox();
+    const barBox = await bar.boundingBox();
+    if (bubbleBox === null || quickBox === null || barBox === null) throw new Error('the bar is not on screen');
+    expect([barBox.height, bubbleBox.height, quickBox.height]).toEqual([24, 24, 24]);
+    // The tail's tip ends just short of the button, at the bubble's right edge.
+    expect(quickBox.x - (bubbleBox.x + bubbleBox.width)).toBeGreaterThanOrEqual(0);
+    expect(quickBox.x - (bubbleBox.x + bubbleBox.width)).toBeLessThanOrEqual(8);
+    const looks = await page.evaluate(() => {
+      const box = document.querySelector('.pv-search-tool-bar__bubble > span');
+      const tail = document.querySelector('.pv-search-tool-bar__bubble path');
+      const button = document.querySelector('.pv-search-tool-bar__quick');
+      if (box === null || tail === null || button === null) return null;
+      const boxStyle = getComputedStyle(box);
+      const buttonStyle = getComputedStyle(button);
+      return {
+        fill: boxStyle.backgroundColor,
+        text: boxStyle.color,
+        radius: boxStyle.borderRadius,
+        tail: tail.getAttribute('d'),
+        outline: `${buttonStyle.borderTopWidth} ${buttonStyle.borderTopStyle} ${buttonStyle.borderTopColor}`,
+        label: buttonStyle.color,
+      };
+    });
+    expect(looks).toEqual({
+      fill: 'rgb(51, 51, 51)',
+      text: 'rgb(255, 255, 255)',
+      radius: '4px',
+      tail: 'M0 7 L10 12 L0 17 Z',
+      outline: '1px solid rgb(247, 165, 64)',
+      label: 'rgb(247, 165, 64)',
+    });
+    await settledScreenshot(page, 'search-order-bar');
+
+    await bar.getByRole('button', { name: 'Newest' }).click();
+    const sheet = page.getByRole('dialog');
+    await sheet.locator('.pv-sheet-drag-bar').waitFor();
+    const rows = sheet.getByRole('button');
+    expect(await rows.allInnerTexts()).toEqual(['Newest', 'Popular']);
+    expect(await rows.evaluateAll((entries) => entries.map((entry) => entry.getAttribute('aria-pressed')))).toEqual([
+      'true',
+      'false',
+    ]);
+    await settledScreenshot(page, 'search-order-sheet');
+    // The order already shown searches again.
+    const before = (await searchRequests()).length;
+    await rows.first().click();
+    await sheet.waitFor({ state: 'detached' });
+    await expect.poll(async () => (await searchRequests()).length).toBe(before + 1);
   });
 
   it('opens a character of the results with Quick Select', async () => {

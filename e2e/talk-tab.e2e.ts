@@ -1,10 +1,11 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
+import type { PevoraLocalInit } from '#/platform/web/local-test-hook';
 import { seedPassword } from '../local-service/seed-accounts';
-import { appGo, waitForLocation } from './support/app-hook';
+import { appGo, appLocation, waitForLocation } from './support/app-hook';
 import { openApp, type PageProblems, runBrowser } from './support/browser';
 import { e2eEnvironment } from './support/environment';
-import { waitForLocalHook } from './support/local-hook';
+import { analyticsEvents, waitForLocalHook } from './support/local-hook';
 import { localService } from './support/local-service-client';
 import { pageSettled, settledScreenshot } from './support/screenshots';
 
@@ -27,8 +28,8 @@ async function serviceControl(path: string, body: unknown): Promise<void> {
 }
 
 /** The app on the Talk tab, signed in as `email` through the tokens a sign-in stores, or as a visitor. */
-async function openTalkTab(email: string | null): Promise<Page> {
-  const opened = await openApp(browser);
+async function openTalkTab(email: string | null, init?: PevoraLocalInit): Promise<Page> {
+  const opened = await openApp(browser, init === undefined ? {} : { init });
   const page = opened.page;
   problems = opened.problems;
   await waitForLocation(page, '/');
@@ -170,6 +171,74 @@ describe('the Talk tab in Chromium', () => {
     await dialog(page).getByRole('button', { name: 'Yes, delete it' }).click();
     await dialog(page).waitFor({ state: 'detached' });
     await expect.poll(() => shownRoomIds(page)).not.toContain('room-luna');
+  });
+
+  it.each([
+    ['collapses over 200 ms, the rows below following', 'no-preference', [{ duration: 200, from: '80px', to: '0px' }]],
+    ['leaves at once when motion is reduced', 'reduce', []],
+  ] as const)('a deleted row %s', async (_case, reducedMotion, collapses) => {
+    const page = await openTalkTab('mina@pevora.test');
+    await page.emulateMedia({ reducedMotion });
+    await row(page, 'room-kai').waitFor();
+    const before = await shownRoomIds(page);
+    const next = before[before.indexOf('room-kai') + 1] ?? '';
+    const top = (await row(page, 'room-kai').boundingBox())?.y;
+    // Every animation the page starts from here on, as its keyframes and timing.
+    await page.evaluate(() => {
+      const seen: { duration: unknown; from: unknown; to: unknown }[] = [];
+      (window as unknown as { collapses: typeof seen }).collapses = seen;
+      const animate = Element.prototype.animate;
+      Element.prototype.animate = function (this: Element, keyframes, options) {
+        const frames = Array.isArray(keyframes) ? (keyframes as Keyframe[]) : [];
+        if (this.closest('[data-room-id]') !== null) {
+          seen.push({
+            duration: typeof options === 'object' ? options.duration : options,
+            from: frames[0]?.height,
+            to: frames.at(-1)?.height,
+          });
+        }
+        return animate.call(this, keyframes, options);
+      };
+    });
+    await swipe(page, 'room-kai', 120);
+    await row(page, 'room-kai').getByRole('button', { name: 'Delete' }).click();
+    await dialog(page).getByRole('button', { name: 'Yes, delete it' }).click();
+    await expect.poll(() => shownRoomIds(page)).not.toContain('room-kai');
+    expect(await page.evaluate(() => (window as unknown as { collapses: unknown[] }).collapses)).toEqual(collapses);
+    // The room below takes the deleted one's place.
+    await expect.poll(async () => (await row(page, next).boundingBox())?.y).toBe(top);
+  });
+
+  it('logs the Christmas banner when its page on the service web domain opens, and no other', async () => {
+    const service = e2eEnvironment().serviceUrl;
+    const christmas = 'https://webview.pevora.test/event/banner/2025-christmas';
+    const banner = (outlink: string) => ({
+      remoteConfig: {
+        chat_tab_small_banner: JSON.stringify({
+          image: { en: `${service}/media/gallery/banner/talk.png`, ko: `${service}/media/gallery/banner/talk.png` },
+          outlink: { en: outlink, ko: outlink },
+        }),
+      },
+    });
+    const clicks = async (page: Page) =>
+      (await analyticsEvents(page)).filter((event) => event.name === 'banner_click').map((event) => event.parameters);
+
+    const page = await openTalkTab('mina@pevora.test', banner(christmas));
+    const bannerButton = talkPage(page).locator('.pv-chat-tab-banner');
+    await bannerButton.locator('img').waitFor();
+    await settledScreenshot(page, 'talk-tab-banner');
+    await bannerButton.click();
+    await expect.poll(() => appLocation(page)).toMatch(/^\/guide\?/);
+    expect(await clicks(page)).toEqual([{ banner_name: 'christmas_benefit_banner_2025_03' }]);
+
+    const other = await openTalkTab(
+      'mina@pevora.test',
+      banner('https://webview.pevora.test/event/banner/2025-newyear'),
+    );
+    await talkPage(other).locator('.pv-chat-tab-banner img').waitFor();
+    await talkPage(other).locator('.pv-chat-tab-banner').click();
+    await expect.poll(() => appLocation(other)).toMatch(/^\/guide\?/);
+    expect(await clicks(other)).toEqual([]);
   });
 
   it('asks on a full swipe, deletes and closes the question, and keeps a refused active room', async () => {

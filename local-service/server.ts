@@ -24,7 +24,7 @@ import { UpgradeRoutes } from './upgrade-routes';
 
 export type { NextAnswer, RecordedRequest } from './control';
 export { LocalServiceControl } from './control';
-export { defaultLogIngestKey, LocalServiceState } from './state';
+export { defaultLogIngestKey, LocalServiceState, localWebDomain } from './state';
 
 export interface LocalServiceOptions {
   /** 0 (the default) takes a free port. */

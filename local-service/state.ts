@@ -6,6 +6,9 @@ export interface SystemConfigItem {
 /** Key of the local log-ingest sink when none is configured: 40 letters and digits, like a real key. */
 export const defaultLogIngestKey = 'LOCALINGEST0000000000000000000000000000K';
 
+/** The web domain the stand-in speaks for: that of its seeded accounts' addresses. */
+export const localWebDomain = 'pevora.test';
+
 function seededSystemConfig(): SystemConfigItem[] {
   return [
     {

@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 import { createServer } from 'vite';
-import { defaultLogIngestKey, startLocalService } from '../local-service/server';
+import { defaultLogIngestKey, localWebDomain, startLocalService } from '../local-service/server';
 
 // `npm start`: the local service and the app's dev server, wired to each other, on 127.0.0.1.
 const projectRoot = resolve(import.meta.dirname, '..');
@@ -16,6 +16,7 @@ Object.assign(process.env, {
   VITE_PLATFORM: 'local',
   VITE_LOG_INGEST_URL: `${service.baseUrl}/log/v1`,
   VITE_LOG_INGEST_KEY: defaultLogIngestKey,
+  VITE_WEB_DOMAIN: localWebDomain,
 });
 
 const vite = await createServer({ root: projectRoot, configFile: resolve(projectRoot, 'vite.config.ts') });

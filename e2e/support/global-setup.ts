@@ -1,7 +1,7 @@
 import { rm } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import type { TestProject } from 'vitest/node';
-import { defaultLogIngestKey, startLocalService } from '../../local-service/server';
+import { defaultLogIngestKey, localWebDomain, startLocalService } from '../../local-service/server';
 import { buildApp } from './build-app';
 import type { E2eEnvironment } from './environment';
 import { findChromium } from './find-chromium';
@@ -25,6 +25,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
       VITE_PLATFORM: 'local',
       VITE_LOG_INGEST_URL: `${service.baseUrl}/log/v1`,
       VITE_LOG_INGEST_KEY: defaultLogIngestKey,
+      VITE_WEB_DOMAIN: localWebDomain,
     });
   } catch (error) {
     await service.close();

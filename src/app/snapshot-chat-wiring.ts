@@ -1,12 +1,27 @@
+import { createElement, useEffect, useState } from 'react';
 import { type SnapshotChatMessages, snapshotChatPortsProvider } from '#/chat-core/domain/snapshot-chat-ports';
 import { describeForLog, Logger } from '#/chat-core/utils/logger';
 import {
+  type ChatSnapshotViews,
   chatMessageProvider,
   chatMessageServicesProvider,
+  chatSnapshotViewsProvider,
   chatStreamPortsProvider,
   chatStreamProvider,
   defaultChatMessageServices,
+  type SnapshotCreateButtonProps,
+  type SnapshotRecreateButtonProps,
 } from '#/features/chat';
+
+type SnapshotFeature = typeof import('#/features/snapshot');
+
+// The snapshot feature loads with the first chat that needs it, not with the first screen.
+let loadedFeature: SnapshotFeature | undefined;
+const snapshotFeature = (): Promise<SnapshotFeature> =>
+  import('#/features/snapshot').then((feature) => {
+    loadedFeature = feature;
+    return feature;
+  });
 
 /** The snapshot holders' view of the chat: the chat stream's states, and the message list the stream writes. */
 export const snapshotChatOverride = snapshotChatPortsProvider.overrideWith(() => ({
@@ -26,16 +41,82 @@ export const snapshotChatOverride = snapshotChatPortsProvider.overrideWith(() =>
 
 /**
  * The message list hands the newest image still being made to the snapshot request holder, which then follows it
- * to its end. The snapshot feature loads with the first chat that needs it, not with the first screen.
+ * to its end.
  */
 export const chatMessageSnapshotOverride = chatMessageServicesProvider.overrideWith(() => ({
   ...defaultChatMessageServices(),
   resumeSnapshot: (ref, characterId, snapshotId) => {
     const container = ref.container;
-    import('#/features/snapshot')
+    snapshotFeature()
       .then(({ createSnapshotImageProvider }) =>
         container.read(createSnapshotImageProvider(characterId).notifier).init(snapshotId),
       )
       .catch((error: unknown) => Logger.e(`[Snapshot] could not follow the chat's snapshot: ${describeForLog(error)}`));
   },
 }));
+
+/**
+ * The snapshot feature once it has loaded (the chat asks for it as it opens). The buttons draw nothing until then,
+ * and then render in an ordinary update: a suspended render retried while the reply types out is thrown away
+ * half-done, and the holders it watched would be kept for a while after the chat has gone.
+ */
+function useSnapshotFeature(): SnapshotFeature | undefined {
+  const [feature, setFeature] = useState(loadedFeature);
+  useEffect(() => {
+    if (feature !== undefined) return;
+    let live = true;
+    snapshotFeature()
+      .then((loaded) => {
+        if (live) setFeature(loaded);
+      })
+      .catch((error: unknown) => Logger.e(`[Snapshot] the snapshot buttons did not load: ${describeForLog(error)}`));
+    return () => {
+      live = false;
+    };
+  }, [feature]);
+  return feature;
+}
+
+function CreateButton(props: SnapshotCreateButtonProps) {
+  const feature = useSnapshotFeature();
+  return feature === undefined ? null : createElement(feature.SnapshotImageCreateButton, props);
+}
+
+function RecreateButton(props: SnapshotRecreateButtonProps) {
+  const feature = useSnapshotFeature();
+  return feature === undefined ? null : createElement(feature.SnapshotImageRecreateButton, props);
+}
+
+const onFollowError = (error: unknown) =>
+  Logger.e(`[Snapshot] a chat's snapshot holder failed: ${describeForLog(error)}`);
+
+/**
+ * The chat's snapshot buttons, and the snapshot holders an open chat keeps: the request holder (which also keeps
+ * the chat's socket) and the background the gallery sets.
+ */
+export const chatSnapshotViews: ChatSnapshotViews = {
+  CreateButton,
+  RecreateButton,
+  follow: (container, characterId, onBackground) => {
+    let closed = false;
+    const subscriptions: { close(): void }[] = [];
+    snapshotFeature()
+      .then(({ createSnapshotImageProvider, chatSnapshotBackgroundProvider }) => {
+        if (closed) return;
+        subscriptions.push(
+          container.listen(createSnapshotImageProvider(characterId), () => {}, { onError: onFollowError }),
+          container.listen(chatSnapshotBackgroundProvider(characterId), onBackground, {
+            fireImmediately: true,
+            onError: onFollowError,
+          }),
+        );
+      })
+      .catch(onFollowError);
+    return () => {
+      closed = true;
+      for (const subscription of subscriptions.splice(0)) subscription.close();
+    };
+  },
+};
+
+export const chatSnapshotViewsOverride = chatSnapshotViewsProvider.overrideWithValue(chatSnapshotViews);

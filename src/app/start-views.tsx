@@ -3,7 +3,7 @@ import { configureDependencies } from '#/injector';
 import type { FirstFrameRoot } from '#/start-up/first-frame';
 import { sessionBalancesOverride } from './app-bar-balances';
 import { MyApp } from './my-app';
-import { chatMessageSnapshotOverride, snapshotChatOverride } from './snapshot-chat-wiring';
+import { chatMessageSnapshotOverride, chatSnapshotViewsOverride, snapshotChatOverride } from './snapshot-chat-wiring';
 import { chatSnapshotRequestOverride } from './toolbox-snapshot-wiring';
 
 /** What the app gives the shared widgets from its own holders. */
@@ -12,6 +12,7 @@ const appOverrides = [
   snapshotChatOverride,
   chatMessageSnapshotOverride,
   chatSnapshotRequestOverride,
+  chatSnapshotViewsOverride,
 ];
 
 /**

@@ -16,6 +16,8 @@ export interface BuildSettings {
   readonly apiHost: string;
   readonly signInHost: string;
   readonly webViewHost: string;
+  /** The service's web domain (a registrable name such as "example.com"): its web pages live on hosts under it. */
+  readonly webDomain: string;
   readonly firebase: FirebaseOptions;
   readonly pushAppId: string;
   readonly kakaoAppKey: string;
@@ -50,6 +52,7 @@ export function readBuildSettings(env: Readonly<Record<string, unknown>>): Build
     apiHost: text(env, 'VITE_API_HOST'),
     signInHost: text(env, 'VITE_SIGN_IN_HOST'),
     webViewHost: text(env, 'VITE_WEBVIEW_HOST'),
+    webDomain: text(env, 'VITE_WEB_DOMAIN').toLowerCase(),
     firebase: {
       apiKey: text(env, 'VITE_FIREBASE_API_KEY'),
       appId: text(env, 'VITE_FIREBASE_APP_ID'),

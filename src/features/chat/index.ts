@@ -43,3 +43,9 @@ export {
   type ChatSnapshotRequestPort,
   chatSnapshotRequestPortProvider,
 } from './presentation/toolbox/chat-snapshot-request-port';
+export type {
+  ChatSnapshotViews,
+  SnapshotCreateButtonProps,
+  SnapshotRecreateButtonProps,
+} from './presentation/widgets/chat-snapshot-views';
+export { chatSnapshotViewsProvider } from './presentation/widgets/chat-snapshot-views';

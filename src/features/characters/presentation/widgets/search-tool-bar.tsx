@@ -1,50 +1,73 @@
 import { useState } from 'react';
-import { cssColor, kColorPrimary, kColorText, kColorTextSecondary, kColorWhite } from '#/core/theme/colors';
-import { PevoraBottomSheet, SvgIcon, useCloseModal } from '#/core/widgets';
+import { cssColor, kColorOrange, kColorText, kColorWhite } from '#/core/theme/colors';
+import { copyTextStyle, kTextBold12, kTextBold14, kTextMedium12, textStyleCss } from '#/core/theme/text-styles';
+import { PevoraBottomSheet, SelectListCheckButton, SvgIcon, useCloseModal } from '#/core/widgets';
 import { S } from '#/l10n';
 import { CharacterListSort, characterListSortLabel } from '../../domain/character-list-sort';
+import './search-tool-bar.css';
 
+const bubbleHeight = 24;
+const tailWidth = 10;
+const bubbleColor = 0xff333333;
+
+/** The sheet of orders: Newest, then Popular, the current one marked; a tap answers with its order. */
 function SortChoices({ current }: { readonly current: CharacterListSort }) {
   const close = useCloseModal();
-  const choices = [CharacterListSort.latest, CharacterListSort.popularity];
+  const choices: readonly { sort: CharacterListSort; label: string }[] = [
+    { sort: CharacterListSort.latest, label: S.current.lbl_0404 },
+    { sort: CharacterListSort.popularity, label: S.current.lbl_0403 },
+  ];
   return (
-    <div
-      role="listbox"
-      aria-label={characterListSortLabel(current)}
-      style={{ display: 'flex', flexDirection: 'column' }}
-    >
-      {choices.map((sort) => (
-        <button
-          key={sort}
-          type="button"
-          role="option"
-          aria-selected={sort === current}
-          onClick={() => close(sort)}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            height: 52,
-            padding: '0 20px',
-            border: 'none',
-            background: 'none',
-            fontSize: 16,
-            fontWeight: sort === current ? 700 : 500,
-            color: cssColor(kColorText),
-            cursor: 'pointer',
-          }}
-        >
-          {sort === CharacterListSort.popularity ? S.current.lbl_0403 : S.current.lbl_0404}
-          {sort === current ? <SvgIcon name="stroke_check" size={20} color={kColorPrimary} /> : null}
-        </button>
+    <div style={{ display: 'flex', flexDirection: 'column', padding: '0 20px 12px' }}>
+      {choices.map(({ sort, label }) => (
+        <SelectListCheckButton key={sort} isSelected={sort === current} label={label} onTap={() => close(sort)} />
       ))}
     </div>
   );
 }
 
 /**
- * The results bar of a character list: the sort button, which offers Newest and Popular in a sheet, and Quick
- * Select with its "Can't decide?" bubble.
+ * The "Can't decide?" bubble: a dark box with 4-pixel corners ending 10 short of its right edge, and a tail in those
+ * 10 pixels pointing right, at the Quick Select button. The text keeps 12 from the left and 24 from the right edge.
+ */
+function DecideBubble() {
+  const middle = bubbleHeight / 2;
+  return (
+    <span
+      className="pv-search-tool-bar__bubble"
+      style={{ position: 'relative', display: 'inline-flex', height: bubbleHeight, paddingRight: tailWidth }}
+    >
+      <span
+        style={{
+          display: 'inline-flex',
+          alignItems: 'center',
+          height: bubbleHeight,
+          boxSizing: 'border-box',
+          padding: `0 ${24 - tailWidth}px 0 12px`,
+          borderRadius: 4,
+          background: cssColor(bubbleColor),
+          whiteSpace: 'nowrap',
+          ...textStyleCss(copyTextStyle(kTextMedium12, { color: kColorWhite })),
+        }}
+      >
+        {S.current.lbl_0405}
+      </span>
+      <svg
+        aria-hidden="true"
+        width={tailWidth}
+        height={bubbleHeight}
+        viewBox={`0 0 ${tailWidth} ${bubbleHeight}`}
+        style={{ position: 'absolute', right: 0, top: 0 }}
+      >
+        <path d={`M0 ${middle - 5} L${tailWidth} ${middle} L0 ${middle + 5} Z`} fill={cssColor(bubbleColor)} />
+      </svg>
+    </span>
+  );
+}
+
+/**
+ * The results bar of a character list: the order button, which offers Newest and Popular in a sheet, and Quick
+ * Select with its "Can't decide?" bubble. The order shown is the one last chosen in its menu or given by the page.
  */
 export function SearchToolBar({
   sort,
@@ -55,10 +78,20 @@ export function SearchToolBar({
   readonly onSort: (sort: CharacterListSort) => void;
   readonly onRandom: () => void;
 }) {
+  // Its own copy of the order, which also follows an order the page changes without the menu (a reset).
+  const [given, setGiven] = useState(sort);
   const [shown, setShown] = useState(sort);
+  if (sort !== given) {
+    setGiven(sort);
+    setShown(sort);
+  }
   const openSorts = async () => {
+    // The keyboard closes first.
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
     const chosen = await PevoraBottomSheet.show<CharacterListSort>(<SortChoices current={shown} />, {
+      showDrag: true,
       hasPadding: false,
+      label: characterListSortLabel(shown),
     });
     if (chosen === undefined) return;
     setShown(chosen);
@@ -71,51 +104,45 @@ export function SearchToolBar({
     >
       <button
         type="button"
+        className="pv-search-tool-bar__order"
         onClick={() => void openSorts()}
         style={{
           display: 'inline-flex',
           alignItems: 'center',
           gap: 2,
+          height: 24,
           padding: 0,
           border: 'none',
           background: 'none',
-          fontSize: 14,
-          fontWeight: 700,
-          color: cssColor(kColorText),
           cursor: 'pointer',
+          ...textStyleCss(copyTextStyle(kTextBold14, { color: kColorText })),
         }}
       >
         {characterListSortLabel(shown)}
-        <SvgIcon name="stroke_down" size={16} />
+        <SvgIcon name="stroke_down" size={16} color={kColorText} />
       </button>
-      <span style={{ display: 'inline-flex', alignItems: 'center', gap: 6 }}>
-        <span
-          style={{
-            fontSize: 12,
-            fontWeight: 500,
-            color: cssColor(kColorTextSecondary),
-            background: '#F0F0F0',
-            borderRadius: 10,
-            padding: '3px 8px',
-          }}
-        >
-          {S.current.lbl_0405}
-        </span>
+      <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}>
+        <DecideBubble />
         <button
           type="button"
+          className="pv-search-tool-bar__quick"
           onClick={onRandom}
           style={{
+            display: 'inline-flex',
+            alignItems: 'center',
+            gap: 2,
             height: 24,
-            padding: '0 10px',
-            border: 'none',
+            boxSizing: 'border-box',
+            padding: '0 10px 0 8px',
+            border: `1px solid ${cssColor(kColorOrange)}`,
             borderRadius: 12,
-            background: cssColor(kColorPrimary),
-            color: cssColor(kColorWhite),
-            fontSize: 12,
-            fontWeight: 700,
+            background: cssColor(kColorWhite),
             cursor: 'pointer',
+            whiteSpace: 'nowrap',
+            ...textStyleCss(copyTextStyle(kTextBold12, { color: kColorOrange })),
           }}
         >
+          <SvgIcon name="flat_lightning" size={16} />
           {S.current.lbl_0406}
         </button>
       </span>

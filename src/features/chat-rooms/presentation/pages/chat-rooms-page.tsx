@@ -68,6 +68,8 @@ function ChatRoomsList({ rooms }: { rooms: readonly ChatRoomModel[] }) {
           return (
             <div
               key={item.key}
+              ref={virtualizer.measureElement}
+              data-index={item.index}
               data-room-id={room.id}
               style={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${item.start}px)` }}
             >

@@ -208,6 +208,36 @@ describe('ChatRooms.delete', () => {
     expect(of.ui).toEqual(['home feed']);
   });
 
+  it('keeps the deleted room in the list until its row has collapsed, then drops it', async () => {
+    const of = await started(new FakeChatRoomsRepository().answer(page([room('a'), room('b')], null)));
+    let collapsed: () => void = () => {};
+    const collapse = new Promise<void>((resolve) => {
+      collapsed = resolve;
+    });
+    expect(
+      await of.holder().delete(
+        'a',
+        () => true,
+        () => collapse,
+      ),
+    ).toBe(true);
+    expect(ids(of)).toEqual(['a', 'b']);
+    collapsed();
+    await vi.waitFor(() => expect(ids(of)).toEqual(['b']));
+  });
+
+  it('drops the room even when its collapse fails (the row went away mid-way)', async () => {
+    const of = await started(new FakeChatRoomsRepository().answer(page([room('a'), room('b')], null)));
+    expect(
+      await of.holder().delete(
+        'a',
+        () => true,
+        () => Promise.reject(new Error('aborted')),
+      ),
+    ).toBe(true);
+    await vi.waitFor(() => expect(ids(of)).toEqual(['b']));
+  });
+
   it.each([
     [
       'an active room closes the confirmation and shows the dialog',

@@ -61,8 +61,11 @@ export class ChatRooms extends AsyncNotifier<ChatRoomList> {
     return this.#fetch(refresh, false);
   }
 
-  /** Deletes one room; false when the service refused, after the refusal has been shown. */
-  async delete(id: string, stillShown: () => boolean = () => true): Promise<boolean> {
+  /**
+   * Deletes one room; false when the service refused, after the refusal has been shown. On success the room leaves
+   * the list once `leave` has settled (its row's collapse), at once without it.
+   */
+  async delete(id: string, stillShown: () => boolean = () => true, leave?: () => Promise<void>): Promise<boolean> {
     const code = await this.#services.roomsUseCase().deleteById(id);
     if (code !== null) {
       if (!stillShown()) return false;
@@ -74,7 +77,14 @@ export class ChatRooms extends AsyncNotifier<ChatRoomList> {
       }
       return false;
     }
-    this.forget([id]);
+    if (leave === undefined) this.forget([id]);
+    else {
+      void leave()
+        .catch(() => undefined)
+        .then(() => {
+          if (this.ref.mounted) this.forget([id]);
+        });
+    }
     this.#services.reloadHomeFeed(this.ref.container);
     return true;
   }

@@ -12,6 +12,25 @@ import { ChatMenuBottomSheet, showDeleteChatDialog } from './chat-room-dialogs';
 import { ChatRoomItem } from './chat-room-item';
 import { SwipeActionRow } from './swipe-action-row';
 
+const collapseMs = 200;
+
+const reducedMotion = () =>
+  typeof window !== 'undefined' && window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
+
+/** Shrinks a deleted row to nothing; settles at once when motion is reduced or the row is already gone. */
+function collapseRow(element: HTMLElement | null): Promise<void> {
+  if (element === null || !element.isConnected || reducedMotion() || typeof element.animate !== 'function') {
+    return Promise.resolve();
+  }
+  element.style.overflow = 'hidden';
+  const animation = element.animate([{ height: `${element.offsetHeight}px` }, { height: '0px' }], {
+    duration: collapseMs,
+    easing: 'ease-in-out',
+    fill: 'forwards',
+  });
+  return animation.finished.then(() => undefined);
+}
+
 /**
  * A room of the Talk list: a tap opens its chat, a swipe reveals Delete (only one row at a time), a full swipe or
  * a long press asks before deleting.
@@ -22,6 +41,7 @@ export function ChatRoomListItem({ room }: { room: ChatRoomModel }) {
   const actionRoom = useWatch(chatActionRoomProvider);
   const [opened, setOpened] = useState(false);
   const mounted = useRef(true);
+  const rowElement = useRef<HTMLDivElement>(null);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -35,7 +55,11 @@ export function ChatRoomListItem({ room }: { room: ChatRoomModel }) {
 
   const deleteRoom = async (closeDialog: () => void) => {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-    const deleted = await container.read(chatRoomsProvider.notifier).delete(room.id, () => mounted.current);
+    const deleted = await container.read(chatRoomsProvider.notifier).delete(
+      room.id,
+      () => mounted.current,
+      () => collapseRow(rowElement.current),
+    );
     if (deleted) closeDialog();
   };
 
@@ -74,15 +98,17 @@ export function ChatRoomListItem({ room }: { room: ChatRoomModel }) {
   );
 
   return (
-    <SwipeActionRow
-      open={open}
-      onOpenChange={onOpenChange}
-      onFullSwipe={() => void showDeleteChatDialog(deleteRoom)}
-      onTap={onTap}
-      onLongPress={onLongPress}
-      action={action}
-    >
-      <ChatRoomItem room={room} />
-    </SwipeActionRow>
+    <div ref={rowElement} data-testid="chat-room-row">
+      <SwipeActionRow
+        open={open}
+        onOpenChange={onOpenChange}
+        onFullSwipe={() => void showDeleteChatDialog(deleteRoom)}
+        onTap={onTap}
+        onLongPress={onLongPress}
+        action={action}
+      >
+        <ChatRoomItem room={room} />
+      </SwipeActionRow>
+    </div>
   );
 }

@@ -1,8 +1,11 @@
 import { AppConfigs } from '#/core/configs/app-configs';
+import { buildSettings } from '#/core/configs/build-settings';
 import { GuideRoute, useRouter } from '#/core/routes';
 import { PevoraImage } from '#/core/widgets/pevora-image';
 import { S } from '#/l10n';
+import { FirebaseAnalyticsDataSource, FirebaseEventModel } from '#/services/logger';
 import { chatTabSmallBannerSlot } from '../../domain/chat-rooms-remote-config-slots';
+import { christmasBannerName, isChristmasBannerAddress } from '../../domain/christmas-banner-address';
 
 /** The Talk tab's banner from remote configuration, when it has an image. */
 export function ChatTabBanner() {
@@ -15,7 +18,13 @@ export function ChatTabBanner() {
       return;
     }
     if (banner.outlink == null) return;
-    void new GuideRoute(S.current.lbl_0051, banner.outlink.value).push(router);
+    const address = banner.outlink.value;
+    if (isChristmasBannerAddress(address, buildSettings().webDomain)) {
+      FirebaseAnalyticsDataSource.instance.event(
+        new FirebaseEventModel('banner_click', { banner_name: christmasBannerName }),
+      );
+    }
+    void new GuideRoute(S.current.lbl_0051, address).push(router);
   };
   return (
     <button type="button" className="pv-chat-tab-banner" onClick={onTap}>

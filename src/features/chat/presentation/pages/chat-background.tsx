@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { AsyncValue } from '#/core/state';
 import { useWatch } from '#/core/state/react';
 import { characterProvider } from '#/features/characters';
@@ -19,6 +20,58 @@ export function ChatBackGround() {
       {characterId === '' ? null : <CharacterThumbnailBackdrop characterId={characterId} />}
       <div className="pv-chat-backdrop-fade" />
     </div>
+  );
+}
+
+/**
+ * The snapshot the user picked in the gallery, covering the character's picture: dark while it loads or when it
+ * fails, fading in and out over 400 ms. A tap closes the tool area, as the picture's does.
+ */
+export function SnapshotBackgroundLayer({
+  address,
+  onTap,
+}: {
+  readonly address: string | undefined;
+  readonly onTap: () => void;
+}) {
+  // The last address stays drawn while the layer fades out.
+  const [drawn, setDrawn] = useState(address);
+  const [loaded, setLoaded] = useState<string | undefined>(undefined);
+  if (address !== undefined && address !== drawn) setDrawn(address);
+  const shown = address !== undefined;
+  return (
+    <button
+      type="button"
+      tabIndex={-1}
+      aria-hidden
+      className="pv-chat-layer pv-chat-plain-button"
+      data-testid="chat-snapshot-background"
+      data-shown={shown}
+      style={{
+        backgroundColor: '#121212',
+        overflow: 'hidden',
+        opacity: shown ? 1 : 0,
+        pointerEvents: shown ? 'auto' : 'none',
+        transition: 'opacity 400ms',
+      }}
+      onClick={onTap}
+    >
+      {drawn === undefined ? null : (
+        <img
+          src={drawn}
+          alt=""
+          onLoad={() => setLoaded(drawn)}
+          style={{
+            width: '100%',
+            height: '100%',
+            objectFit: 'cover',
+            display: 'block',
+            opacity: loaded === drawn ? 1 : 0,
+            transition: 'opacity 400ms',
+          }}
+        />
+      )}
+    </button>
   );
 }
 

@@ -32,9 +32,10 @@ import { ReplyEditorArea } from '../reply-edit/edit-message-text-area';
 import { ChatBottom } from '../widgets/chat-bottom/chat-bottom';
 import { useKeyboardInset } from '../widgets/chat-bottom/use-keyboard-inset';
 import { CharacterVideoSlot, ChatAppBarSlot, ChatStreamDialogsSlot } from '../widgets/chat-slots';
+import { useChatSnapshots } from '../widgets/chat-snapshot-views';
 import { ChatMessages } from '../widgets/message/chat-messages';
 import { LatestMessage } from '../widgets/message/latest-message';
-import { ChatBackGround, ChatLoading, ChatWaitingDialog } from './chat-background';
+import { ChatBackGround, ChatLoading, ChatWaitingDialog, SnapshotBackgroundLayer } from './chat-background';
 import { chatPageDialogsProvider } from './chat-page-dialogs';
 import { ChatPageReactions } from './chat-page-reactions';
 import { restartChat } from './chat-restart';
@@ -99,6 +100,7 @@ const CharacterView = memo(function CharacterView({
   const isFaceCall = send.sendType === ChatSendType.face;
   const closeToolBox = () => container.read(chatToolStateProvider.notifier).close();
   const editing = useWatch(editMessageStateProvider) === EditMessageState.editing;
+  const snapshotBackground = useChatSnapshots(characterId);
 
   return (
     <div className="pv-chat-view">
@@ -132,6 +134,7 @@ const CharacterView = memo(function CharacterView({
             isFullSize={isFullSize}
           />
         </button>
+        <SnapshotBackgroundLayer address={snapshotBackground} onTap={closeToolBox} />
         {isFaceCall || showBottom ? null : (
           <div className="pv-chat-sheet" style={{ height: `${sheetHeight}px`, paddingBottom: `${bottomHeight}px` }}>
             <ChatMessages characterId={characterId} onDragHandle={onDragSheet} />

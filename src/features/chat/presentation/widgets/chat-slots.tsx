@@ -1,9 +1,11 @@
 // Places on the chat page that later work fills; those still empty render nothing.
+import { useWatch } from '#/core/state/react';
 import { CharacterVideo } from '../chrome/character-video';
 import { ChatAppBar } from '../chrome/chat-app-bar';
 import { MessageEditControl } from '../reply-edit/message-edit-button';
 import { type SetChatFieldText, SuggestionBackButton, SuggestionMessages } from '../suggestion/suggestion-messages';
 import { ChatToolbox } from '../toolbox/chat-toolbox';
+import { chatSnapshotViewsProvider } from './chat-snapshot-views';
 
 /** The reply editor's button under the newest reply, and its "Edited" mark. */
 export function MessageEditButtonSlot(_props: { readonly characterId: string }) {
@@ -11,17 +13,29 @@ export function MessageEditButtonSlot(_props: { readonly characterId: string }) 
 }
 
 /** The button under the newest reply that asks for a snapshot image. */
-export function SnapshotImageCreateButtonSlot(_props: { readonly characterId: string }) {
-  return null;
+export function SnapshotImageCreateButtonSlot({ characterId }: { readonly characterId: string }) {
+  const { CreateButton } = useWatch(chatSnapshotViewsProvider);
+  return <CreateButton characterId={characterId} />;
 }
 
 /** The button under an image run that asks for the image again. */
-export function SnapshotImageRecreateButtonSlot(_props: {
+export function SnapshotImageRecreateButtonSlot({
+  characterId,
+  snapshotId,
+  failedSnapshotId,
+}: {
   readonly characterId: string;
   readonly snapshotId: string;
   readonly failedSnapshotId?: string;
 }) {
-  return null;
+  const { RecreateButton } = useWatch(chatSnapshotViewsProvider);
+  return (
+    <RecreateButton
+      characterId={characterId}
+      representSnapshotId={snapshotId}
+      {...(failedSnapshotId === undefined ? {} : { snapshotId: failedSnapshotId })}
+    />
+  );
 }
 
 /** The toolbox in the tool area under the bar: talk settings, snapshots, face call, customisation. */

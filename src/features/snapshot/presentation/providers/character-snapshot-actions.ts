@@ -2,8 +2,9 @@ import { InvalidCodeExtension } from '#/chat-core/data/exception/invalid-code-ex
 import { snapshotChatPortsProvider } from '#/chat-core/domain/snapshot-chat-ports';
 import { describeForLog, Logger } from '#/chat-core/utils/logger';
 import { getIt } from '#/core/registry/service-registry';
-import { futureProvider, provider, type Ref } from '#/core/state';
+import { AsyncValue, futureProvider, provider, type Ref } from '#/core/state';
 import { S } from '#/l10n';
+import { cacheStorageMediaCache } from '#/platform/media-cache-port';
 import { SnapshotDownloadException } from '../../domain/snapshot-enums';
 import { SnapshotDownloadUseCase } from '../../domain/use-cases/snapshot-download-use-case';
 import { characterSnapshotListProvider, snapshotGalleryServicesProvider } from './character-snapshot-list';
@@ -33,13 +34,35 @@ export async function characterSnapshotBackgroundSet(ref: Ref, characterId: stri
   services.toast(S.current.lbl_0718);
 }
 
-/** Deletes one snapshot; true when the service deleted it. */
-export async function characterSnapshotDelete(ref: Ref, characterId: string, snapshotId: string): Promise<boolean> {
+/** The image address of one snapshot as the loaded gallery holds it. */
+function galleryImageUrl(ref: Ref, characterId: string, snapshotId: string): string | undefined {
+  const gallery = AsyncValue.latest(ref.container.read(characterSnapshotListProvider(characterId)));
+  const address = gallery?.galleries.find((snapshot) => snapshot.code === snapshotId)?.imageUrl;
+  return address === '' ? undefined : address;
+}
+
+/**
+ * Deletes one snapshot; true when the service deleted it. Its image also leaves the media cache, so the address
+ * shows nothing stale if it is ever served again.
+ */
+export async function characterSnapshotDelete(
+  ref: Ref,
+  characterId: string,
+  snapshotId: string,
+  imageUrl?: string,
+): Promise<boolean> {
   const services = ref.read(snapshotGalleryServicesProvider);
+  const address = imageUrl ?? galleryImageUrl(ref, characterId, snapshotId);
   const result = await services.snapshotUseCase().delete(characterId, snapshotId);
   if (result.kind === 'left') {
     services.toast(InvalidCodeExtension.toMessage(result.value));
     return false;
+  }
+  if (address !== undefined) {
+    const cache = services.mediaCache?.() ?? cacheStorageMediaCache();
+    await cache
+      .remove(address)
+      .catch((error: unknown) => Logger.e(`[Snapshot] the deleted image stayed cached: ${describeForLog(error)}`));
   }
   services.toast(S.current.lbl_0701);
   reloadGallery(ref, characterId);
@@ -66,6 +89,8 @@ export async function characterSnapshotDownload(ref: Ref, snapshotId: string, im
 export interface SnapshotOfCharacter {
   readonly characterId: string;
   readonly snapshotId: string;
+  /** The snapshot's image, when the caller has it; otherwise the loaded gallery's. */
+  readonly imageUrl?: string;
 }
 
 export interface SnapshotImage {
@@ -79,7 +104,7 @@ export const characterSnapshotBackgroundSetProvider = futureProvider.family(
 );
 
 export const characterSnapshotDeleteProvider = futureProvider.family(
-  (ref, key: SnapshotOfCharacter) => characterSnapshotDelete(ref, key.characterId, key.snapshotId),
+  (ref, key: SnapshotOfCharacter) => characterSnapshotDelete(ref, key.characterId, key.snapshotId, key.imageUrl),
   { name: 'characterSnapshotDeleteProvider' },
 );
 

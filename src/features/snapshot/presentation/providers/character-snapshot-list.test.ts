@@ -66,11 +66,18 @@ async function open() {
   session = await startSignedInSession(local, viewer);
   const toasts: string[] = [];
   const deleted: string[] = [];
+  const uncached: string[] = [];
   const app = new ProviderContainer({
     overrides: [
       snapshotGalleryServicesProvider.overrideWithValue({
         snapshotUseCase: () => getIt(SnapshotUseCase),
         toast: (text) => toasts.push(text),
+        mediaCache: () => ({
+          remove: async (address) => {
+            uncached.push(address);
+            return true;
+          },
+        }),
       }),
       snapshotChatPortsProvider.overrideWithValue({
         chatStates: () => {
@@ -97,6 +104,7 @@ async function open() {
     app,
     toasts,
     deleted,
+    uncached,
     codes,
     gallery: () => app.read(gallery),
     list: () => app.read(gallery.notifier),
@@ -119,7 +127,7 @@ describe('the snapshot gallery', () => {
     expect(off.toasts).toEqual([S.current.lbl_0691]);
   });
 
-  it('deletes a snapshot: the toast, the reload, and the chat message marked deleted', async () => {
+  it('deletes a snapshot: the toast, the reload, its image out of the media cache, and the chat message marked deleted', async () => {
     seed([{ code: 's1', background: true }, { code: 's2' }], true);
     const screen = await open();
     expect(screen.background()).toBe(url('s1'));
@@ -127,6 +135,7 @@ describe('the snapshot gallery', () => {
     expect(done).toBe(true);
     expect(screen.toasts).toEqual([S.current.lbl_0701]);
     expect(screen.deleted).toEqual(['s1']);
+    expect(screen.uncached).toEqual([url('s1')]);
     await waitFor(() => screen.gallery().status === 'data' && screen.codes()?.join() === 's2');
     expect(screen.background()).toBeUndefined();
   });
@@ -138,6 +147,7 @@ describe('the snapshot gallery', () => {
     expect(done).toBe(false);
     expect(screen.toasts).toEqual([InvalidCodeExtension.toMessage(InvalidCode.unknown)]);
     expect(screen.deleted).toEqual([]);
+    expect(screen.uncached).toEqual([]);
   });
 
   it('sets a snapshot as background, and the chat follows the reloaded gallery', async () => {

@@ -4,6 +4,7 @@ import { getIt } from '#/core/registry/service-registry';
 import { AsyncNotifier, AsyncValue, asyncNotifierProvider, Notifier, notifierProvider, provider } from '#/core/state';
 import { showMessageToast } from '#/core/widgets/dialogs/show-message-toast';
 import { S } from '#/l10n';
+import { cacheStorageMediaCache, type MediaCachePort } from '#/platform/media-cache-port';
 import { galleryBackground, type SnapshotGalleryModel } from '../../data/models/snapshot-gallery-model';
 import { SnapshotUseCase } from '../../domain/use-cases/snapshot-use-case';
 
@@ -17,10 +18,16 @@ export interface SnapshotGalleryServices {
     'fetchSnapshotGallery' | 'setSnapshotBackground' | 'delete' | 'changeIsSnapshotBackground'
   >;
   toast(text: string): void;
+  /** Where the media worker keeps the images; the browser's Cache Storage when not given. */
+  mediaCache?(): MediaCachePort;
 }
 
 export const snapshotGalleryServicesProvider = provider<SnapshotGalleryServices>(
-  () => ({ snapshotUseCase: () => getIt(SnapshotUseCase), toast: (text) => showMessageToast(text) }),
+  () => ({
+    snapshotUseCase: () => getIt(SnapshotUseCase),
+    toast: (text) => showMessageToast(text),
+    mediaCache: () => cacheStorageMediaCache(),
+  }),
   { name: 'snapshotGalleryServicesProvider' },
 );
 

@@ -1,0 +1,157 @@
+import type { Page } from 'playwright-core';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { appGo, waitForLocation } from './support/app-hook';
+import { runBrowser } from './support/browser';
+import { chatControl, openChat, signedInApp } from './support/chat-session';
+import { e2eEnvironment } from './support/environment';
+import { localService } from './support/local-service-client';
+import { settledScreenshot } from './support/screenshots';
+
+const browser = runBrowser();
+beforeEach(async () => {
+  await localService.reset();
+});
+afterEach(async () => {
+  for (const open of browser.context.pages()) await open.close();
+});
+
+const characterId = 'luna';
+
+async function planSnapshots(outcome: 'complete' | 'hold', delayMs = 300): Promise<void> {
+  const response = await fetch(`${e2eEnvironment().serviceUrl}/__control/snapshots/plan`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ character_id: characterId, outcome, delay_ms: delayMs }),
+  });
+  if (!response.ok) throw new Error(`the plan answered ${response.status}`);
+}
+
+/** Calls the service as the signed-in user of the page, with the token the app holds. */
+async function asUser(page: Page, method: 'GET' | 'POST', path: string): Promise<{ success: boolean; data: unknown }> {
+  const token = await page.evaluate(() => window.__pevoraLocal?.platform.secureStorage.get('access_token'));
+  if (typeof token !== 'string') throw new Error('no access token on the device');
+  const response = await fetch(`${e2eEnvironment().serviceUrl}${path}`, {
+    method,
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    ...(method === 'POST' ? { body: '{}' } : {}),
+  });
+  return (await response.json()) as { success: boolean; data: unknown };
+}
+
+interface ConnectionRecord {
+  readonly characterId: string;
+  readonly received: string[];
+}
+
+const createButton = (page: Page) =>
+  page.locator('[data-testid="character-message"]').last().getByRole('button', { name: 'Create' });
+const imageMessage = (page: Page) => page.locator('[data-testid="image-message"]');
+const snapshotBackground = (page: Page) => page.locator('[data-testid="chat-snapshot-background"]');
+
+describe('snapshots in the chat page in Chromium', () => {
+  it('asks for a snapshot, confirms the Duz, shows the image and, once set as background, draws it behind the chat', async () => {
+    await planSnapshots('complete');
+    const { page, problems } = await signedInApp(browser);
+    await openChat(page, characterId);
+    await page.locator('[data-testid="character-message"]').filter({ hasText: 'Hello!' }).waitFor();
+
+    // No background before the gallery has one.
+    expect(await snapshotBackground(page).getAttribute('data-shown')).toBe('false');
+
+    await createButton(page).click();
+    const inform = page.getByRole('dialog');
+    await inform.getByText('Would you like to create').waitFor();
+    await inform.getByRole('button', { name: 'Create' }).click();
+    await inform.waitFor({ state: 'detached' });
+
+    const image = imageMessage(page).locator('img').first();
+    await image.waitFor({ state: 'visible', timeout: 10_000 });
+    await page.waitForFunction(
+      () => {
+        const shown = document.querySelector<HTMLImageElement>('[data-testid="image-message"] img');
+        return shown?.complete === true && shown.naturalWidth > 0;
+      },
+      undefined,
+      { timeout: 10_000 },
+    );
+    const imageUrl = await image.getAttribute('src');
+    expect(imageUrl).toMatch(/\/media\/gallery\/luna\/.+\.png$/);
+    await page.getByText('Snapshot creation completed!').waitFor();
+
+    const sent = ((await chatControl('connections')) as ConnectionRecord[]).at(-1)?.received ?? [];
+    expect(sent).toContain('{"type":"IMAGE_GENERATION_REQUEST","message":""}');
+
+    // The snapshot is now the gallery's background, with the background option on.
+    const gallery = await asUser(page, 'GET', `/api/v1/characters/${characterId}/galleries`);
+    const code = (gallery.data as { galleries: { code: string }[] }).galleries[0]?.code ?? '';
+    expect(code).not.toBe('');
+    expect((await asUser(page, 'POST', `/api/v1/characters/${characterId}/galleries/${code}/background`)).success).toBe(
+      true,
+    );
+    expect((await asUser(page, 'POST', `/api/v1/characters/${characterId}/galleries/background-filter`)).success).toBe(
+      true,
+    );
+
+    // The next opening of the chat starts from the gallery, and the picked snapshot covers the character's picture.
+    expect(await appGo(page, '/')).toBe('applied');
+    await waitForLocation(page, '/');
+    await openChat(page, characterId);
+    await page.waitForFunction(
+      (url) => {
+        const layer = document.querySelector('[data-testid="chat-snapshot-background"]');
+        const drawn = layer?.querySelector('img');
+        return layer?.getAttribute('data-shown') === 'true' && drawn?.getAttribute('src') === url && drawn.complete;
+      },
+      imageUrl,
+      { timeout: 10_000 },
+    );
+    // The message list stays above the background.
+    await imageMessage(page).first().waitFor({ state: 'visible' });
+    const path = await settledScreenshot(page, 'snapshot-chat-background');
+    expect(path).toMatch(/snapshot-chat-background\.png$/);
+    expect(problems.pageErrors).toEqual([]);
+  });
+
+  it('makes a snapshot again from the button under the image, the new one joining its run', async () => {
+    await planSnapshots('complete');
+    const { page, problems } = await signedInApp(browser);
+    await openChat(page, characterId);
+    await page.locator('[data-testid="character-message"]').filter({ hasText: 'Hello!' }).waitFor();
+    await createButton(page).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Create' }).click();
+    await imageMessage(page).locator('[data-testid="snapshot-image"]').waitFor({ timeout: 10_000 });
+    await page.getByText('Snapshot creation completed!').waitFor();
+
+    await imageMessage(page).getByRole('button', { name: 'Create' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Create' }).click();
+    await imageMessage(page)
+      .locator('.pv-chat-carousel-count')
+      .filter({ hasText: '2 / 2' })
+      .waitFor({ timeout: 10_000 });
+    expect(await imageMessage(page).count()).toBe(1);
+    // A finished image is not made again under its own id: the request asks for a new one.
+    const sent = ((await chatControl('connections')) as ConnectionRecord[]).at(-1)?.received ?? [];
+    expect(sent.filter((frame) => frame.includes('IMAGE_GENERATION_REQUEST'))).toEqual([
+      '{"type":"IMAGE_GENERATION_REQUEST","message":""}',
+      '{"type":"IMAGE_GENERATION_REQUEST","message":""}',
+    ]);
+    expect(problems.pageErrors).toEqual([]);
+  });
+
+  it('keeps every snapshot button off while a snapshot is being made', async () => {
+    await planSnapshots('hold');
+    const { page, problems } = await signedInApp(browser);
+    await openChat(page, characterId);
+    await page.locator('[data-testid="character-message"]').filter({ hasText: 'Hello!' }).waitFor();
+    await createButton(page).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Create' }).click();
+    // The service's start turns the request holder to progressing, which every snapshot button shows.
+    await imageMessage(page).waitFor({ state: 'visible', timeout: 10_000 });
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="chat-page"] button[aria-label="Create"]')].every(
+        (button) => button.getAttribute('aria-disabled') === 'true',
+      ),
+    );
+    expect(problems.pageErrors).toEqual([]);
+  });
+});

@@ -27,7 +27,10 @@ beforeEach(() => {
     if (line.severity === 'error') errors.push(line);
   });
 });
-afterEach(() => {
+afterEach(async () => {
+  // A start that a test did not wait for still fetches in the background; it must end under this test's settings
+  // and listener, not log into the next test.
+  await AppConfigs.instance.settled();
   stopListening();
   overrideBuildSettingsForTesting(null);
 });

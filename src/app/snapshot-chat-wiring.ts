@@ -1,6 +1,7 @@
 import { createElement, useEffect, useState } from 'react';
 import { type SnapshotChatMessages, snapshotChatPortsProvider } from '#/chat-core/domain/snapshot-chat-ports';
 import { describeForLog, Logger } from '#/chat-core/utils/logger';
+import { Notifier, notifierProvider } from '#/core/state';
 import {
   type ChatSnapshotViews,
   chatMessageProvider,
@@ -91,6 +92,39 @@ const onFollowError = (error: unknown) =>
   Logger.e(`[Snapshot] a chat's snapshot holder failed: ${describeForLog(error)}`);
 
 /**
+ * Follows the snapshot request holder of one character once the snapshot feature has loaded (it is not part of the
+ * first screen); until then, and when it cannot load, nothing counts as being made.
+ */
+export class SnapshotRequestable extends Notifier<boolean> {
+  constructor(readonly characterId: string) {
+    super();
+  }
+
+  build(): boolean {
+    const ref = this.ref;
+    snapshotFeature()
+      .then(({ createSnapshotImageProvider, CreateSnapshotImageProgressStatus }) => {
+        ref.listen(
+          createSnapshotImageProvider(this.characterId),
+          (status) => {
+            this.state = status === CreateSnapshotImageProgressStatus.canRequest;
+          },
+          { fireImmediately: true },
+        );
+      })
+      .catch((error: unknown) =>
+        Logger.e(`[Snapshot] could not follow the snapshot requests: ${describeForLog(error)}`),
+      );
+    return true;
+  }
+}
+
+export const snapshotRequestableProvider = notifierProvider.family(
+  (characterId: string) => new SnapshotRequestable(characterId),
+  { name: 'snapshotRequestableProvider' },
+);
+
+/**
  * The chat's snapshot buttons, and the snapshot holders an open chat keeps: the request holder (which also keeps
  * the chat's socket) and the background the gallery sets.
  */
@@ -117,6 +151,7 @@ export const chatSnapshotViews: ChatSnapshotViews = {
       for (const subscription of subscriptions.splice(0)) subscription.close();
     };
   },
+  canRequest: (characterId) => snapshotRequestableProvider(characterId),
 };
 
 export const chatSnapshotViewsOverride = chatSnapshotViewsProvider.overrideWithValue(chatSnapshotViews);

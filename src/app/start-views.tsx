@@ -4,14 +4,12 @@ import type { FirstFrameRoot } from '#/start-up/first-frame';
 import { sessionBalancesOverride } from './app-bar-balances';
 import { MyApp } from './my-app';
 import { chatMessageSnapshotOverride, chatSnapshotViewsOverride, snapshotChatOverride } from './snapshot-chat-wiring';
-import { chatSnapshotRequestOverride } from './toolbox-snapshot-wiring';
 
 /** What the app gives the shared widgets from its own holders. */
 const appOverrides = [
   sessionBalancesOverride,
   snapshotChatOverride,
   chatMessageSnapshotOverride,
-  chatSnapshotRequestOverride,
   chatSnapshotViewsOverride,
 ];
 

@@ -39,10 +39,6 @@ export {
   prefetchChatHistory,
 } from './presentation/providers/message/chat-message';
 export { validationChatProvider } from './presentation/providers/validation-chat-provider';
-export {
-  type ChatSnapshotRequestPort,
-  chatSnapshotRequestPortProvider,
-} from './presentation/toolbox/chat-snapshot-request-port';
 export type {
   ChatSnapshotViews,
   SnapshotCreateButtonProps,

@@ -10,7 +10,7 @@ import { chatToolStateProvider } from '../providers/chat-bottom/chat-tool-state'
 import { chatHasCreditProvider } from '../providers/chat-has-credit';
 import { chatSendProvider } from '../providers/chat-send';
 import { chatLoadingTypeProvider } from '../providers/chat-value-holders';
-import { chatSnapshotRequestPortProvider } from './chat-snapshot-request-port';
+import { chatSnapshotViewsProvider } from '../widgets/chat-snapshot-views';
 import { ChatToolbox } from './chat-toolbox';
 
 beforeAll(() => {
@@ -35,7 +35,12 @@ const snapshotRequestable = notifierProvider.family((id: string) => new Flag(id 
 async function toolboxOpen(sendStatus: ChatSendStatus): Promise<ProviderContainer> {
   const { container } = await chromeWorld({
     overrides: [
-      chatSnapshotRequestPortProvider.overrideWithValue({ canRequest: (id) => snapshotRequestable(id) }),
+      chatSnapshotViewsProvider.overrideWithValue({
+        CreateButton: () => null,
+        RecreateButton: () => null,
+        follow: () => () => {},
+        canRequest: (id) => snapshotRequestable(id),
+      }),
       chatHasCreditProvider.overrideWith(() => new Flag(true)),
     ],
   });

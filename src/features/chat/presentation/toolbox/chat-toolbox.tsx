@@ -7,7 +7,7 @@ import { startFaceCall } from '../chrome/face-call-start';
 import { ChatToolStateModel, chatToolStateProvider } from '../providers/chat-bottom/chat-tool-state';
 import { chatSendProvider } from '../providers/chat-send';
 import { useSendable } from '../widgets/chat-bottom/use-sendable';
-import { chatSnapshotRequestPortProvider } from './chat-snapshot-request-port';
+import { chatSnapshotViewsProvider } from '../widgets/chat-snapshot-views';
 import { openTalkCustomization } from './talk-customization-opener';
 
 const greyed = '#636363';
@@ -99,8 +99,8 @@ export function ChatToolbox({ characterId }: { readonly characterId: string }) {
   const toolState = useWatch(chatToolStateProvider);
   const send = useWatch(chatSendProvider);
   const sendable = useSendable();
-  const port = useWatch(chatSnapshotRequestPortProvider);
-  const snapshotRequestable = useWatch(port.canRequest(characterId));
+  const snapshots = useWatch(chatSnapshotViewsProvider);
+  const snapshotRequestable = useWatch(snapshots.canRequest(characterId));
   if (toolState !== ChatToolStateModel.toolBox) return null;
 
   const faceCallEnabled = sendable && snapshotRequestable;

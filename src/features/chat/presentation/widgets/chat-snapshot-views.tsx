@@ -1,5 +1,5 @@
 import { type ComponentType, useLayoutEffect, useState } from 'react';
-import { type ProviderContainer, provider } from '#/core/state';
+import { type ProviderContainer, type ProviderListenable, provider } from '#/core/state';
 import { useContainer } from '#/core/state/react';
 
 export interface SnapshotCreateButtonProps {
@@ -31,10 +31,19 @@ export interface ChatSnapshotViews {
     characterId: string,
     onBackground: (address: string | undefined) => void,
   ): () => void;
+  /** Whether a snapshot of the character may be asked for now: false while one is being made. */
+  canRequest(characterId: string): ProviderListenable<boolean>;
 }
 
+const noSnapshotInProgressProvider = provider(() => true, { name: 'noSnapshotInProgressProvider' });
+
 export const chatSnapshotViewsProvider = provider<ChatSnapshotViews>(
-  () => ({ CreateButton: () => null, RecreateButton: () => null, follow: () => () => {} }),
+  () => ({
+    CreateButton: () => null,
+    RecreateButton: () => null,
+    follow: () => () => {},
+    canRequest: () => noSnapshotInProgressProvider,
+  }),
   { name: 'chatSnapshotViewsProvider' },
 );
 

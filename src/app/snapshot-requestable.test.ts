@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Notifier, ProviderContainer } from '#/core/state';
-import { chatSnapshotRequestPortProvider } from '#/features/chat';
+import { chatSnapshotViewsProvider } from '#/features/chat';
 import {
   type CreateSnapshotImage,
   CreateSnapshotImageProgressStatus,
   createSnapshotImageProvider,
 } from '#/features/snapshot';
-import { chatSnapshotRequestOverride } from './toolbox-snapshot-wiring';
+import { chatSnapshotViewsOverride } from './snapshot-chat-wiring';
 
 /** The snapshot request holder of a chat, moved by the test. */
 class SnapshotRequests extends Notifier<CreateSnapshotImageProgressStatus> {
@@ -25,11 +25,11 @@ describe('the toolbox view of the snapshot requests', () => {
   it('follows the snapshot request holder of the character once the snapshot feature is there', async () => {
     container = new ProviderContainer({
       overrides: [
-        chatSnapshotRequestOverride,
+        chatSnapshotViewsOverride,
         createSnapshotImageProvider.overrideWith(() => new SnapshotRequests() as unknown as CreateSnapshotImage),
       ],
     });
-    const canRequest = container.read(chatSnapshotRequestPortProvider).canRequest('luna');
+    const canRequest = container.read(chatSnapshotViewsProvider).canRequest('luna');
     const seen: boolean[] = [];
     container.listen(canRequest, (next) => seen.push(next), { fireImmediately: true });
     await expect.poll(() => container.exists(createSnapshotImageProvider('luna'))).toBe(true);
@@ -45,7 +45,7 @@ describe('the toolbox view of the snapshot requests', () => {
 
   it('sees no snapshot in progress without the app wiring', () => {
     container = new ProviderContainer();
-    const canRequest = container.read(chatSnapshotRequestPortProvider).canRequest('luna');
+    const canRequest = container.read(chatSnapshotViewsProvider).canRequest('luna');
     expect(container.read(canRequest)).toBe(true);
   });
 });

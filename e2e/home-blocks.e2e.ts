@@ -60,10 +60,16 @@ async function tapBannerAndReturn(page: Page, location: string): Promise<void> {
   await waitForLocation(page, '/');
 }
 
+const distanceToEnd = (page: Page) =>
+  homeList(page).evaluate((list) => list.scrollHeight - list.clientHeight - list.scrollTop);
+
 const videoOf = (page: Page, position: number) =>
   home(page).getByTestId('home-full-size-card').nth(position).locator('video');
+/** Whether the card's video holds still; "no video" when the card shows none (a failed video drops it). */
 const videoPaused = (page: Page, position: number) =>
-  videoOf(page, position).evaluate((v) => (v as HTMLVideoElement).paused);
+  videoOf(page, position)
+    .evaluate((video) => (video as HTMLVideoElement).paused, undefined, { timeout: 2000 })
+    .catch(() => 'no video');
 
 describe('the home banners in Chromium', () => {
   it('counts the banners from 1 / 5, wraps back to 5 / 5 and forward to 1 / 5, showing only the current title', async () => {
@@ -114,6 +120,10 @@ describe('the home sections in Chromium', () => {
 
   it('plays the 9:16 videos only while they are on screen, the first three on their own', async () => {
     const page = await openHome();
+    // Once more, now through the media worker that the first visit installed: a video it keeps must still play.
+    await page.reload();
+    await waitForLocation(page, '/');
+    await homeBlocksShown(page);
     const cards = home(page).getByTestId('home-full-size-card');
     await expect.poll(() => cards.count()).toBe(5);
     await expect.poll(() => videoPaused(page, 0)).toBe(false);
@@ -194,6 +204,7 @@ describe('the smaller home blocks in Chromium', () => {
 
   it('opens the business details and scrolls the list to its end', async () => {
     const page = await openHome();
+    expect(await distanceToEnd(page)).toBeGreaterThan(500);
     await home(page).getByRole('button', { name: 'Business Information' }).click();
     const lines = home(page).getByTestId('home-footer-lines');
     await lines.waitFor({ state: 'visible' });
@@ -206,9 +217,7 @@ describe('the smaller home blocks in Chromium', () => {
       'Business Number (Republic of Korea) ㅣ 000-00-00000',
       'Mail Order Sales Registration Number ㅣ No. 2025-Seoul Gangnam-00000',
     ]);
-    await expect
-      .poll(() => homeList(page).evaluate((list) => list.scrollHeight - list.clientHeight - list.scrollTop))
-      .toBeLessThan(2);
+    await expect.poll(() => distanceToEnd(page)).toBeLessThan(2);
   });
 });
 
@@ -233,6 +242,8 @@ describe('the whole home tab in Chromium', () => {
       await home(page).getByTestId('home-recent-room').first().waitFor({ state: 'visible' });
       await home(page).getByRole('button', { name: footerTitle }).click();
       await home(page).getByTestId('home-footer-lines').waitFor({ state: 'visible' });
+      // Opening the footer scrolls to the end a moment later; the pictures start from the top after that.
+      await expect.poll(() => distanceToEnd(page)).toBeLessThan(2);
       const height = await homeList(page).evaluate((list) => ({ total: list.scrollHeight, view: list.clientHeight }));
       for (let top = 0, shot = 1; ; top += height.view, shot++) {
         await homeList(page).evaluate((list, to) => list.scrollTo({ top: to }), top);

@@ -245,7 +245,7 @@ describe('the whole home tab in Chromium', () => {
       // Opening the footer scrolls to the end a moment later; the pictures start from the top after that.
       await expect.poll(() => distanceToEnd(page)).toBeLessThan(2);
       const height = await homeList(page).evaluate((list) => ({ total: list.scrollHeight, view: list.clientHeight }));
-      for (let top = 0, shot = 1; ; top += height.view, shot++) {
+      for (let top = 0, shot = 1; ; top += Math.round(height.view * 0.8), shot++) {
         await homeList(page).evaluate((list, to) => list.scrollTo({ top: to }), top);
         await pageSettled(page);
         await takeScreenshot(page, `home-blocks-${language}-${shot}`);

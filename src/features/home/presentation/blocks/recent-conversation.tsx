@@ -2,13 +2,14 @@ import { CharacterRoute, useRouter } from '#/core/routes';
 import { PevoraImage, SvgIcon } from '#/core/widgets';
 import { CharacterStatus, type ChatRoomModel } from '#/features/chat-rooms';
 import { S } from '#/l10n';
+import { recentConversationClass } from '../widgets/recent-conversation-box';
 import { pushFromHome } from './open-character';
 
 /** The rooms the user talked in last, each opening its character's page whatever the room's status. */
 export function RecentConversationRow({ rooms }: { readonly rooms: readonly ChatRoomModel[] }) {
   const router = useRouter();
   return (
-    <section className="pv-home-recent" data-testid="home-recent">
+    <section className={recentConversationClass()} data-testid="home-recent">
       <h2 className="pv-home-block-title">{S.current.lbl_0395}</h2>
       <div className="pv-home-recent__row">
         {rooms.map((room) => (

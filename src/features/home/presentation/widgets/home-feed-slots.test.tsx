@@ -7,6 +7,7 @@ import { createAppRouter } from '#/core/routes/app-router';
 import { RouterContext } from '#/core/routes/engine/react/router-context';
 import type { Router } from '#/core/routes/engine/router';
 import { HomeRoute } from '#/core/routes/main-routes';
+import type { ContainerOptions } from '#/core/state/container-core';
 import { ProviderContainer } from '#/core/state/provider-container';
 import { ProviderScope } from '#/core/state/react/provider-scope';
 import { signedInUser } from '#/services/auth/data/models/signed-in-user-fixture';
@@ -76,7 +77,7 @@ const feed = {
   randomCharacter: [],
 } as CharactersModel;
 
-async function mount(children: ReactNode, overrides: ConstructorParameters<typeof ProviderContainer>[0]['overrides']) {
+async function mount(children: ReactNode, overrides: ContainerOptions['overrides']) {
   const router: Router = createAppRouter({ initialLocation: new HomeRoute().location });
   await router.start();
   const container = new ProviderContainer({ overrides });

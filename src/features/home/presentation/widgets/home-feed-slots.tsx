@@ -8,6 +8,7 @@ import type { HomeSmallBannerModel } from '../../domain/models/home-small-banner
 import { charactersProvider } from '../providers/characters-provider';
 import { useHomeBlocks } from './home-blocks-loader';
 import { HomeSectionSkeleton } from './home-section-skeleton';
+import { recentConversationClass } from './recent-conversation-box';
 
 /** The banner carousel at the top of the home list. */
 export function HomeBanners() {
@@ -42,7 +43,7 @@ export function RecentConversation() {
   const rooms = useRecentRooms();
   if (rooms.length === 0) return null;
   return blocks === null ? (
-    <div className="pv-home-recent" aria-hidden="true" />
+    <div className={recentConversationClass()} aria-hidden="true" />
   ) : (
     <blocks.RecentConversationRow rooms={rooms} />
   );

@@ -197,7 +197,8 @@ describe('the bottom navigation in Chromium', () => {
     const logged = (await analyticsEvents(page)).filter((event) => event.name === 'navigator_menu');
     expect(logged.map((event) => event.parameters?.navigator_menu)).toEqual(['make']);
     expect(await dialog.count()).toBe(1);
-    expect(await localService.requests()).toEqual([]);
+    // The 9:16 cards keep fetching parts of their videos; the service itself is asked nothing.
+    expect((await localService.requests()).filter((request) => !request.path.startsWith('/media/'))).toEqual([]);
     await settledScreenshot(page, 'home-create-need-login');
   });
 });

@@ -172,7 +172,8 @@ describe('the search bar', () => {
   });
 });
 
-const cards = (page: Page) => page.locator('[data-testid="character-summary-card"]');
+// The search branch's cards only: the home tab, kept mounted behind it, draws the same cards.
+const cards = (page: Page) => page.locator('[data-branch="1"] [data-testid="character-summary-card"]');
 const cardIds = (page: Page) =>
   cards(page).evaluateAll((shown) => shown.map((card) => (card as HTMLElement).dataset.characterId ?? ''));
 const resultsScroll = (page: Page) => page.getByTestId('search-results-scroll');

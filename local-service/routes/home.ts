@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { type Answer, jsonAnswer, ok, refuse } from '../envelope';
 import type { LocalServiceApp } from '../local-service-app';
+import { coloursOf, discPng } from '../media/png-image';
 import { seedCategories, seedKeywords } from '../seed-characters';
 import type { LocalServiceState } from '../state';
 import { characterCatalogOf, languageOf, mayViewAdult, summaryOf, viewerOf } from './characters';
@@ -9,13 +10,25 @@ type Language = 'ko' | 'en' | 'ja';
 
 /** Section titles and banner titles per language. */
 type TextKey =
-  'banner1' | 'banner2' | 'banner3' | 'popular' | 'newFaces' | 'originals' | 'daily' | 'friends' | 'shorts';
+  | 'banner1'
+  | 'banner2'
+  | 'banner3'
+  | 'banner4'
+  | 'banner5'
+  | 'popular'
+  | 'newFaces'
+  | 'originals'
+  | 'daily'
+  | 'friends'
+  | 'shorts';
 
 const texts: Record<Language, Record<TextKey, string>> = {
   en: {
     banner1: 'Meet Luna, live now',
     banner2: 'Check in every day for free Zov',
     banner3: 'New voices this week',
+    banner4: 'A gift from Santa is waiting',
+    banner5: 'Kai has something to tell you',
     popular: 'Popular Right Now',
     newFaces: 'New Faces',
     originals: 'Pevora Originals',
@@ -27,6 +40,8 @@ const texts: Record<Language, Record<TextKey, string>> = {
     banner1: '지금 루나를 만나보세요',
     banner2: '매일 출석하고 무료 Zov 받기',
     banner3: '이번 주 새로운 목소리',
+    banner4: '산타의 선물이 기다리고 있어요',
+    banner5: '카이가 할 말이 있대요',
     popular: '지금 인기 있는 캐릭터',
     newFaces: '새로운 얼굴',
     originals: '페보라 오리지널',
@@ -38,6 +53,8 @@ const texts: Record<Language, Record<TextKey, string>> = {
     banner1: 'ルナに今すぐ会おう',
     banner2: '毎日チェックインで無料Zov',
     banner3: '今週の新しい声',
+    banner4: 'サンタのプレゼントが待っています',
+    banner5: 'カイが話したいことがあるそうです',
     popular: '今人気のキャラクター',
     newFaces: '新しい顔ぶれ',
     originals: 'ペボラ・オリジナル',
@@ -46,6 +63,9 @@ const texts: Record<Language, Record<TextKey, string>> = {
     shorts: 'フルスクリーン・モーメント',
   },
 };
+
+/** The web-page host of the local builds (VITE_WEBVIEW_HOST in .env); its pages are never fetched here. */
+const kWebViewHost = 'web.pevora.test';
 
 /** How the next feed request goes: its real answer, a failed one, or its real answer after a delay. */
 export interface HomeFeedControl {
@@ -147,10 +167,18 @@ export function registerHomeRoutes({ router, state }: LocalServiceApp): void {
           ]
         : [];
     return ok({
+      // One banner per kind of landing: an in-app path, a web page, none, the seasonal event page, and an in-app
+      // path that holds "https" in a query value (still an in-app path).
       banner: [
         { title: text.banner1, landing_url: '/character/luna', image_url: '/media/banners/banner-1.png' },
-        { title: text.banner2, landing_url: 'https://pevora.test/notice/check-in', image_url: null },
+        { title: text.banner2, landing_url: `https://${kWebViewHost}/notice/check-in`, image_url: null },
         { title: text.banner3, landing_url: '', image_url: '/media/banners/banner-3.png' },
+        {
+          title: text.banner4,
+          landing_url: `https://${kWebViewHost}/${language}/banner/2025-christmas`,
+          image_url: '/media/banners/banner-4.png',
+        },
+        { title: text.banner5, landing_url: '/character/kai?ref=https', image_url: '/media/banners/banner-5.png' },
       ],
       main_carousel: [
         section(11, text.popular, ['kai', 'luna', 'velvet']),
@@ -160,12 +188,20 @@ export function registerHomeRoutes({ router, state }: LocalServiceApp): void {
       ],
       // The service marks these "original"; the app shows them in the curation layout all the same.
       original_carousel: [section(21, text.friends, ['kai', 'nova', 'luna'], 'original')],
-      ratio916_carousel: [section(31, text.shorts, ['luna', 'kai'])],
+      // Five cards, so that the fifth (with a video) starts off screen and does not play on its own.
+      ratio916_carousel: [section(31, text.shorts, ['luna', 'kai', 'story-01', 'story-04', 'kai'])],
       recent_character: recent,
       keywords: seedKeywords(),
       category: seedCategories().filter((category) => category.language_code === language),
       random_character: shown(['luna', 'kai']),
     });
+  });
+
+  router.get('/media/banners/:file', (request) => {
+    const file = request.params.file ?? '';
+    if (!/^banner-\d+\.png$/.test(file)) return { status: 404, text: '' };
+    const [ground, disc] = coloursOf(`banners/${file}`);
+    return { status: 200, headers: { 'Content-Type': 'image/png' }, bytes: discPng(176, ground, disc) };
   });
 
   router.post('/api/v2/characters/random-list', (request) => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { cacheStorageMediaCache, mediaCacheName } from './media-cache-port';
-import { isMediaRequest } from './web/media-request';
+import { isMediaRequest, isVideoRequest } from './web/media-request';
 
 /** A Cache Storage of named caches of addresses, enough for the port. */
 function fakeCacheStorage(entries: Record<string, string[]>) {
@@ -50,5 +50,18 @@ describe('which requests the media worker serves from its cache', () => {
     ['image', 'data:image/png;base64,AAAA', false],
   ])('%s %s: %s', (destination, url, cached) => {
     expect(isMediaRequest(destination, new URL(url))).toBe(cached);
+  });
+});
+
+describe('which media requests are a video\u2019s, kept only as readable answers', () => {
+  it.each([
+    ['video', 'http://127.0.0.1:4010/media/characters/luna/main.mp4', true],
+    // The player's range requests carry no destination.
+    ['', 'https://cdn.example/clip.webm', true],
+    ['', 'https://cdn.example/clip.MOV', true],
+    ['image', 'https://cdn.example/poster.mp4', false],
+    ['', 'https://cdn.example/a.png', false],
+  ])('%s %s: %s', (destination, url, video) => {
+    expect(isVideoRequest(destination, new URL(url))).toBe(video);
   });
 });

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { readBuildSettings } from '#/core/configs/build-settings';
 import { mediaAddress } from './media-address';
 import { PevoraMedia } from './pevora-media';
@@ -43,6 +43,40 @@ describe('the media view', () => {
     rerender(<PevoraMedia url="https://m.example/b.png" placeholder={placeholder} />);
     expect(stateOf(container)).toBe('loading');
     expect(container.querySelector('img')?.getAttribute('src')).toBe('https://m.example/b.png');
+  });
+});
+
+describe('a held video', () => {
+  it('starts held without playing on its own, plays when released and holds again', () => {
+    const pause = vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => {});
+    const play = vi.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(() => Promise.resolve());
+    try {
+      const view = (paused: boolean) => <PevoraMedia url="https://m.example/v.webm" kind="video" paused={paused} />;
+      const { container, rerender } = render(view(true));
+      const video = container.querySelector('video') as HTMLVideoElement;
+      expect(video.autoplay).toBe(false);
+      expect([pause.mock.calls.length, play.mock.calls.length]).toEqual([1, 0]);
+      rerender(view(false));
+      expect([pause.mock.calls.length, play.mock.calls.length]).toEqual([1, 1]);
+      rerender(view(true));
+      expect([pause.mock.calls.length, play.mock.calls.length]).toEqual([2, 1]);
+      // The same element all along: holding never reloads the video.
+      expect(container.querySelector('video')).toBe(video);
+    } finally {
+      pause.mockRestore();
+      play.mockRestore();
+    }
+  });
+
+  it('leaves a video that is never held to its own autoplay', () => {
+    const play = vi.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(() => Promise.resolve());
+    try {
+      const { container } = render(<PevoraMedia url="https://m.example/v.webm" kind="video" />);
+      expect((container.querySelector('video') as HTMLVideoElement).autoplay).toBe(true);
+      expect(play).not.toHaveBeenCalled();
+    } finally {
+      play.mockRestore();
+    }
   });
 });
 

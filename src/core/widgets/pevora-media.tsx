@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { cssColor, kColorSurface } from '#/core/theme/colors';
 import { mediaAddress } from './media-address';
 
@@ -15,6 +15,8 @@ export interface PevoraMediaProps {
   readonly placeholder?: ReactNode;
   /** The picture's meaning; decorative when absent. */
   readonly alt?: string;
+  /** A video only: held on its frame while true, playing again when it turns false. */
+  readonly paused?: boolean;
 }
 
 type LoadState = 'loading' | 'loaded' | 'failed';
@@ -34,7 +36,9 @@ export function PevoraMedia({
   radius = 0,
   placeholder,
   alt = '',
+  paused = false,
 }: PevoraMediaProps) {
+  const video = useRef<HTMLVideoElement>(null);
   const [state, setState] = useState<{ url: string; load: LoadState }>({ url, load: 'loading' });
   const load = state.url === url ? state.load : 'loading';
   if (state.url !== url) setState({ url, load: 'loading' });
@@ -59,6 +63,17 @@ export function PevoraMedia({
     opacity: loaded ? 1 : 0,
     transition: `opacity ${fadeMs}ms`,
   } as const;
+  // `autoPlay` starts a video that is not held; these calls only follow a change of `paused`.
+  const wasPaused = useRef(paused);
+  useEffect(() => {
+    const element = video.current;
+    const resumes = wasPaused.current && !paused;
+    wasPaused.current = paused;
+    if (element === null) return;
+    if (paused) element.pause();
+    // A refused play (the page is hidden, the source failed) leaves the frame shown; nothing else to do.
+    else if (resumes) element.play()?.catch(() => undefined);
+  }, [paused]);
   const onLoaded = () => setState({ url, load: 'loaded' });
   const onFailed = () => setState({ url, load: 'failed' });
 
@@ -95,6 +110,7 @@ export function PevoraMedia({
       ) : null}
       {showMedia && kind === 'video' ? (
         <video
+          ref={video}
           key={url}
           src={source}
           aria-label={alt === '' ? undefined : alt}
@@ -102,7 +118,7 @@ export function PevoraMedia({
           height={height}
           muted
           loop
-          autoPlay
+          autoPlay={!paused}
           playsInline
           preload="auto"
           onPlaying={onLoaded}

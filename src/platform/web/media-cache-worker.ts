@@ -5,9 +5,23 @@ import { RangeRequestsPlugin } from 'workbox-range-requests';
 import { registerRoute } from 'workbox-routing';
 import { CacheFirst } from 'workbox-strategies';
 import { mediaCacheName } from '../media-cache-port';
-import { isMediaRequest } from './media-request';
+import { isMediaRequest, isVideoRequest } from './media-request';
 
 declare const self: ServiceWorkerGlobalScope;
+
+const expiration = () =>
+  new ExpirationPlugin({ maxEntries: 400, maxAgeSeconds: 7 * 24 * 60 * 60, purgeOnQuotaError: true });
+
+// Videos first: the player asks for parts, which a cached answer serves only when it is readable. An opaque answer
+// (another host's video fetched without CORS) cannot be cut into parts, so it is never kept; the player would
+// otherwise fail on every later visit.
+registerRoute(
+  ({ request, url }) => isMediaRequest(request.destination, url) && isVideoRequest(request.destination, url),
+  new CacheFirst({
+    cacheName: mediaCacheName,
+    plugins: [new CacheableResponsePlugin({ statuses: [200] }), expiration(), new RangeRequestsPlugin()],
+  }),
+);
 
 // The app's pages and scripts are never cached here: only images and videos, first from the cache.
 registerRoute(
@@ -17,9 +31,7 @@ registerRoute(
     plugins: [
       // Opaque answers (status 0) of other hosts' images are kept too; a part answer (206) never is.
       new CacheableResponsePlugin({ statuses: [0, 200] }),
-      new ExpirationPlugin({ maxEntries: 400, maxAgeSeconds: 7 * 24 * 60 * 60, purgeOnQuotaError: true }),
-      // A cached video answers the player's range requests, so it seeks.
-      new RangeRequestsPlugin(),
+      expiration(),
     ],
   }),
 );

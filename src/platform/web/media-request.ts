@@ -1,4 +1,5 @@
 const mediaExtensions = /\.(?:png|jpe?g|webp|gif|avif|mp4|webm|m4v|mov)$/i;
+const videoExtensions = /\.(?:mp4|webm|m4v|mov)$/i;
 
 /**
  * Whether the media worker serves a request from its cache: images and videos over http(s), known by what the
@@ -8,4 +9,12 @@ export function isMediaRequest(destination: string, url: URL): boolean {
   if (url.protocol !== 'https:' && url.protocol !== 'http:') return false;
   if (destination === 'image' || destination === 'video') return true;
   return mediaExtensions.test(url.pathname);
+}
+
+/**
+ * Whether a media request is a video's: the player asks for parts of it, which only a readable (not opaque) cached
+ * answer can be cut into.
+ */
+export function isVideoRequest(destination: string, url: URL): boolean {
+  return destination === 'video' || (destination === '' && videoExtensions.test(url.pathname));
 }

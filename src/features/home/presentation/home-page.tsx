@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { AppConfigs } from '#/core/configs/app-configs';
 import { AsyncValue } from '#/core/state';
 import { useContainer, useWatch } from '#/core/state/react';
@@ -13,6 +13,7 @@ import { homeSmallBannerSlot } from '../domain/home-remote-config-slots';
 import { kShellBranch } from './main/bottom-navigation-items';
 import { TabPageFrame } from './main/tab-page-frame';
 import { charactersProvider } from './providers/characters-provider';
+import { loadHomeBlocks } from './widgets/home-blocks-loader';
 import { HomeFeedEntryView } from './widgets/home-feed-entry-view';
 import {
   CharacterCategories,
@@ -40,7 +41,16 @@ function useShowsError(value: AsyncValue<CharactersModel>): boolean {
 }
 
 function HomeList({ feed }: { readonly feed: CharactersModel | undefined }) {
-  const scrollView = usePrimaryScrollView();
+  const primaryScrollView = usePrimaryScrollView();
+  const list = useRef<HTMLElement | null>(null);
+  const scrollView = useCallback(
+    (element: HTMLElement | null) => {
+      list.current = element;
+      return primaryScrollView(element);
+    },
+    [primaryScrollView],
+  );
+  const listElement = useCallback(() => list.current, []);
   const configs = AppConfigs.instance;
   const entries = homeFeedEntries({
     feed,
@@ -60,7 +70,7 @@ function HomeList({ feed }: { readonly feed: CharactersModel | undefined }) {
         ))}
       </div>
       <CharacterRandomPick />
-      <HomeFooter />
+      <HomeFooter scrollView={listElement} />
     </div>
   );
 }
@@ -73,6 +83,9 @@ export function HomePage() {
   useEffect(() => {
     platform().systemBars.setStyle(homeBars);
     markOnce(kHomeRenderedMark);
+    // The blocks' code is fetched once the first frame is on screen, so it stays out of the first screen's code.
+    const frame = requestAnimationFrame(() => void loadHomeBlocks());
+    return () => cancelAnimationFrame(frame);
   }, []);
   return (
     <TabPageFrame index={kShellBranch.home}>

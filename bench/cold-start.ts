@@ -4,17 +4,11 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { chromiumFlags } from '../e2e/support/browser';
 import { buildApp } from '../e2e/support/build-app';
-import { defaultLogIngestKey } from '../local-service/server';
+import { localBuildSettings } from '../local-service/local-build-settings';
 
 /** Builds the app into `outDir` against the local service at `serviceUrl`, as the browser tests do. */
 export async function buildAgainstService(projectRoot: string, outDir: string, serviceUrl: string): Promise<void> {
-  await buildApp(projectRoot, outDir, {
-    VITE_API_SCHEME: 'http',
-    VITE_API_HOST: new URL(serviceUrl).host,
-    VITE_PLATFORM: 'local',
-    VITE_LOG_INGEST_URL: `${serviceUrl}/log/v1`,
-    VITE_LOG_INGEST_KEY: defaultLogIngestKey,
-  });
+  await buildApp(projectRoot, outDir, localBuildSettings(serviceUrl));
 }
 
 /** Set by the home page when it first renders. */

@@ -1,7 +1,8 @@
 import { rm } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import type { TestProject } from 'vitest/node';
-import { defaultLogIngestKey, localWebDomain, startLocalService } from '../../local-service/server';
+import { localBuildSettings } from '../../local-service/local-build-settings';
+import { defaultLogIngestKey, startLocalService } from '../../local-service/server';
 import { buildApp } from './build-app';
 import type { E2eEnvironment } from './environment';
 import { findChromium } from './find-chromium';
@@ -15,18 +16,10 @@ export default async function setup(project: TestProject): Promise<() => Promise
   const chromiumPath = findChromium();
 
   const service = await startLocalService({ logIngestKey: defaultLogIngestKey });
-  const serviceHost = new URL(service.baseUrl).host;
   // One folder per run: two runs at once would otherwise serve each other's build, made against another service.
   const outDir = resolve(projectRoot, `test-output/e2e-dist-${process.pid}`);
   try {
-    await buildApp(projectRoot, outDir, {
-      VITE_API_SCHEME: 'http',
-      VITE_API_HOST: serviceHost,
-      VITE_PLATFORM: 'local',
-      VITE_LOG_INGEST_URL: `${service.baseUrl}/log/v1`,
-      VITE_LOG_INGEST_KEY: defaultLogIngestKey,
-      VITE_WEB_DOMAIN: localWebDomain,
-    });
+    await buildApp(projectRoot, outDir, localBuildSettings(service.baseUrl));
   } catch (error) {
     await service.close();
     await rm(outDir, { recursive: true, force: true });

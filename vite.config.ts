@@ -30,6 +30,9 @@ export default defineConfig({
     chunkSizeWarningLimit: 600,
     assetsInlineLimit: keepFontFilesSeparate,
     rollupOptions: {
+      // The folders' index files only re-export: marked free of side effects, an import through one leads straight
+      // to the module it names, so a widget that only lazy pages use is bundled with them, not with the first screen.
+      treeshake: { moduleSideEffects: (id) => !/[\\/]src[\\/].+[\\/]index\.tsx?$/.test(id) },
       // The media worker is an entry of its own, at the root so that its scope covers every page.
       input: { index: 'index.html', 'media-cache-worker': 'src/platform/web/media-cache-worker.ts' },
       output: {

@@ -2,11 +2,17 @@ import { ProviderScope } from '#/core/state/react';
 import { configureDependencies } from '#/injector';
 import type { FirstFrameRoot } from '#/start-up/first-frame';
 import { sessionBalancesOverride } from './app-bar-balances';
+import { chatChromeLinksOverride } from './chat-chrome-wiring';
 import { MyApp } from './my-app';
 import { chatMessageSnapshotOverride, snapshotChatOverride } from './snapshot-chat-wiring';
 
 /** What the app gives the shared widgets from its own holders. */
-const appOverrides = [sessionBalancesOverride, snapshotChatOverride, chatMessageSnapshotOverride];
+const appOverrides = [
+  sessionBalancesOverride,
+  snapshotChatOverride,
+  chatMessageSnapshotOverride,
+  chatChromeLinksOverride,
+];
 
 /**
  * The last two start-up steps: the registry (its network service reads the configuration settled just before),

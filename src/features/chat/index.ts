@@ -3,6 +3,11 @@
 /** The chat route's page, in a chunk of its own that is fetched when a chat first opens. */
 export const loadChatPage = () => import('./presentation/pages/chat-route-page');
 export type { ChatValidationModel } from './data/models/chat-validation-model';
+export {
+  type ChatChromeLinks,
+  chatChromeLinksProvider,
+  defaultChatChromeLinks,
+} from './presentation/chrome/chat-chrome-links';
 export { LlmTypeExtension } from './presentation/llm-type-extension';
 export { chatChannelProvider } from './presentation/providers/channel/chat-channel';
 export type {

@@ -11,6 +11,7 @@ import { characterBox, placeholderLogoSize } from './character-box';
 import { characterExpandProvider } from './character-expand';
 import { resizeCharacter } from './character-resize';
 import { ChatBlur } from './chat-blur';
+import { ChatSnowfall } from './chat-snowfall';
 import { useScreenSize } from './use-screen-size';
 
 export interface CharacterVideoProps {
@@ -151,6 +152,7 @@ export function CharacterVideo({ characterId, showBottom, isFullSize }: Characte
         )}
       </button>
       {faceCall ? <ChatBlur /> : null}
+      <ChatSnowfall isFullSize={isFullSize} />
     </div>
   );
 }

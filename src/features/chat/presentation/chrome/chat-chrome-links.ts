@@ -18,12 +18,16 @@ function notThereYet(what: string): void {
   Logger.d(`[Chat] ${what}: not part of this build yet`);
 }
 
-export const chatChromeLinksProvider = provider<ChatChromeLinks>(
-  () => ({
+/** The links before the app gives its own: each only logs that its target is not there. */
+export function defaultChatChromeLinks(): ChatChromeLinks {
+  return {
     reloadChatRooms: () => notThereYet('reloading the chat rooms'),
     invalidateHomeFeed: () => notThereYet('reloading the home feed'),
     openLlmSetting: () => notThereYet('the chat model dialog'),
     openChatSetting: () => notThereYet('the chat settings sheet'),
-  }),
-  { name: 'chatChromeLinksProvider' },
-);
+  };
+}
+
+export const chatChromeLinksProvider = provider<ChatChromeLinks>(() => defaultChatChromeLinks(), {
+  name: 'chatChromeLinksProvider',
+});

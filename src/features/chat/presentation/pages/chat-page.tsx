@@ -7,6 +7,7 @@ import { useRouter } from '#/core/routes';
 import { AsyncValue, type ProviderContainer, type ProviderListenable } from '#/core/state';
 import { useContainer, useWatch } from '#/core/state/react';
 import { CharacterAspectRatio, characterProvider } from '#/features/characters';
+import { NotEnoughTokDialog } from '../chrome/not-enough-tok-dialog';
 import { chatStreamProvider } from '../providers/channel/chat-stream';
 import {
   ChatToolStateModel,
@@ -168,7 +169,7 @@ const CharacterView = memo(function CharacterView({
   );
 });
 
-/** Without credit the bar takes no touches; a tap on it drops the focus (the not-enough-Zov dialog opens here). */
+/** Without credit the bar takes no touches; a tap on it drops the focus and opens the not-enough-Zov dialog. */
 function NoCreditCover({ children }: { readonly children: ReactNode }) {
   return (
     <div className="pv-chat-no-credit" data-testid="chat-no-credit">
@@ -181,6 +182,7 @@ function NoCreditCover({ children }: { readonly children: ReactNode }) {
         aria-label="no credit"
         onClick={() => {
           if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+          void NotEnoughTokDialog.show();
         }}
       />
     </div>

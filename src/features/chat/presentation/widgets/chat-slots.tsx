@@ -1,6 +1,7 @@
 // Places on the chat page that later work fills; those still empty render nothing.
-import { CharacterVideo } from '../chrome/character-video';
+import { CharacterPicture } from '../chrome/character-picture';
 import { ChatAppBar } from '../chrome/chat-app-bar';
+import { ChatStreamDialogs } from '../chrome/chat-stream-dialogs';
 
 /** The reply editor's button under the newest reply, and its "Edited" mark. */
 export function MessageEditButtonSlot(_props: { readonly characterId: string }) {
@@ -43,11 +44,17 @@ export function CharacterVideoSlot(props: {
   readonly showBottom: boolean;
   readonly isFullSize: boolean;
 }) {
-  // The live face-call stream takes this place once the face call is placed on the page.
-  return <CharacterVideo characterId={props.characterId} showBottom={props.showBottom} isFullSize={props.isFullSize} />;
+  return (
+    <CharacterPicture
+      characterId={props.characterId}
+      disconnected={props.disconnected}
+      showBottom={props.showBottom}
+      isFullSize={props.isFullSize}
+    />
+  );
 }
 
 /** The dialogs the chat stream opens itself: a level-up and an unlocked character. */
 export function ChatStreamDialogsSlot() {
-  return null;
+  return <ChatStreamDialogs />;
 }

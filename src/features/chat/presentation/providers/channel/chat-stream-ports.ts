@@ -3,6 +3,7 @@ import { MessageImageContentsModel, MessageModel } from '#/chat-core/domain/mode
 import { Logger } from '#/chat-core/utils/logger';
 import { provider, type Ref } from '#/core/state';
 import { showMessageToast } from '#/core/widgets/dialogs/show-message-toast';
+import { chatDialogNavigationProvider, chatStreamDialogs } from '../../chrome/chat-stream-dialogs';
 import { chatToolStateProvider } from '../chat-bottom/chat-tool-state';
 import { chatMessageProvider } from '../message/chat-message';
 
@@ -58,19 +59,24 @@ export function chatMessageListOf(ref: Ref, characterId: string): ChatMessageLis
 }
 
 /**
- * The chat screen's side of the stream: the message list, the tool area and the toast; the edit state and the
- * chat dialogs replace their entries here when they are built, and tests override the holder.
+ * The chat screen's side of the stream: the message list, the tool area, the dialogs and the toast; the edit
+ * state replaces its entry here when it is built, and tests override the holder.
  */
 export const chatStreamPortsProvider = provider<ChatStreamPorts>(
-  () => ({
+  (ref) => ({
     messageList: chatMessageListOf,
     closeToolArea: (ref) => {
       // Only an open chat page has a tool area; none is made for the stream's sake.
       if (ref.container.exists(chatToolStateProvider)) ref.read(chatToolStateProvider.notifier).close();
     },
     markLastReplyEditable: () => notShownYet('an editable last reply'),
-    showLevelUpDialog: () => notShownYet('a level-up'),
-    showCharacterOpenDialog: () => notShownYet('an unlocked character'),
+    showLevelUpDialog: (characterId, thumbnailUrl) =>
+      chatStreamDialogs.showLevelUp(
+        ref.container.exists(chatDialogNavigationProvider) ? ref.container.read(chatDialogNavigationProvider) : null,
+        characterId,
+        thumbnailUrl,
+      ),
+    showCharacterOpenDialog: (popupUrl) => chatStreamDialogs.showCharacterOpen(popupUrl),
     showToast: (text) => showMessageToast(text),
   }),
   { name: 'chatStreamPortsProvider' },

@@ -3,8 +3,12 @@ import { SendMessageType } from '#/chat-core/data/models/chat/send-message-model
 import { ChatSendStatus, ChatSendType, ChatVoiceStatus } from '#/chat-core/domain/models/chat/chat-send-state';
 import { AsyncValue } from '#/core/state';
 import { useContainer, useWatch } from '#/core/state/react';
-import { S } from '#/l10n';
+import { characterProvider } from '#/features/characters';
 import { authProvider } from '#/services/auth';
+import { ChatFaceCallMessageBox } from '../../chrome/chat-face-call-message-box';
+import { ChatHoldToTalk } from '../../chrome/chat-hold-to-talk';
+import { ChatMicWave } from '../../chrome/chat-mic-wave';
+import { requestMicrophonePermission } from '../../chrome/microphone-permission';
 import {
   ChatToolStateModel,
   chatTextFieldFocusNodeProvider,
@@ -57,6 +61,16 @@ function RoundButton({
     >
       <ChatIcon name={icon} size={20} color={color} />
     </button>
+  );
+}
+
+/** Above the bar during a face call, over the live picture rather than on the bar's surface. */
+function FaceCallMessageBox({ characterId }: { readonly characterId: string }) {
+  const character = AsyncValue.latest(useWatch(characterProvider(characterId)));
+  return (
+    <div className="pv-chat-face-call-box">
+      <ChatFaceCallMessageBox conversationMode={character?.conversationMode} />
+    </div>
   );
 }
 
@@ -118,9 +132,8 @@ export function ChatBottom({ characterId }: { readonly characterId: string }) {
   else margins = { left: 60, right: hasText ? 60 : 105 };
 
   const fieldHeight = voiceOn || isFaceCall ? 60 : undefined;
-  const voiceLook: CSSProperties = sendable
-    ? { backgroundColor: accent, border: '1px solid #6DACFA' }
-    : { backgroundColor: greyGround, border: '1px solid transparent' };
+  // The hold-to-talk control draws the look of the voice and face-call field itself.
+  const voiceLook: CSSProperties = { backgroundColor: 'transparent', border: '1px solid transparent' };
 
   const setSendType = (sendType: ChatSendType) =>
     container.read(chatSendProvider.notifier).update({ ...send, sendType });
@@ -183,6 +196,8 @@ export function ChatBottom({ characterId }: { readonly characterId: string }) {
       onPress={() => {
         tools().close();
         dropFocus();
+        // Asked, not awaited: a refusal is not reported and holding to talk still sends its frames.
+        requestMicrophonePermission();
         setSendType(ChatSendType.voice);
       }}
     />
@@ -205,23 +220,23 @@ export function ChatBottom({ characterId }: { readonly characterId: string }) {
 
   const field = isText ? (
     <ChatTextField text={text} onChange={setText} />
-  ) : isVoice && !voiceOn ? (
-    <div className="pv-chat-hold" style={{ color: sendable ? '#FFFFFF' : dim }}>
-      <ChatIcon name="mic" size={20} color={sendable ? '#FFFFFF' : dim} />
-      <span>{S.current.lbl_0245}</span>
-    </div>
   ) : (
-    <div className="pv-chat-hold" style={{ height: '60px' }}>
-      <ChatIcon name="mic" size={40} color={sendable ? '#FFFFFF' : dim} />
-    </div>
+    <ChatHoldToTalk characterId={characterId} faceCall={isFaceCall} />
   );
 
   return (
     <div
       className="pv-chat-bottom"
       data-testid="chat-bottom"
-      style={{ paddingBottom: toolState === ChatToolStateModel.close ? 'env(safe-area-inset-bottom)' : 0 }}
+      style={{
+        position: 'relative',
+        isolation: 'isolate',
+        paddingBottom: toolState === ChatToolStateModel.close ? 'env(safe-area-inset-bottom)' : 0,
+      }}
     >
+      {isFaceCall ? <FaceCallMessageBox characterId={characterId} /> : null}
+      {isVoice && voiceOn ? <div className="pv-chat-voice-gradient" aria-hidden="true" /> : null}
+      {isVoice && voiceOn ? <ChatMicWave /> : null}
       {voiceOn || isFaceCall ? null : <div className="pv-chat-bottom-line" />}
       <div className="pv-chat-bar">
         <div

@@ -8,6 +8,7 @@ export {
   chatChromeLinksProvider,
   defaultChatChromeLinks,
 } from './presentation/chrome/chat-chrome-links';
+export { startChatFaceCall } from './presentation/chrome/face-call-start';
 export { LlmTypeExtension } from './presentation/llm-type-extension';
 export { chatChannelProvider } from './presentation/providers/channel/chat-channel';
 export type {

@@ -68,7 +68,10 @@ export function CharacterStreaming({
   const container = useContainer();
   const sendState = useWatch(chatSendProvider);
   const expanded = useWatch(characterExpandProvider);
-  const report = useWatch(chatRealTimeReporterProvider);
+  // Read through a ref: a rebuilt reporter is the same reporter, and must not join the channel again.
+  const reporter = useWatch(chatRealTimeReporterProvider);
+  const report = useRef(reporter);
+  report.current = reporter;
   const screen = useScreenSize();
   const [session, setSession] = useState<CharacterStreamingSession | null>(null);
   const [remoteUid, setRemoteUid] = useState<number | null>(null);
@@ -87,7 +90,7 @@ export function CharacterStreaming({
       channel,
       videoEnabled: firstVideoEnabled.current,
       onRemoteUser: setRemoteUid,
-      reportFailure: report,
+      reportFailure: (message, error) => report.current(message, error),
       onStreamLost: () => setStreamLost(true),
     });
     setSession(next);
@@ -95,7 +98,7 @@ export function CharacterStreaming({
     return () => {
       void next.dispose();
     };
-  }, [channel, report]);
+  }, [channel]);
 
   useEffect(() => {
     session?.applyAudio(heard, microphoneOn);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { type SyntheticEvent, useEffect, useRef, useState } from 'react';
 import { ChatSendStatus, ChatSendType } from '#/chat-core/domain/models/chat/chat-send-state';
 import { AsyncValue } from '#/core/state';
 import { useContainer, useWatch } from '#/core/state/react';
@@ -37,6 +37,17 @@ const loopStyle = (visible: boolean, cover: boolean) =>
     opacity: visible ? 1 : 0,
     transition: 'opacity 500ms cubic-bezier(0.075, 0.82, 0.165, 1)',
   }) as const;
+
+/**
+ * Loads a loop again after its first failure: a load cut short (the view came and went while it loaded) can leave
+ * the player with a broken copy. A second failure stays, and the placeholder with it.
+ */
+function retryOnce(event: SyntheticEvent<HTMLVideoElement>): void {
+  const player = event.currentTarget;
+  if (player.dataset.retried === 'true') return;
+  player.dataset.retried = 'true';
+  player.load();
+}
 
 /** The character as its two stored loops: idle, and speech while it answers. */
 export function CharacterVideo({ characterId, showBottom, isFullSize }: CharacterVideoProps) {
@@ -136,6 +147,7 @@ export function CharacterVideo({ characterId, showBottom, isFullSize }: Characte
               autoPlay
               playsInline
               onLoadedData={() => setIdleReady(true)}
+              onError={retryOnce}
               style={loopStyle(idleReady && !replying, faceCall)}
             />
             <video
@@ -146,6 +158,7 @@ export function CharacterVideo({ characterId, showBottom, isFullSize }: Characte
               loop
               playsInline
               preload="auto"
+              onError={retryOnce}
               style={loopStyle(idleReady && replying, faceCall)}
             />
           </>

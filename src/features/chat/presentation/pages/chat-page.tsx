@@ -7,6 +7,7 @@ import { useRouter } from '#/core/routes';
 import { AsyncValue, type ProviderContainer, type ProviderListenable } from '#/core/state';
 import { useContainer, useWatch } from '#/core/state/react';
 import { CharacterAspectRatio, characterProvider } from '#/features/characters';
+import { chatEyesModeProvider } from '../chrome/chat-eyes-mode';
 import { NotEnoughTokDialog } from '../chrome/not-enough-tok-dialog';
 import { chatStreamProvider } from '../providers/channel/chat-stream';
 import {
@@ -101,6 +102,7 @@ const CharacterView = memo(function CharacterView({
   const send = useWatch(chatSendProvider);
   const toolState = useWatch(chatToolStateProvider);
   const hasCredit = useWatch(chatHasCreditProvider);
+  const eyesMode = useWatch(chatEyesModeProvider);
   const showLoading = loadingCount < 100;
   const isFullSize = character?.aspectRatio === CharacterAspectRatio.ratio_9_16;
   const showBottom = toolState !== ChatToolStateModel.close;
@@ -139,7 +141,16 @@ const CharacterView = memo(function CharacterView({
           />
         </button>
         {isFaceCall || showBottom ? null : (
-          <div className="pv-chat-sheet" style={{ height: `${sheetHeight}px`, paddingBottom: `${bottomHeight}px` }}>
+          <div
+            className="pv-chat-sheet"
+            style={{
+              height: `${sheetHeight}px`,
+              paddingBottom: `${bottomHeight}px`,
+              // Eyes mode fades the talk out so that the full-size character can be watched.
+              opacity: eyesMode ? 0 : 1,
+              transition: 'opacity 300ms ease-in-out',
+            }}
+          >
             <ChatMessages characterId={characterId} onDragHandle={onDragSheet} />
           </div>
         )}

@@ -322,6 +322,9 @@ describe('the chat app bar on the chat page', () => {
     const width = () => bar.evaluate((element) => Math.round(element.getBoundingClientRect().width * 10) / 10);
     // Level 2 at 140 of 100..200.
     await expect.poll(width).toBe(23.2);
+    await page.getByText('Lv.2').waitFor();
+    const chip = page.locator('[data-llm]');
+    expect(await chip.textContent()).toBe('Basic');
     const relationship = (score: number) =>
       frame(
         'RELATIONSHIP',

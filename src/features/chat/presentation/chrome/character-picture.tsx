@@ -19,6 +19,8 @@ function useSameChannel(channel: AgoraChannelModel | null): AgoraChannelModel | 
   return kept.current;
 }
 
+const soundOnly = { position: 'absolute', width: 0, height: 0, overflow: 'hidden' } as const;
+
 export interface CharacterPictureProps {
   readonly characterId: string;
   /** The page stopped following the chat (an error, a time-out, no credit). */
@@ -33,11 +35,15 @@ export interface CharacterPictureProps {
  * voice from a 0 × 0 view.
  */
 export function CharacterPicture({ characterId, disconnected, showBottom, isFullSize }: CharacterPictureProps) {
-  const character = AsyncValue.latest(useWatch(characterProvider(characterId)));
+  const record = useWatch(characterProvider(characterId));
+  const character = AsyncValue.latest(record);
   const channel = useSameChannel(useWatch(agoraProvider));
   const hasCredit = useWatch(chatHasCreditProvider);
   const loops = <CharacterVideo characterId={characterId} showBottom={showBottom} isFullSize={isFullSize} />;
   if (disconnected || !hasCredit || channel === null) return loops;
+  // Whether the live picture is wanted at all follows from the record: the engine is set up once it is known (or
+  // could not be loaded).
+  if (record.status === 'loading' && character === undefined) return loops;
   const showVideo = (character?.idleVideoUrl ?? '') !== '' && (character?.speechVideoUrl ?? '') !== '';
   const live = (
     <CharacterStreaming
@@ -50,11 +56,12 @@ export function CharacterPicture({ characterId, disconnected, showBottom, isFull
       fallback={loops}
     />
   );
-  if (!showVideo) return live;
+  // One tree either way, so that the loops arriving with the character record do not remount the live view and
+  // join its channel again.
   return (
     <>
-      {loops}
-      <div style={{ position: 'absolute', width: 0, height: 0, overflow: 'hidden' }}>{live}</div>
+      {showVideo ? loops : null}
+      <div style={showVideo ? soundOnly : { display: 'contents' }}>{live}</div>
     </>
   );
 }

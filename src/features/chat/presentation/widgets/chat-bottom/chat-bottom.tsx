@@ -3,8 +3,10 @@ import { SendMessageType } from '#/chat-core/data/models/chat/send-message-model
 import { ChatSendStatus, ChatSendType, ChatVoiceStatus } from '#/chat-core/domain/models/chat/chat-send-state';
 import { AsyncValue } from '#/core/state';
 import { useContainer, useWatch } from '#/core/state/react';
+import { SvgIcon } from '#/core/widgets/svg-icon';
 import { characterProvider } from '#/features/characters';
 import { authProvider } from '#/services/auth';
+import { chatChromeLinksProvider } from '../../chrome/chat-chrome-links';
 import { ChatFaceCallMessageBox } from '../../chrome/chat-face-call-message-box';
 import { ChatHoldToTalk } from '../../chrome/chat-hold-to-talk';
 import { ChatMicWave } from '../../chrome/chat-mic-wave';
@@ -43,6 +45,7 @@ function RoundButton({
   label,
   onPress,
   style,
+  large = false,
 }: {
   readonly icon: ChatIconName;
   readonly color: string;
@@ -50,16 +53,19 @@ function RoundButton({
   readonly label: string;
   readonly onPress: () => void;
   readonly style: CSSProperties;
+  /** The face call's buttons: 44 across with a 24 icon. */
+  readonly large?: boolean;
 }) {
+  const size: CSSProperties = large ? { width: '44px', height: '44px' } : {};
   return (
     <button
       type="button"
       className="pv-chat-round-button"
       aria-label={label}
-      style={{ backgroundColor: ground, ...style }}
+      style={{ backgroundColor: ground, ...size, ...style }}
       onClick={onPress}
     >
-      <ChatIcon name={icon} size={20} color={color} />
+      <ChatIcon name={icon} size={large ? 24 : 20} color={color} />
     </button>
   );
 }
@@ -165,6 +171,7 @@ export function ChatBottom({ characterId }: { readonly characterId: string }) {
       icon="close"
       color={sendable ? '#E6E6E6' : greyGround}
       label="end call"
+      large
       style={{ left: '20px' }}
       onPress={() => {
         if (!sendable && container.read(chatHasCreditProvider)) return;
@@ -187,6 +194,20 @@ export function ChatBottom({ characterId }: { readonly characterId: string }) {
         sendText(text);
       }}
     />
+  ) : isFaceCall && !voiceOn ? (
+    <button
+      type="button"
+      className="pv-chat-round-button"
+      aria-label="settings"
+      style={{ backgroundColor: 'rgba(255, 255, 255, 0.1)', width: '44px', height: '44px', right: '20px' }}
+      onClick={() => {
+        tools().close();
+        const character = AsyncValue.latest(container.read(characterProvider(characterId)));
+        if (character !== undefined) container.read(chatChromeLinksProvider).openChatSetting(character);
+      }}
+    >
+      <SvgIcon name="more" size={24} color={0xffffffff} />
+    </button>
   ) : signedIn && isText ? (
     <RoundButton
       icon="mic"

@@ -2,16 +2,10 @@ import { useLayoutEffect } from 'react';
 import { describeForLog, Logger } from '#/chat-core/utils/logger';
 import { useRouter } from '#/core/routes';
 import type { Navigation } from '#/core/routes/engine/router';
-import { notifierProvider } from '#/core/state';
 import { useContainer, useWatch } from '#/core/state/react';
-import { ChatValue } from '../providers/chat-value-holders';
 import { CharacterOpenDialog } from './character-open-dialog';
+import { chatDialogNavigationProvider } from './chat-dialog-navigation';
 import { showLevelUpDialog } from './level-up-dialog';
-
-/** The router of the open chat page, which the dialogs the chat stream opens navigate with; null while none is. */
-export const chatDialogNavigationProvider = notifierProvider(() => new ChatValue<Navigation | null>(null), {
-  name: 'chatDialogNavigationProvider',
-});
 
 /** The level-up and character-open dialogs, as the chat stream opens them; none while no chat page is shown. */
 export const chatStreamDialogs = {

@@ -3,7 +3,7 @@ import { MessageImageContentsModel, MessageModel } from '#/chat-core/domain/mode
 import { Logger } from '#/chat-core/utils/logger';
 import { provider, type Ref } from '#/core/state';
 import { showMessageToast } from '#/core/widgets/dialogs/show-message-toast';
-import { chatDialogNavigationProvider, chatStreamDialogs } from '../../chrome/chat-stream-dialogs';
+import { chatDialogNavigationProvider } from '../../chrome/chat-dialog-navigation';
 import { chatToolStateProvider } from '../chat-bottom/chat-tool-state';
 import { chatMessageProvider } from '../message/chat-message';
 
@@ -43,6 +43,16 @@ function notShownYet(what: string): void {
   Logger.d(`[Websocket] ${what}: the chat screen has no place for it yet`);
 }
 
+/** The dialogs' code comes with the chat page's, not with the first screen that holds this module. */
+const streamDialogs = () =>
+  import('../../chrome/chat-stream-dialogs').then(
+    (module) => module.chatStreamDialogs,
+    (error: unknown) => {
+      Logger.e(`[Chat] the chat dialogs could not be loaded: ${String(error)}`);
+      return { showLevelUp: () => {}, showCharacterOpen: () => {} };
+    },
+  );
+
 /** The character's message list holder; looked up on every call so that a rebuilt list is the one written. */
 export function chatMessageListOf(ref: Ref, characterId: string): ChatMessageList {
   const list = () => ref.read(chatMessageProvider(characterId).notifier);
@@ -70,13 +80,15 @@ export const chatStreamPortsProvider = provider<ChatStreamPorts>(
       if (ref.container.exists(chatToolStateProvider)) ref.read(chatToolStateProvider.notifier).close();
     },
     markLastReplyEditable: () => notShownYet('an editable last reply'),
-    showLevelUpDialog: (characterId, thumbnailUrl) =>
-      chatStreamDialogs.showLevelUp(
-        ref.container.exists(chatDialogNavigationProvider) ? ref.container.read(chatDialogNavigationProvider) : null,
-        characterId,
-        thumbnailUrl,
-      ),
-    showCharacterOpenDialog: (popupUrl) => chatStreamDialogs.showCharacterOpen(popupUrl),
+    showLevelUpDialog: (characterId, thumbnailUrl) => {
+      const navigation = ref.container.exists(chatDialogNavigationProvider)
+        ? ref.container.read(chatDialogNavigationProvider)
+        : null;
+      void streamDialogs().then((dialogs) => dialogs.showLevelUp(navigation, characterId, thumbnailUrl));
+    },
+    showCharacterOpenDialog: (popupUrl) => {
+      void streamDialogs().then((dialogs) => dialogs.showCharacterOpen(popupUrl));
+    },
     showToast: (text) => showMessageToast(text),
   }),
   { name: 'chatStreamPortsProvider' },

@@ -196,19 +196,24 @@ describe('the face call on the chat page', () => {
     const { page, problems } = await signedInApp(browser);
     await page.evaluate(() => window.__pevoraLocal?.platform.realTimeEngine.failing.add('joinChannel'));
     await openChat(page, 'luna');
-    await page.locator('[data-view="video"] video[data-loop="idle"]').waitFor({ state: 'attached' });
+    // The view falls back to the character's own loops; the engine is still left and released with it.
+    await expect.poll(async () => (await engineCalls(page)).map((call) => call.operation)).toContain('joinChannel');
+    await expect.poll(() => page.locator('[data-view="streaming"]').count()).toBe(0);
+    // The failed call reaches the service's error log through the logger.
     await expect
-      .poll(
-        () =>
-          page
-            .locator('video[data-loop="idle"]')
-            .evaluate((video: HTMLVideoElement) => [video.readyState, video.paused, video.error?.message ?? null]),
-        { timeout: 10_000 },
-      )
-      .toEqual([4, false, null]);
+      .poll(async () => JSON.stringify(await localService.logRecords()), { timeout: 10_000 })
+      .toContain('joinChannel failed');
+    await page.locator('[data-view="video"] video[data-loop="idle"]').waitFor({ state: 'attached' });
+    expect(
+      await page.locator('video[data-loop="idle"]').evaluate((video: HTMLVideoElement) => new URL(video.src).pathname),
+    ).toBe('/media/characters/luna/idle.mp4');
     expect(await page.locator('video[data-remote-uid]').count()).toBe(0);
     await takeScreenshot(page, 'chat-chrome-stream-lost');
     expect(problems.pageErrors).toEqual([]);
+    expect(await appGo(page, '/')).toBe('applied');
+    await expect
+      .poll(async () => (await engineCalls(page)).map((call) => call.operation).slice(-2))
+      .toEqual(['leaveChannel', 'release']);
   });
 });
 

@@ -153,7 +153,8 @@ export function CharacterVideo({ characterId, showBottom, isFullSize }: Characte
             <video
               ref={speechPlayer}
               data-loop="speech"
-              src={mediaAddress(sources.speech)}
+              // The same loop for both players is fetched once: the speech player takes it after the idle one.
+              src={sources.speech !== sources.idle || idleReady ? mediaAddress(sources.speech) : undefined}
               muted
               loop
               playsInline

@@ -1,42 +1,62 @@
-import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildChatChromePage } from './chat-chrome/build-chat-chrome-page';
-import type { ChatChromeHook } from './chat-chrome/chat-chrome-main';
-import { collectProblems, runBrowser } from './support/browser';
-import { takeScreenshot } from './support/screenshots';
-import { type RunningStaticServer, startStaticServer } from './support/static-server';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { appGo } from './support/app-hook';
+import { runBrowser } from './support/browser';
+import { chatControl, openChat, signedInApp } from './support/chat-session';
+import { localService } from './support/local-service-client';
+import { pageSettled, settledScreenshot, takeScreenshot } from './support/screenshots';
 
-const projectRoot = resolve(import.meta.dirname, '..');
-let server: RunningStaticServer | undefined;
-
-beforeAll(async () => {
-  const outDir = resolve(projectRoot, 'test-output', 'e2e-chat-chrome-dist');
-  await buildChatChromePage(projectRoot, outDir);
-  server = await startStaticServer(outDir);
-});
-
-afterAll(async () => {
-  await server?.close();
-});
+// The chat's app bar, character views, voice input and dialogs on the real chat page, against the local service
+// and the local real-time engine.
 
 const browser = runBrowser();
+beforeEach(async () => {
+  await localService.reset();
+});
+afterEach(async () => {
+  for (const open of browser.context.pages()) await open.close();
+});
 
-const pageErrors = new Map<Page, string[]>();
-
-async function open(full = false): Promise<Page> {
-  if (server === undefined) throw new Error('no page server');
-  const page = await browser.context.newPage();
-  await page.setViewportSize({ width: 390, height: 844 });
-  pageErrors.set(page, collectProblems(page).pageErrors);
-  await page.goto(`${server.url}/index.html${full ? '?full=1' : ''}`);
-  await page.waitForSelector('body[data-ready]');
-  return page;
+interface ConnectionRecord {
+  readonly id: number;
+  readonly characterId: string;
+  readonly closed: boolean;
+  readonly received: string[];
+  readonly channel: { access_token: string; channel: string; uid: number; chat_room_id: string } | null;
 }
+const connections = async () => (await chatControl('connections')) as ConnectionRecord[];
+const lastConnection = async (characterId: string) => {
+  const found = (await connections()).filter((record) => record.characterId === characterId).at(-1);
+  if (found === undefined) throw new Error(`no chat with ${characterId}`);
+  return found;
+};
+const sentMessages = async (characterId: string) =>
+  (await lastConnection(characterId)).received.map((text) => (JSON.parse(text) as { message: string }).message);
 
-function hook<T>(page: Page, run: (chrome: ChatChromeHook) => T): Promise<T> {
-  return page.evaluate(`(${run.toString()})(window.__chrome)`) as Promise<T>;
-}
+/** A frame as the chat socket writes it. */
+const frame = (chatType: string, message = '') => ({
+  id: `e2e-${Math.random().toString(16).slice(2)}`,
+  message,
+  time: new Date().toISOString(),
+  chat_type: chatType,
+});
+const push = (characterId: string, ...frames: unknown[]) => chatControl('push', { character_id: characterId, frames });
+
+/** The calls the app made on the local real-time engine, in order. */
+const engineCalls = (page: Page) =>
+  page.evaluate(() =>
+    (window.__pevoraLocal?.platform.realTimeEngine.calls ?? []).map((call) => ({
+      engine: call.engine,
+      operation: call.operation,
+      args: JSON.parse(JSON.stringify(call.args)) as unknown[],
+    })),
+  );
+/** Whether the user's microphone reaches the channel, on the engine still in use. */
+const microphoneOpen = (page: Page) =>
+  page.evaluate(
+    () =>
+      window.__pevoraLocal?.platform.realTimeEngine.engines.find((engine) => !engine.released)?.microphoneOpen ?? null,
+  );
 
 const playing = (page: Page, loop: string) =>
   page
@@ -44,137 +64,282 @@ const playing = (page: Page, loop: string) =>
     .evaluate((video: HTMLVideoElement) => !video.paused && video.readyState >= 2);
 const opacity = (page: Page, loop: string) =>
   page.locator(`video[data-loop="${loop}"]`).evaluate((video: HTMLVideoElement) => getComputedStyle(video).opacity);
+const characterBox = (page: Page) => page.locator('.pv-character-box').filter({ visible: true }).first();
 const boxSize = (page: Page) =>
-  page.locator('.pv-character-box').evaluate((box) => {
+  characterBox(page).evaluate((box) => {
     const rect = box.getBoundingClientRect();
     return [Math.round(rect.width), Math.round(rect.height)];
   });
+const holdField = (page: Page) => page.getByRole('button', { name: 'Hold to Talk' });
+const dialog = (page: Page) => page.getByRole('dialog');
 
-describe('the chat chrome in Chromium', () => {
+async function holdToTalk(page: Page): Promise<void> {
+  const at = await holdField(page).boundingBox();
+  if (at === null) throw new Error('no hold-to-talk field');
+  await page.mouse.move(at.x + at.width / 2, at.y + at.height / 2);
+  await page.mouse.down();
+}
+
+describe('the character on the chat page', () => {
   it('plays the idle loop, and the speech loop while the character answers', async () => {
-    const page = await open();
-    await hook(page, (chrome) => chrome.show('video'));
+    const { page, problems } = await signedInApp(browser);
+    await openChat(page, 'kai');
     await expect.poll(() => playing(page, 'idle'), { timeout: 5000 }).toBe(true);
     await expect.poll(() => opacity(page, 'idle')).toBe('1');
     await takeScreenshot(page, 'chat-chrome-idle');
-    await hook(page, (chrome) => chrome.send({ sendStatus: 'replying' }));
+
+    // A reply that has begun and not ended: the character is answering.
+    await push('kai', frame('TEXT', 'Let me think about that'));
     await expect.poll(() => playing(page, 'speech'), { timeout: 5000 }).toBe(true);
     await expect.poll(() => opacity(page, 'speech')).toBe('1');
-    await hook(page, (chrome) => chrome.send({ sendStatus: 'sendable' }));
+    await takeScreenshot(page, 'chat-chrome-speaking');
+    await push('kai', frame('RESPONSE_IS_ENDED'));
     await expect.poll(() => playing(page, 'speech')).toBe(false);
-    await page.close();
+    await expect.poll(() => opacity(page, 'idle')).toBe('1');
+    expect(problems.pageErrors).toEqual([]);
   });
 
-  it('lays out the four geometries: small, expanded, full size and face call', async () => {
-    const page = await open();
-    await hook(page, (chrome) => chrome.show('video'));
-    await expect.poll(() => boxSize(page)).toEqual([Math.round(0.385 * 390), Math.round(0.385 * 390)]);
-    await takeScreenshot(page, 'chat-chrome-small');
-    await page.locator('.pv-character-box').click();
+  it('lays out small, expanded and face-call squares, with snow only over the large ones', async () => {
+    const { page } = await signedInApp(browser);
+    await openChat(page, 'luna');
+    await page.locator('video[data-remote-uid]').waitFor();
+    const small = Math.round(0.385 * 390);
+    await expect.poll(() => boxSize(page)).toEqual([small, small]);
+    expect(await page.locator('[data-testid="chat-snowfall"]').count()).toBe(0);
+    await settledScreenshot(page, 'chat-chrome-small');
+
+    // The talk's sheet lies over the lower part of the small square: the tap lands on its top edge.
+    const tapCharacter = () => characterBox(page).click({ position: { x: 75, y: 4 } });
+    await tapCharacter();
     await expect.poll(() => boxSize(page)).toEqual([390, 390]);
-    await takeScreenshot(page, 'chat-chrome-expanded');
-    await hook(page, (chrome) => chrome.send({ sendType: 'face', sendStatus: 'sendable' }));
+    const snow = page.locator('[data-testid="chat-snowfall"]');
+    await snow.waitFor();
+    expect(await snow.evaluate((layer) => getComputedStyle(layer).pointerEvents)).toBe('none');
+    await settledScreenshot(page, 'chat-chrome-expanded');
+    await characterBox(page).click({ position: { x: 195, y: 100 } });
+    await expect.poll(() => boxSize(page)).toEqual([small, small]);
+    await snow.waitFor({ state: 'detached' });
+
+    await page.evaluate(() => window.__pevoraLocalApp?.startFaceCall());
+    await page.locator('[data-testid="chat-loading"]').waitFor({ state: 'detached', timeout: 10_000 });
     await expect.poll(() => boxSize(page)).toEqual([390, Math.round(844 * 0.65)]);
-    await takeScreenshot(page, 'chat-chrome-face-call');
-    await page.close();
-
-    const full = await open(true);
-    await hook(full, (chrome) => chrome.show('video'));
-    await expect.poll(() => boxSize(full)).toEqual([Math.round(844 / (16 / 9)), 844]);
-    await takeScreenshot(full, 'chat-chrome-full-size');
-    await full.close();
+    await snow.waitFor();
   });
 
-  it('joins the stand-in engine with the channel credentials and leaves and releases it when the view goes', async () => {
-    const page = await open();
-    await hook(page, (chrome) => chrome.show('streaming'));
-    await page.waitForSelector('video[data-remote-uid="77"]');
-    expect(await hook(page, (chrome) => chrome.joinArgs())).toEqual([
-      'rtc-e2e',
-      'chat-luna',
-      12,
-      { clientRoleType: 'broadcaster' },
+  it('lays out a 9:16 character at full size, which a tap does not resize, and hides the talk in eyes mode', async () => {
+    const { page } = await signedInApp(browser);
+    await openChat(page, 'story-01');
+    const height = 844 - 52;
+    const full = [Math.round(height / (16 / 9)), height];
+    await expect.poll(() => boxSize(page)).toEqual(full);
+    // The talk's sheet lies over the lower part of a full-size picture: the tap lands above it.
+    await characterBox(page).click({ position: { x: 200, y: 200 } });
+    await pageSettled(page);
+    expect(await boxSize(page)).toEqual(full);
+    await page.locator('[data-testid="chat-snowfall"]').waitFor();
+    await settledScreenshot(page, 'chat-chrome-full-size');
+
+    const sheet = page.locator('.pv-chat-sheet');
+    await page.getByRole('button', { name: 'Hide the talk' }).click();
+    await expect.poll(() => sheet.evaluate((element) => getComputedStyle(element).opacity)).toBe('0');
+    await page.getByRole('button', { name: 'Show the talk' }).click();
+    await expect.poll(() => sheet.evaluate((element) => getComputedStyle(element).opacity)).toBe('1');
+  });
+});
+
+describe('the face call on the chat page', () => {
+  it("joins the stand-in engine with the channel frame's credentials, shows the talk, and leaves and releases it when the chat closes", async () => {
+    const { page, problems } = await signedInApp(browser);
+    await openChat(page, 'luna');
+    await page.locator('[data-testid="character-message"]').filter({ hasText: 'waiting for you' }).waitFor();
+    await page.evaluate(() => window.__pevoraLocalApp?.startFaceCall());
+    await page.locator('[data-testid="chat-loading"]').waitFor({ state: 'detached', timeout: 10_000 });
+    await page.locator('video[data-remote-uid]').waitFor();
+
+    const given = (await lastConnection('luna')).channel;
+    if (given === null) throw new Error('the service sent no channel');
+    const calls = await engineCalls(page);
+    const join = calls.filter((call) => call.operation === 'joinChannel');
+    expect(join.map((call) => call.args)).toEqual([
+      [given.access_token, given.channel, given.uid, { clientRoleType: 'broadcaster' }],
     ]);
-    await takeScreenshot(page, 'chat-chrome-streaming');
-    await hook(page, (chrome) => chrome.show('none'));
-    await expect.poll(() => hook(page, (chrome) => chrome.operations().slice(-2))).toEqual(['leaveChannel', 'release']);
-    await page.close();
+
+    // The call shows the newest reply in its box, and no conversation sheet.
+    const box = page.locator('[data-testid="face-call-message-box"]');
+    await box.getByText('Hello! I have been waiting for you.').waitFor();
+    expect(await page.locator('.pv-chat-sheet').count()).toBe(0);
+    await settledScreenshot(page, 'chat-chrome-face-call');
+
+    // Talking shows the wave in the box in place of the reply.
+    await holdToTalk(page);
+    await expect.poll(() => microphoneOpen(page)).toBe(true);
+    await box.getByText('Release to Send').waitFor();
+    await page.mouse.up();
+    await expect.poll(() => sentMessages('luna')).toEqual(['START_VOICE', 'END_VOICE']);
+    await box.getByText('You said: "Hello from the microphone".').waitFor({ timeout: 10_000 });
+
+    expect(await appGo(page, '/')).toBe('applied');
+    await page.locator('[data-testid="chat-page"]').waitFor({ state: 'detached' });
+    await expect
+      .poll(async () => (await engineCalls(page)).map((call) => call.operation).slice(-2))
+      .toEqual(['leaveChannel', 'release']);
+    // Every engine the page made (a development build mounts the view twice) is released.
+    const released = await page.evaluate(
+      () => window.__pevoraLocal?.platform.realTimeEngine.engines.map((engine) => engine.released) ?? [],
+    );
+    expect(released.length).toBeGreaterThan(0);
+    expect(released.every(Boolean)).toBe(true);
+    expect(problems.pageErrors).toEqual([]);
   });
 
-  it("stays on the character's own loop when the engine cannot join, with the failure reported and no page error", async () => {
-    const page = await open();
-    await hook(page, (chrome) => chrome.failEngine('joinChannel'));
-    await hook(page, (chrome) => chrome.show('streaming'));
+  it("stays on the character's own loop when the engine cannot join, with no page error", async () => {
+    const { page, problems } = await signedInApp(browser);
+    await page.evaluate(() => window.__pevoraLocal?.platform.realTimeEngine.failing.add('joinChannel'));
+    await openChat(page, 'luna');
+    // The view falls back to the character's own loops; the engine is still left and released with it.
+    await expect.poll(async () => (await engineCalls(page)).map((call) => call.operation)).toContain('joinChannel');
+    await expect.poll(() => page.locator('[data-view="streaming"]').count()).toBe(0);
+    // The failed call reaches the service's error log through the logger.
     await expect
-      .poll(() => hook(page, (chrome) => chrome.reported()))
-      .toEqual([expect.stringContaining('joinChannel failed')]);
-    await expect.poll(() => playing(page, 'idle'), { timeout: 5000 }).toBe(true);
+      .poll(async () => JSON.stringify(await localService.logRecords()), { timeout: 10_000 })
+      .toContain('joinChannel failed');
+    await page.locator('[data-view="video"] video[data-loop="idle"]').waitFor({ state: 'attached' });
+    expect(
+      await page.locator('video[data-loop="idle"]').evaluate((video: HTMLVideoElement) => new URL(video.src).pathname),
+    ).toBe('/media/characters/luna/idle.mp4');
     expect(await page.locator('video[data-remote-uid]').count()).toBe(0);
     await takeScreenshot(page, 'chat-chrome-stream-lost');
-    expect(pageErrors.get(page)).toEqual([]);
-    await page.close();
+    expect(problems.pageErrors).toEqual([]);
+    expect(await appGo(page, '/')).toBe('applied');
+    await expect
+      .poll(async () => (await engineCalls(page)).map((call) => call.operation).slice(-2))
+      .toEqual(['leaveChannel', 'release']);
   });
+});
 
-  it('holds to talk with "START_VOICE" and "END_VOICE", and a hold that stops being allowed leaves the microphone off', async () => {
-    const page = await open();
-    await hook(page, (chrome) => chrome.show('streaming'));
-    await page.waitForSelector('video[data-remote-uid="77"]');
-    await hook(page, (chrome) => chrome.send({ sendType: 'voice', sendStatus: 'sendable' }));
-    const field = page.getByRole('button', { name: 'Hold to Talk' });
-    const at = await field.boundingBox();
-    if (at === null) throw new Error('no hold-to-talk field');
-    await page.mouse.move(at.x + at.width / 2, at.y + at.height / 2);
-    await page.mouse.down();
-    await expect.poll(() => hook(page, (chrome) => chrome.microphoneOpen())).toBe(true);
+describe('holding to talk on the chat page', () => {
+  it('sends "START_VOICE" and "END_VOICE", shows the recognized text and the reply, and a hold that stops being allowed leaves the microphone off', async () => {
+    const { page, problems } = await signedInApp(browser);
+    await openChat(page, 'luna');
+    await page.locator('video[data-remote-uid]').waitFor();
+    await page.getByRole('button', { name: 'voice' }).click();
+    await holdField(page).waitFor();
+
+    await holdToTalk(page);
+    await expect.poll(() => microphoneOpen(page)).toBe(true);
+    await page.getByText('Release to Send').waitFor();
     await takeScreenshot(page, 'chat-chrome-holding');
     await page.mouse.up();
-    await expect.poll(() => hook(page, (chrome) => chrome.frames())).toEqual(['START_VOICE', 'END_VOICE']);
-    await expect.poll(() => hook(page, (chrome) => chrome.microphoneOpen())).toBe(false);
+    await expect.poll(() => sentMessages('luna')).toEqual(['START_VOICE', 'END_VOICE']);
+    await expect.poll(() => microphoneOpen(page)).toBe(false);
+    await page.locator('[data-testid="user-message"]').filter({ hasText: 'Hello from the microphone' }).waitFor();
+    await page
+      .locator('[data-testid="character-message"]')
+      .filter({ hasText: 'You said: "Hello from the microphone".' })
+      .waitFor({ timeout: 10_000 });
+    await expect.poll(() => holdField(page).getAttribute('data-voice')).toBe('off');
 
-    await hook(page, (chrome) => chrome.send({ sendStatus: 'sendable' }));
-    await page.mouse.down();
-    await expect.poll(() => hook(page, (chrome) => chrome.microphoneOpen())).toBe(true);
-    await hook(page, (chrome) => chrome.send({ sendStatus: 'notSendable' }));
+    // Sending stops being allowed while the finger is down: the release sends nothing and closes the microphone.
+    await expect
+      .poll(() => holdField(page).evaluate((field) => getComputedStyle(field).backgroundColor))
+      .toBe('rgb(53, 121, 204)');
+    await holdToTalk(page);
+    await expect.poll(() => microphoneOpen(page)).toBe(true);
+    await push('luna', frame('PREPARING_RESPONSE'));
+    await expect
+      .poll(() => holdField(page).evaluate((field) => getComputedStyle(field).backgroundColor))
+      .toBe('rgb(68, 68, 68)');
     await page.mouse.up();
-    await expect.poll(() => hook(page, (chrome) => chrome.microphoneOpen())).toBe(false);
-    expect(await hook(page, (chrome) => chrome.frames())).toEqual(['START_VOICE', 'END_VOICE', 'START_VOICE']);
-    await page.close();
+    await expect.poll(() => microphoneOpen(page)).toBe(false);
+    await expect.poll(() => holdField(page).getAttribute('data-voice')).toBe('off');
+    expect(await sentMessages('luna')).toEqual(['START_VOICE', 'END_VOICE', 'START_VOICE']);
+    expect(problems.pageErrors).toEqual([]);
   });
+});
 
-  it('moves the affinity indicator on a relationship frame and switches eyes mode', async () => {
-    const page = await open(true);
-    const bar = page.locator('[data-affinity-bar]');
-    await expect.poll(() => bar.evaluate((element) => element.getBoundingClientRect().width)).toBe(29);
-    await hook(page, (chrome) => chrome.relationship(500));
-    await expect.poll(() => bar.evaluate((element) => element.getBoundingClientRect().width)).toBe(58);
-    await page.getByText('Point ▲').waitFor();
-    await takeScreenshot(page, 'chat-chrome-app-bar');
-    await page.getByRole('button', { name: 'Hide the talk' }).click();
-    await page.getByRole('button', { name: 'Show the talk' }).waitFor();
-    await page.close();
-  });
-
+describe('the chat dialogs on the chat page', () => {
   it.each([
     ['error', 'Please reload'],
     ['time-out', 'The talk has ended'],
-    ['level-up', 'Affinity Level Up!'],
-    ['character-open', 'Max Level achieved!'],
-    ['no-zov', 'Not enough Zov...'],
-  ] as const)('shows the %s dialog', async (name, text) => {
-    const page = await open();
-    await page.evaluate(`window.__chrome.openDialog(${JSON.stringify(name)})`);
-    await page.getByText(text).first().waitFor();
-    await takeScreenshot(page, `chat-chrome-dialog-${name}`);
-    await page.close();
+  ] as const)('shows the %s dialog for its frame', async (scenario, text) => {
+    await chatControl('scenario', { character_id: 'luna', scenario });
+    const { page } = await signedInApp(browser);
+    await openChat(page, 'luna');
+    await page.getByRole('textbox', { name: 'Enter a message' }).fill('Hello?');
+    await page.getByRole('button', { name: 'send' }).click();
+    await dialog(page).filter({ hasText: text }).waitFor();
+    await takeScreenshot(page, `chat-chrome-dialog-${scenario}`);
   });
 
-  it('shows the waiting line with its count', async () => {
-    const page = await open();
-    await hook(page, (chrome) => chrome.waiting(12));
+  it('shows the level-up dialog, whose Check Now opens the rewards', async () => {
+    const { page } = await signedInApp(browser);
+    await openChat(page, 'kai');
+    const levelUp = { relationship_level: 3, thumbnail_url: '/media/characters/kai/level-3.png', is_opened: false };
+    await push('kai', frame('LEVEL_UP', JSON.stringify(levelUp)));
+    await dialog(page).filter({ hasText: 'Affinity Level Up!' }).waitFor();
+    await settledScreenshot(page, 'chat-chrome-dialog-level-up');
+    await page.getByRole('button', { name: 'Check Now' }).click();
+    await expect.poll(() => page.evaluate(() => window.__pevoraLocalApp?.location())).toBe('/character/kai/reward');
+  });
+
+  it('shows the character-open dialog, closed by Confirm', async () => {
+    const { page } = await signedInApp(browser);
+    await openChat(page, 'mira');
+    const opened = {
+      event_reason: 'MAX_LEVEL_CHARACTER_OPENED',
+      popup_url: '/media/characters/mira-lover/thumbnail.png',
+    };
+    await push('mira', frame('CHARACTER_OPEN', JSON.stringify(opened)));
+    await page.getByText('Max Level achieved!').waitFor();
+    await takeScreenshot(page, 'chat-chrome-dialog-character-open');
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await page.getByText('Max Level achieved!').waitFor({ state: 'detached' });
+    await page.locator('[data-testid="chat-page"]').waitFor();
+  });
+
+  it('shows the waiting line with its count, and goes on with the chat when the line ends', async () => {
+    const { page } = await signedInApp(browser);
+    await openChat(page, 'luna');
+    await push('luna', frame('WAIT', '12'));
     await page.getByText('12 People').waitFor();
-    await hook(page, (chrome) => chrome.waiting(3));
+    await push('luna', frame('WAIT', '3'));
     await page.getByText('3 People').waitFor();
     await takeScreenshot(page, 'chat-chrome-waiting');
-    await page.close();
+    await push('luna', frame('ACTIVATE_VOICE'));
+    await page.getByText('3 People').waitFor({ state: 'detached' });
+    await page.getByRole('textbox', { name: 'Enter a message' }).waitFor();
+  });
+
+  it('shows the not-enough-Zov dialog on a tap on the bar of a user without Zov', async () => {
+    const { page } = await signedInApp(browser, 'prime@pevora.test');
+    await openChat(page, 'luna');
+    await page.getByRole('button', { name: 'no credit' }).click();
+    await dialog(page).filter({ hasText: 'Not enough Zov...' }).waitFor();
+    await takeScreenshot(page, 'chat-chrome-dialog-no-zov');
+  });
+});
+
+describe('the chat app bar on the chat page', () => {
+  it('moves the affinity indicator on a relationship frame, clamped to the track', async () => {
+    const { page } = await signedInApp(browser);
+    await openChat(page, 'kai');
+    const bar = page.locator('[data-affinity-bar]');
+    const width = () => bar.evaluate((element) => Math.round(element.getBoundingClientRect().width * 10) / 10);
+    // Level 2 at 140 of 100..200.
+    await expect.poll(width).toBe(23.2);
+    await page.getByText('Lv.2').waitFor();
+    const chip = page.locator('[data-llm]');
+    expect(await chip.textContent()).toBe('Basic');
+    const relationship = (score: number) =>
+      frame(
+        'RELATIONSHIP',
+        JSON.stringify({ current_level: 2, min_score: 100, current_score: score, required_score: 200 }),
+      );
+    await push('kai', relationship(500));
+    await expect.poll(width).toBe(58);
+    await page.getByText('Point ▲').waitFor();
+    await takeScreenshot(page, 'chat-chrome-app-bar');
+    await push('kai', relationship(40));
+    await expect.poll(width).toBe(0);
   });
 });

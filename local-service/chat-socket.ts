@@ -47,6 +47,8 @@ export interface ChatConnectionRecord {
   opened: boolean;
   closed: boolean;
   readonly received: string[];
+  /** The real-time channel the service gave this chat, as sent; null before the socket opened. */
+  channel: { access_token: string; channel: string; uid: number; chat_room_id: string } | null;
 }
 
 /** The chat room the channel frame names for a character. */
@@ -157,6 +159,7 @@ export class LocalChatSocket {
       opened: false,
       closed: false,
       received: [],
+      channel: null,
     };
     this.#records.push(record);
 
@@ -238,14 +241,13 @@ export class LocalChatSocket {
     if (scenario.kind === 'waiting') {
       for (let ahead = scenario.count; ahead >= 1; ahead -= 1) socket.send(messageFrame('WAIT', String(ahead)));
     }
-    socket.send(
-      JSON.stringify({
-        access_token: `rtc-${randomBytes(8).toString('hex')}`,
-        channel: `chat-${record.characterId}`,
-        uid: record.id,
-        chat_room_id: roomIdOf(record.characterId),
-      }),
-    );
+    record.channel = {
+      access_token: `rtc-${randomBytes(8).toString('hex')}`,
+      channel: `chat-${record.characterId}`,
+      uid: record.id,
+      chat_room_id: roomIdOf(record.characterId),
+    };
+    socket.send(JSON.stringify(record.channel));
     socket.send(messageFrame('ACTIVATE_VOICE', ''));
     const viewer = record.viewer ?? 'guest';
     if (this.history.of(viewer, record.characterId).length === 0) {

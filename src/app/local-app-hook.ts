@@ -1,5 +1,6 @@
 import type { NavigationResult, Router } from '#/core/routes/engine/router';
 import type { ProviderContainer } from '#/core/state';
+import { startChatFaceCall } from '#/features/chat';
 import { appLocaleProvider } from '#/features/setting';
 
 /**
@@ -13,6 +14,8 @@ export interface PevoraLocalAppHook {
   go(location: string): Promise<NavigationResult['kind']>;
   /** Applies an app language ("ko_kr", "en_us", "ja_jp") as the language chooser does. */
   setAppLanguage(code: string): Promise<void>;
+  /** Starts a face call in the open chat as the toolbox's face-call entry does. */
+  startFaceCall(): Promise<void>;
 }
 
 declare global {
@@ -27,6 +30,7 @@ export function exposeLocalAppHook(target: Window, router: Router, container: Pr
     location: () => router.currentLocation ?? null,
     go: async (location) => (await router.go(location)).kind,
     setAppLanguage: (code) => container.read(appLocaleProvider.notifier).setLanguage(code),
+    startFaceCall: () => startChatFaceCall(container),
   };
   target.__pevoraLocalApp = hook;
   return () => {

@@ -2,6 +2,7 @@ import { ProviderScope } from '#/core/state/react';
 import { configureDependencies } from '#/injector';
 import type { FirstFrameRoot } from '#/start-up/first-frame';
 import { sessionBalancesOverride } from './app-bar-balances';
+import { chatChromeLinksOverride } from './chat-chrome-wiring';
 import { MyApp } from './my-app';
 import { chatMessageSnapshotOverride, chatSnapshotViewsOverride, snapshotChatOverride } from './snapshot-chat-wiring';
 
@@ -11,6 +12,7 @@ const appOverrides = [
   snapshotChatOverride,
   chatMessageSnapshotOverride,
   chatSnapshotViewsOverride,
+  chatChromeLinksOverride,
 ];
 
 /**

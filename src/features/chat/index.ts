@@ -1,8 +1,19 @@
 // The chat feature's public face for the rest of the app.
 
+import type { ProviderContainer } from '#/core/state';
+
 /** The chat route's page, in a chunk of its own that is fetched when a chat first opens. */
 export const loadChatPage = () => import('./presentation/pages/chat-route-page');
 export type { ChatValidationModel } from './data/models/chat-validation-model';
+export {
+  type ChatChromeLinks,
+  chatChromeLinksProvider,
+  defaultChatChromeLinks,
+} from './presentation/chrome/chat-chrome-links';
+
+/** Starts a face call in the open chat, as the toolbox does; its code comes with the chat page's. */
+export const startChatFaceCall = (container: ProviderContainer): Promise<void> =>
+  import('./presentation/chrome/face-call-start').then((module) => module.startChatFaceCall(container));
 export { LlmTypeExtension } from './presentation/llm-type-extension';
 export { chatChannelProvider } from './presentation/providers/channel/chat-channel';
 export type {

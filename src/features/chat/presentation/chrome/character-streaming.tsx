@@ -2,11 +2,11 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { AgoraChannelModel } from '#/chat-core/data/models/chat/agora-channel-model';
 import { ChatSendType, ChatVoiceStatus } from '#/chat-core/domain/models/chat/chat-send-state';
 import { Logger } from '#/chat-core/utils/logger';
-import { AppConfigs } from '#/core/configs/app-configs';
 import { buildSettings } from '#/core/configs/build-settings';
 import { useContainer, useWatch } from '#/core/state/react';
 import { MediaLoading } from '#/core/widgets/media-loading';
 import { platform } from '#/platform/platform';
+import { chatCharacterVoiceProvider } from '../providers/chat-device-switches';
 import { chatSendProvider } from '../providers/chat-send';
 import { characterBox, placeholderLogoSize } from './character-box';
 import { characterExpandProvider } from './character-expand';
@@ -14,6 +14,7 @@ import { resizeCharacter } from './character-resize';
 import { CharacterStreamingSession } from './character-streaming-session';
 import { ChatBlur } from './chat-blur';
 import { chatRealTimeReporterProvider } from './chat-real-time-reporter';
+import { ChatSnowfall } from './chat-snowfall';
 import { useScreenSize } from './use-screen-size';
 
 export interface CharacterStreamingProps {
@@ -24,7 +25,7 @@ export interface CharacterStreamingProps {
   /** A 9:16 character. */
   readonly isFullSize: boolean;
   readonly channel: AgoraChannelModel;
-  /** Whether the character's voice is heard; the chat settings' voice switch. */
+  /** Whether the character's voice is heard; the chat settings' voice switch when not given. */
   readonly voiceHeard?: boolean;
   /** The character's own picture (its stored loops), shown when the stream cannot come; else the placeholder. */
   readonly fallback?: ReactNode;
@@ -67,12 +68,16 @@ export function CharacterStreaming({
   const container = useContainer();
   const sendState = useWatch(chatSendProvider);
   const expanded = useWatch(characterExpandProvider);
-  const report = useWatch(chatRealTimeReporterProvider);
+  // Read through a ref: a rebuilt reporter is the same reporter, and must not join the channel again.
+  const reporter = useWatch(chatRealTimeReporterProvider);
+  const report = useRef(reporter);
+  report.current = reporter;
   const screen = useScreenSize();
   const [session, setSession] = useState<CharacterStreamingSession | null>(null);
   const [remoteUid, setRemoteUid] = useState<number | null>(null);
   const [streamLost, setStreamLost] = useState(false);
-  const heard = voiceHeard ?? AppConfigs.instance.isCharacterVoiceOn;
+  const voiceSetting = useWatch(chatCharacterVoiceProvider);
+  const heard = voiceHeard ?? voiceSetting.kind === 'on';
   const microphoneOn = sendState.voiceStatus === ChatVoiceStatus.on;
   const faceCall = sendState.sendType === ChatSendType.face;
 
@@ -85,7 +90,7 @@ export function CharacterStreaming({
       channel,
       videoEnabled: firstVideoEnabled.current,
       onRemoteUser: setRemoteUid,
-      reportFailure: report,
+      reportFailure: (message, error) => report.current(message, error),
       onStreamLost: () => setStreamLost(true),
     });
     setSession(next);
@@ -93,7 +98,7 @@ export function CharacterStreaming({
     return () => {
       void next.dispose();
     };
-  }, [channel, report]);
+  }, [channel]);
 
   useEffect(() => {
     session?.applyAudio(heard, microphoneOn);
@@ -176,6 +181,7 @@ export function CharacterStreaming({
         ) : null}
       </button>
       {faceCall ? <ChatBlur /> : null}
+      {videoEnabled ? <ChatSnowfall isFullSize={isFullSize} /> : null}
     </div>
   );
 }

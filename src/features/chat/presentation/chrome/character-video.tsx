@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { type SyntheticEvent, useEffect, useRef, useState } from 'react';
 import { ChatSendStatus, ChatSendType } from '#/chat-core/domain/models/chat/chat-send-state';
 import { AsyncValue } from '#/core/state';
 import { useContainer, useWatch } from '#/core/state/react';
@@ -11,6 +11,7 @@ import { characterBox, placeholderLogoSize } from './character-box';
 import { characterExpandProvider } from './character-expand';
 import { resizeCharacter } from './character-resize';
 import { ChatBlur } from './chat-blur';
+import { ChatSnowfall } from './chat-snowfall';
 import { useScreenSize } from './use-screen-size';
 
 export interface CharacterVideoProps {
@@ -36,6 +37,17 @@ const loopStyle = (visible: boolean, cover: boolean) =>
     opacity: visible ? 1 : 0,
     transition: 'opacity 500ms cubic-bezier(0.075, 0.82, 0.165, 1)',
   }) as const;
+
+/**
+ * Loads a loop again after its first failure: a load cut short (the view came and went while it loaded) can leave
+ * the player with a broken copy. A second failure stays, and the placeholder with it.
+ */
+function retryOnce(event: SyntheticEvent<HTMLVideoElement>): void {
+  const player = event.currentTarget;
+  if (player.dataset.retried === 'true') return;
+  player.dataset.retried = 'true';
+  player.load();
+}
 
 /** The character as its two stored loops: idle, and speech while it answers. */
 export function CharacterVideo({ characterId, showBottom, isFullSize }: CharacterVideoProps) {
@@ -135,22 +147,26 @@ export function CharacterVideo({ characterId, showBottom, isFullSize }: Characte
               autoPlay
               playsInline
               onLoadedData={() => setIdleReady(true)}
+              onError={retryOnce}
               style={loopStyle(idleReady && !replying, faceCall)}
             />
             <video
               ref={speechPlayer}
               data-loop="speech"
-              src={mediaAddress(sources.speech)}
+              // The same loop for both players is fetched once: the speech player takes it after the idle one.
+              src={sources.speech !== sources.idle || idleReady ? mediaAddress(sources.speech) : undefined}
               muted
               loop
               playsInline
               preload="auto"
+              onError={retryOnce}
               style={loopStyle(idleReady && replying, faceCall)}
             />
           </>
         )}
       </button>
       {faceCall ? <ChatBlur /> : null}
+      <ChatSnowfall isFullSize={isFullSize} />
     </div>
   );
 }

@@ -104,6 +104,11 @@ describe('CharacterVideo', () => {
 
   it('plays the idle loop in the speech player when the character has no speech loop', async () => {
     await videoView(characterOf({ idle_video_url: '/media/idle.webm' }));
+    await waitFor(() => expect(loop('idle')?.getAttribute('src')).toBe('/media/idle.webm'));
+    // It takes the loop once the idle player has it.
+    expect(loop('speech')?.getAttribute('src')).toBeNull();
+    const idle = loop('idle');
+    if (idle !== null) fireEvent.loadedData(idle);
     await waitFor(() => expect(loop('speech')?.getAttribute('src')).toBe('/media/idle.webm'));
     // Without both loops the placeholder is the thumbnail.
     expect(document.querySelector('.pv-media-loading')).toBeNull();

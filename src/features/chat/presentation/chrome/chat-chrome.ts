@@ -7,7 +7,7 @@ export { CharacterStreaming, type CharacterStreamingProps } from './character-st
 export { CharacterVideo, type CharacterVideoProps } from './character-video';
 export { ChatAppBar, refreshAfterChat } from './chat-app-bar';
 export { ChatBlur } from './chat-blur';
-export { type ChatChromeLinks, chatChromeLinksProvider } from './chat-chrome-links';
+export { type ChatChromeLinks, chatChromeLinksProvider, defaultChatChromeLinks } from './chat-chrome-links';
 export { ChatEyesMode, chatEyesModeProvider } from './chat-eyes-mode';
 export { ChatHoldToTalk, chatSendable, chatVoiceHold } from './chat-hold-to-talk';
 export { ChatMicWave } from './chat-mic-wave';

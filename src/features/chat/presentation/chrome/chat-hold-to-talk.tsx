@@ -3,7 +3,7 @@ import { ChatSendStatus, ChatVoiceStatus } from '#/chat-core/domain/models/chat/
 import { describeForLog, Logger } from '#/chat-core/utils/logger';
 import type { ProviderContainer } from '#/core/state';
 import { useContainer, useWatch } from '#/core/state/react';
-import { copyTextStyle, kTextBold16, textStyleCss } from '#/core/theme/text-styles';
+import { copyTextStyle, kTextMedium16, textStyleCss } from '#/core/theme/text-styles';
 import { Utils } from '#/core/utils/utils';
 import { SvgIcon } from '#/core/widgets/svg-icon';
 import { S } from '#/l10n';
@@ -13,6 +13,9 @@ import { chatToggleHoverProvider, isOverCancelArea } from './chat-toggle-hover';
 import { SlidingDotsAnimation } from './sliding-dots-animation';
 import { sendVoiceFrame } from './voice-frame-sender';
 import { VoiceHold } from './voice-hold';
+
+const accent = '#3579CC';
+const greyGround = '#444444';
 
 /** The chat's input rule: the send status is sendable and the user has credit. */
 export function chatSendable(container: ProviderContainer): boolean {
@@ -38,7 +41,14 @@ export function chatVoiceHold(container: ProviderContainer, characterId: string)
 }
 
 /** The input field of the voice mode and the face call: press and hold to talk, slide right to cancel. */
-export function ChatHoldToTalk({ characterId }: { readonly characterId: string }) {
+export function ChatHoldToTalk({
+  characterId,
+  faceCall = false,
+}: {
+  readonly characterId: string;
+  /** The face call's look while idle: a tall bar with a large microphone, no label. */
+  readonly faceCall?: boolean;
+}) {
   const container = useContainer();
   const sendState = useWatch(chatSendProvider);
   const hasCredit = useWatch(chatHasCreditProvider);
@@ -49,7 +59,10 @@ export function ChatHoldToTalk({ characterId }: { readonly characterId: string }
 
   const sendable = sendState.sendStatus === ChatSendStatus.sendable && hasCredit;
   const voiceOn = sendState.voiceStatus === ChatVoiceStatus.on;
-  const grey = cancelling || !sendable;
+  const tall = voiceOn || faceCall;
+  const fill = voiceOn ? (cancelling || !sendable ? greyGround : accent) : sendable ? accent : greyGround;
+  const border = voiceOn ? 'rgba(255, 255, 255, 0.1)' : sendable ? '#6DACFA' : 'transparent';
+  const iconColour = sendable ? 0xffffffff : 0xff636363;
 
   const onPointerDown = (event: PointerEvent<HTMLButtonElement>) => {
     if (!chatSendable(container)) return;
@@ -76,20 +89,24 @@ export function ChatHoldToTalk({ characterId }: { readonly characterId: string }
       onPointerUp={end}
       onPointerCancel={end}
       onLostPointerCapture={end}
+      onContextMenu={(event) => event.preventDefault()}
       style={{
-        height: '60px',
-        margin: '0 16px',
-        borderRadius: '30px',
-        backgroundColor: grey ? '#444444' : '#3579CC',
+        height: tall ? '60px' : '36px',
+        borderRadius: tall ? '30px' : '22px',
+        backgroundColor: fill,
+        border: `1px solid ${border}`,
+        boxSizing: 'border-box',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
+        gap: '8px',
         touchAction: 'none',
         userSelect: 'none',
+        WebkitUserSelect: 'none',
         position: 'relative',
-        width: 'calc(100% - 32px)',
-        border: 'none',
+        width: '100%',
         padding: 0,
+        transition: 'height 300ms cubic-bezier(0.215, 0.61, 0.355, 1), background-color 300ms',
       }}
     >
       {voiceOn ? (
@@ -117,8 +134,13 @@ export function ChatHoldToTalk({ characterId }: { readonly characterId: string }
             <SvgIcon name="close" size={20} color={cancelling ? 0xffa0a0a0 : 0xffffffff} />
           </span>
         </>
+      ) : faceCall ? (
+        <SvgIcon name="mic" size={40} color={iconColour} />
       ) : (
-        <span style={textStyleCss(copyTextStyle(kTextBold16, { color: 0xffffffff }))}>{S.current.lbl_0245}</span>
+        <>
+          <SvgIcon name="mic" size={20} color={iconColour} />
+          <span style={textStyleCss(copyTextStyle(kTextMedium16, { color: iconColour }))}>{S.current.lbl_0245}</span>
+        </>
       )}
     </button>
   );

@@ -1,5 +1,6 @@
 import { type ChatSendState, ChatSendType } from '#/chat-core/domain/models/chat/chat-send-state';
 import type { ProviderContainer } from '#/core/state';
+import { chatToolStateProvider } from '../providers/chat-bottom/chat-tool-state';
 import { chatLoadingTimerProvider } from '../providers/chat-loading-timer';
 import { chatSendProvider } from '../providers/chat-send';
 import { chatLoadingTypeProvider } from '../providers/chat-value-holders';
@@ -22,4 +23,11 @@ export async function startFaceCall(
   const { sendStatus, voiceStatus } = seen;
   container.read(chatSendProvider.notifier).update({ sendType: ChatSendType.face, sendStatus, voiceStatus });
   closeToolArea();
+}
+
+/** Starts a face call with the send state and tool area the chat holds now. */
+export function startChatFaceCall(container: ProviderContainer): Promise<void> {
+  return startFaceCall(container, container.read(chatSendProvider), () => {
+    if (container.exists(chatToolStateProvider)) container.read(chatToolStateProvider.notifier).close();
+  });
 }

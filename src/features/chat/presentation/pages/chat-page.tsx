@@ -7,6 +7,8 @@ import { useRouter } from '#/core/routes';
 import { AsyncValue, type ProviderContainer, type ProviderListenable } from '#/core/state';
 import { useContainer, useWatch } from '#/core/state/react';
 import { CharacterAspectRatio, characterProvider } from '#/features/characters';
+import { chatEyesModeProvider } from '../chrome/chat-eyes-mode';
+import { NotEnoughTokDialog } from '../chrome/not-enough-tok-dialog';
 import { chatStreamProvider } from '../providers/channel/chat-stream';
 import {
   ChatToolStateModel,
@@ -94,6 +96,7 @@ const CharacterView = memo(function CharacterView({
   const send = useWatch(chatSendProvider);
   const toolState = useWatch(chatToolStateProvider);
   const hasCredit = useWatch(chatHasCreditProvider);
+  const eyesMode = useWatch(chatEyesModeProvider);
   const showLoading = loadingCount < 100;
   const isFullSize = character?.aspectRatio === CharacterAspectRatio.ratio_9_16;
   const showBottom = toolState !== ChatToolStateModel.close;
@@ -136,7 +139,16 @@ const CharacterView = memo(function CharacterView({
         </button>
         <SnapshotBackgroundLayer address={snapshotBackground} onTap={closeToolBox} />
         {isFaceCall || showBottom ? null : (
-          <div className="pv-chat-sheet" style={{ height: `${sheetHeight}px`, paddingBottom: `${bottomHeight}px` }}>
+          <div
+            className="pv-chat-sheet"
+            style={{
+              height: `${sheetHeight}px`,
+              paddingBottom: `${bottomHeight}px`,
+              // Eyes mode fades the talk out so that the full-size character can be watched.
+              opacity: eyesMode ? 0 : 1,
+              transition: 'opacity 300ms ease-in-out',
+            }}
+          >
             <ChatMessages characterId={characterId} onDragHandle={onDragSheet} />
           </div>
         )}
@@ -167,7 +179,7 @@ const CharacterView = memo(function CharacterView({
   );
 });
 
-/** Without credit the bar takes no touches; a tap on it drops the focus (the not-enough-Zov dialog opens here). */
+/** Without credit the bar takes no touches; a tap on it drops the focus and opens the not-enough-Zov dialog. */
 function NoCreditCover({ children }: { readonly children: ReactNode }) {
   return (
     <div className="pv-chat-no-credit" data-testid="chat-no-credit">
@@ -180,6 +192,7 @@ function NoCreditCover({ children }: { readonly children: ReactNode }) {
         aria-label="no credit"
         onClick={() => {
           if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+          void NotEnoughTokDialog.show();
         }}
       />
     </div>

@@ -1,7 +1,8 @@
-// Places on the chat page that later work fills; those still empty render nothing.
+// The places on the chat page that the chat's parts fill.
 import { useWatch } from '#/core/state/react';
-import { CharacterVideo } from '../chrome/character-video';
+import { CharacterPicture } from '../chrome/character-picture';
 import { ChatAppBar } from '../chrome/chat-app-bar';
+import { ChatStreamDialogs } from '../chrome/chat-stream-dialogs';
 import { MessageEditControl } from '../reply-edit/message-edit-button';
 import { type SetChatFieldText, SuggestionBackButton, SuggestionMessages } from '../suggestion/suggestion-messages';
 import { ChatToolbox } from '../toolbox/chat-toolbox';
@@ -66,11 +67,17 @@ export function CharacterVideoSlot(props: {
   readonly showBottom: boolean;
   readonly isFullSize: boolean;
 }) {
-  // The live face-call stream takes this place once the face call is placed on the page.
-  return <CharacterVideo characterId={props.characterId} showBottom={props.showBottom} isFullSize={props.isFullSize} />;
+  return (
+    <CharacterPicture
+      characterId={props.characterId}
+      disconnected={props.disconnected}
+      showBottom={props.showBottom}
+      isFullSize={props.isFullSize}
+    />
+  );
 }
 
 /** The dialogs the chat stream opens itself: a level-up and an unlocked character. */
 export function ChatStreamDialogsSlot() {
-  return null;
+  return <ChatStreamDialogs />;
 }

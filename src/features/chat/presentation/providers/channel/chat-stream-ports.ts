@@ -3,6 +3,7 @@ import { MessageImageContentsModel, MessageModel } from '#/chat-core/domain/mode
 import { Logger } from '#/chat-core/utils/logger';
 import { provider, type Ref } from '#/core/state';
 import { showMessageToast } from '#/core/widgets/dialogs/show-message-toast';
+import { chatDialogNavigationProvider } from '../../chrome/chat-dialog-navigation';
 import { updateEditState } from '../../reply-edit/edit-message-state';
 import { chatToolStateProvider } from '../chat-bottom/chat-tool-state';
 import { chatMessageProvider } from '../message/chat-message';
@@ -44,14 +45,20 @@ export interface ChatStreamPorts {
   showToast(text: string): void;
 }
 
-function notShownYet(what: string): void {
-  Logger.d(`[Websocket] ${what}: the chat screen has no place for it yet`);
-}
-
 /** The history read of the character's message list holder. */
 export function chatHistoryReadOf(ref: Ref, characterId: string): Promise<void> {
   return ref.read(chatMessageProvider(characterId).notifier).historyRead();
 }
+
+/** The dialogs' code comes with the chat page's, not with the first screen that holds this module. */
+const streamDialogs = () =>
+  import('../../chrome/chat-stream-dialogs').then(
+    (module) => module.chatStreamDialogs,
+    (error: unknown) => {
+      Logger.e(`[Chat] the chat dialogs could not be loaded: ${String(error)}`);
+      return { showLevelUp: () => {}, showCharacterOpen: () => {} };
+    },
+  );
 
 /** The character's message list holder; looked up on every call so that a rebuilt list is the one written. */
 export function chatMessageListOf(ref: Ref, characterId: string): ChatMessageList {
@@ -69,11 +76,11 @@ export function chatMessageListOf(ref: Ref, characterId: string): ChatMessageLis
 }
 
 /**
- * The chat screen's side of the stream: the message list, the tool area and the toast; the edit state and the
- * chat dialogs replace their entries here when they are built, and tests override the holder.
+ * The chat screen's side of the stream: the message list, the tool area, the dialogs and the toast; the edit
+ * state replaces its entry here when it is built, and tests override the holder.
  */
 export const chatStreamPortsProvider = provider<ChatStreamPorts>(
-  () => ({
+  (ref) => ({
     historyRead: chatHistoryReadOf,
     messageList: chatMessageListOf,
     closeToolArea: (ref) => {
@@ -81,8 +88,15 @@ export const chatStreamPortsProvider = provider<ChatStreamPorts>(
       if (ref.container.exists(chatToolStateProvider)) ref.read(chatToolStateProvider.notifier).close();
     },
     markLastReplyEditable: (ref) => updateEditState(ref, (state) => state.setEditable()),
-    showLevelUpDialog: () => notShownYet('a level-up'),
-    showCharacterOpenDialog: () => notShownYet('an unlocked character'),
+    showLevelUpDialog: (characterId, thumbnailUrl) => {
+      const navigation = ref.container.exists(chatDialogNavigationProvider)
+        ? ref.container.read(chatDialogNavigationProvider)
+        : null;
+      void streamDialogs().then((dialogs) => dialogs.showLevelUp(navigation, characterId, thumbnailUrl));
+    },
+    showCharacterOpenDialog: (popupUrl) => {
+      void streamDialogs().then((dialogs) => dialogs.showCharacterOpen(popupUrl));
+    },
     showToast: (text) => showMessageToast(text),
   }),
   { name: 'chatStreamPortsProvider' },

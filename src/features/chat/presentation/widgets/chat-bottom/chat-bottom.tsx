@@ -1,10 +1,17 @@
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { SendMessageType } from '#/chat-core/data/models/chat/send-message-model';
 import { ChatSendType, ChatVoiceStatus } from '#/chat-core/domain/models/chat/chat-send-state';
+import { useRouter } from '#/core/routes';
 import { AsyncValue } from '#/core/state';
 import { useContainer, useWatch } from '#/core/state/react';
-import { S } from '#/l10n';
+import { SvgIcon } from '#/core/widgets/svg-icon';
+import { characterProvider } from '#/features/characters';
 import { authProvider } from '#/services/auth';
+import { chatChromeLinksProvider } from '../../chrome/chat-chrome-links';
+import { ChatFaceCallMessageBox } from '../../chrome/chat-face-call-message-box';
+import { ChatHoldToTalk } from '../../chrome/chat-hold-to-talk';
+import { ChatMicWave } from '../../chrome/chat-mic-wave';
+import { requestMicrophonePermission } from '../../chrome/microphone-permission';
 import {
   ChatToolStateModel,
   chatTextFieldFocusNodeProvider,
@@ -35,6 +42,7 @@ function RoundButton({
   label,
   onPress,
   style,
+  large = false,
 }: {
   readonly icon: ChatIconName;
   readonly color: string;
@@ -42,23 +50,37 @@ function RoundButton({
   readonly label: string;
   readonly onPress: () => void;
   readonly style: CSSProperties;
+  /** The face call's buttons: 44 across with a 24 icon. */
+  readonly large?: boolean;
 }) {
+  const size: CSSProperties = large ? { width: '44px', height: '44px' } : {};
   return (
     <button
       type="button"
       className="pv-chat-round-button"
       aria-label={label}
-      style={{ backgroundColor: ground, ...style }}
+      style={{ backgroundColor: ground, ...size, ...style }}
       onClick={onPress}
     >
-      <ChatIcon name={icon} size={20} color={color} />
+      <ChatIcon name={icon} size={large ? 24 : 20} color={color} />
     </button>
+  );
+}
+
+/** Above the bar during a face call, over the live picture rather than on the bar's surface. */
+function FaceCallMessageBox({ characterId }: { readonly characterId: string }) {
+  const character = AsyncValue.latest(useWatch(characterProvider(characterId)));
+  return (
+    <div className="pv-chat-face-call-box">
+      <ChatFaceCallMessageBox conversationMode={character?.conversationMode} />
+    </div>
   );
 }
 
 /** The input bar at the foot of the chat and the tool area under it. */
 export function ChatBottom({ characterId }: { readonly characterId: string }) {
   const container = useContainer();
+  const router = useRouter();
   const auth = useWatch(authProvider);
   const signedIn = AsyncValue.latest(auth)?.runtimeType === 'signedIn';
   const send = useWatch(chatSendProvider);
@@ -114,9 +136,8 @@ export function ChatBottom({ characterId }: { readonly characterId: string }) {
   else margins = { left: 60, right: hasText ? 60 : 105 };
 
   const fieldHeight = voiceOn || isFaceCall ? 60 : undefined;
-  const voiceLook: CSSProperties = sendable
-    ? { backgroundColor: accent, border: '1px solid #6DACFA' }
-    : { backgroundColor: greyGround, border: '1px solid transparent' };
+  // The hold-to-talk control draws the look of the voice and face-call field itself.
+  const voiceLook: CSSProperties = { backgroundColor: 'transparent', border: '1px solid transparent' };
 
   const setSendType = (sendType: ChatSendType) =>
     container.read(chatSendProvider.notifier).update({ ...send, sendType });
@@ -148,6 +169,7 @@ export function ChatBottom({ characterId }: { readonly characterId: string }) {
       icon="close"
       color={sendable ? '#E6E6E6' : greyGround}
       label="end call"
+      large
       style={{ left: '20px' }}
       onPress={() => {
         if (!sendable && container.read(chatHasCreditProvider)) return;
@@ -170,6 +192,20 @@ export function ChatBottom({ characterId }: { readonly characterId: string }) {
         sendText(text);
       }}
     />
+  ) : isFaceCall && !voiceOn ? (
+    <button
+      type="button"
+      className="pv-chat-round-button"
+      aria-label="settings"
+      style={{ backgroundColor: 'rgba(255, 255, 255, 0.1)', width: '44px', height: '44px', right: '20px' }}
+      onClick={() => {
+        tools().close();
+        const character = AsyncValue.latest(container.read(characterProvider(characterId)));
+        if (character !== undefined) container.read(chatChromeLinksProvider).openChatSetting(character, router);
+      }}
+    >
+      <SvgIcon name="more" size={24} color={0xffffffff} />
+    </button>
   ) : signedIn && isText ? (
     <RoundButton
       icon="mic"
@@ -179,6 +215,8 @@ export function ChatBottom({ characterId }: { readonly characterId: string }) {
       onPress={() => {
         tools().close();
         dropFocus();
+        // Asked, not awaited: a refusal is not reported and holding to talk still sends its frames.
+        requestMicrophonePermission();
         setSendType(ChatSendType.voice);
       }}
     />
@@ -201,23 +239,23 @@ export function ChatBottom({ characterId }: { readonly characterId: string }) {
 
   const field = isText ? (
     <ChatTextField text={text} onChange={setText} />
-  ) : isVoice && !voiceOn ? (
-    <div className="pv-chat-hold" style={{ color: sendable ? '#FFFFFF' : dim }}>
-      <ChatIcon name="mic" size={20} color={sendable ? '#FFFFFF' : dim} />
-      <span>{S.current.lbl_0245}</span>
-    </div>
   ) : (
-    <div className="pv-chat-hold" style={{ height: '60px' }}>
-      <ChatIcon name="mic" size={40} color={sendable ? '#FFFFFF' : dim} />
-    </div>
+    <ChatHoldToTalk characterId={characterId} faceCall={isFaceCall} />
   );
 
   return (
     <div
       className="pv-chat-bottom"
       data-testid="chat-bottom"
-      style={{ paddingBottom: toolState === ChatToolStateModel.close ? 'env(safe-area-inset-bottom)' : 0 }}
+      style={{
+        position: 'relative',
+        isolation: 'isolate',
+        paddingBottom: toolState === ChatToolStateModel.close ? 'env(safe-area-inset-bottom)' : 0,
+      }}
     >
+      {isFaceCall ? <FaceCallMessageBox characterId={characterId} /> : null}
+      {isVoice && voiceOn ? <div className="pv-chat-voice-gradient" aria-hidden="true" /> : null}
+      {isVoice && voiceOn ? <ChatMicWave /> : null}
       {voiceOn || isFaceCall ? null : <div className="pv-chat-bottom-line" />}
       <div className="pv-chat-bar">
         <div

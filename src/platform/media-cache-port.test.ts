@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { cacheStorageMediaCache, mediaCacheName } from './media-cache-port';
-import { isMediaRequest } from './web/media-request';
+import { cachedAnswerFits, isMediaRequest } from './web/media-request';
 
 /** A Cache Storage of named caches of addresses, enough for the port. */
 function fakeCacheStorage(entries: Record<string, string[]>) {
@@ -50,5 +50,20 @@ describe('which requests the media worker serves from its cache', () => {
     ['image', 'data:image/png;base64,AAAA', false],
   ])('%s %s: %s', (destination, url, cached) => {
     expect(isMediaRequest(destination, new URL(url))).toBe(cached);
+  });
+});
+
+describe('which cached answers the media worker gives', () => {
+  it.each([
+    // The page's own <img> and <video> take whatever is cached.
+    ['no-cors', 'opaque', true],
+    ['no-cors', 'basic', true],
+    // A download reads the bytes in CORS mode: an opaque answer would fail it as a network error.
+    ['cors', 'opaque', false],
+    ['same-origin', 'opaque', false],
+    ['cors', 'cors', true],
+    ['cors', 'basic', true],
+  ] as const)('a %s request, a cached %s answer: %s', (mode, type, fits) => {
+    expect(cachedAnswerFits(mode, type)).toBe(fits);
   });
 });

@@ -1,4 +1,3 @@
-import { routerKey } from '#/core/routes/root-navigation-state';
 import { kColorError, kColorIcon } from '#/core/theme/colors';
 import { copyTextStyle, kTextMedium16 } from '#/core/theme/text-styles';
 import {
@@ -17,10 +16,13 @@ import { CharacterSnapshotReportBottomSheet } from '../report/snapshot-opinion-s
 /** Deletes the snapshot; it closes the top-most layer itself when the deletion went through. */
 export type SnapshotDeleteAction = () => Promise<void>;
 
+/** Closes the top-most route of the root navigator: a dialog or sheet first, else the page. */
+export type PopTopRoute = () => void;
+
 const rowStyle = copyTextStyle(kTextMedium16, {});
 
 /** "Delete Snapshot?": Delete waits for the deletion and then closes the top-most route. */
-function showDeleteDialog(onDelete: SnapshotDeleteAction): Promise<unknown> {
+function showDeleteDialog(onDelete: SnapshotDeleteAction, popTopRoute: PopTopRoute): Promise<unknown> {
   return PevoraButtonDialog.show(S.current.lbl_0699, {
     isTitleCenterAndIgnorePadding: true,
     subTitle2: S.current.lbl_0700,
@@ -33,7 +35,7 @@ function showDeleteDialog(onDelete: SnapshotDeleteAction): Promise<unknown> {
         onPressed={async () => {
           await onDelete();
           // A deletion that went through has closed this dialog, so this closes the snapshot page beneath it.
-          routerKey.currentContext?.pop();
+          popTopRoute();
         }}
       />
     ),
@@ -48,7 +50,15 @@ function CancelButton() {
   );
 }
 
-function MenuRows({ snapshotId, onDelete }: { readonly snapshotId: string; readonly onDelete: SnapshotDeleteAction }) {
+function MenuRows({
+  snapshotId,
+  onDelete,
+  popTopRoute,
+}: {
+  readonly snapshotId: string;
+  readonly onDelete: SnapshotDeleteAction;
+  readonly popTopRoute: PopTopRoute;
+}) {
   const close = useCloseModal();
   return (
     <div data-testid="snapshot-menu-sheet">
@@ -73,7 +83,7 @@ function MenuRows({ snapshotId, onDelete }: { readonly snapshotId: string; reado
         leading={<SvgIcon name="trash" size={24} color={kColorError} />}
         onTap={() => {
           close();
-          void showDeleteDialog(onDelete);
+          void showDeleteDialog(onDelete, popTopRoute);
         }}
       />
     </div>
@@ -82,8 +92,8 @@ function MenuRows({ snapshotId, onDelete }: { readonly snapshotId: string; reado
 
 /** "More" of the snapshot page: report the image, or delete it after a question. */
 export const CharacterSnapshotMenuBottomSheet = {
-  async show(onDelete: SnapshotDeleteAction, snapshotId: string): Promise<void> {
-    await PevoraBottomSheet.show(<MenuRows snapshotId={snapshotId} onDelete={onDelete} />, {
+  async show(onDelete: SnapshotDeleteAction, snapshotId: string, popTopRoute: PopTopRoute): Promise<void> {
+    await PevoraBottomSheet.show(<MenuRows snapshotId={snapshotId} onDelete={onDelete} popTopRoute={popTopRoute} />, {
       title: S.current.lbl_0325,
       showLine: true,
       hasPadding: true,

@@ -83,7 +83,7 @@ export function CharacterSnapshotPage({
     if (deleted && mounted.current) router.pop();
   };
   const openMenu = () => {
-    CharacterSnapshotMenuBottomSheet.show(deleteAction, snapshotId).catch(logFailure('the menu'));
+    CharacterSnapshotMenuBottomSheet.show(deleteAction, snapshotId, () => router.pop()).catch(logFailure('the menu'));
   };
 
   return (

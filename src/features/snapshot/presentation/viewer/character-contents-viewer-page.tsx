@@ -92,21 +92,24 @@ export function CharacterContentsViewerPage({
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const [index, setIndex] = useState(initIndex);
   const [pagerReady, setPagerReady] = useState(false);
-  const [players] = useState(() => new ContentsViewerPlayers((url) => new NetworkVideoPlayer(url), rebuild));
+  const [players, setPlayers] = useState<ContentsViewerPlayers | null>(null);
   const strip = useRef<HTMLDivElement>(null);
   const mounted = useRef(true);
   const screenWidth = Utils.deviceWidth();
   const rewardsRef = useRef(rewards);
   rewardsRef.current = rewards;
 
-  // Every player made here is released with the page.
+  // The players live while the page's effects do (a page hidden by the router ends them too): every player made
+  // here is released with them.
   useEffect(() => {
     mounted.current = true;
+    const made = new ContentsViewerPlayers((url) => new NetworkVideoPlayer(url), rebuild);
+    setPlayers(made);
     return () => {
       mounted.current = false;
-      players.close();
+      made.close();
     };
-  }, [players]);
+  }, []);
 
   const indexRef = useRef(index);
   indexRef.current = index;
@@ -114,7 +117,7 @@ export function CharacterContentsViewerPage({
   // then its player is prepared.
   const rewardCount = rewards.length;
   useEffect(() => {
-    if (rewardCount === 0) return;
+    if (rewardCount === 0 || players === null) return;
     const view = strip.current;
     if (view !== null) view.scrollLeft = indexRef.current * thumbnailPage;
     setPagerReady(true);
@@ -124,18 +127,18 @@ export function CharacterContentsViewerPage({
   const settleOn = (page: number) => {
     if (page === index || page < 0 || page >= rewardsRef.current.length) return;
     setIndex(page);
-    players.select(viewerItem(rewardsRef.current[page])).catch(logFailure('preparing the video'));
+    players?.select(viewerItem(rewardsRef.current[page])).catch(logFailure('preparing the video'));
   };
 
   const reward = rewards[index];
-  const player = players.current;
+  const player = players?.current;
   const tapContent = () => {
     if (!mounted.current || reward === undefined) return;
     if (isLocked(reward)) {
       showRelationshipDialog(router, characterId).catch(logFailure('the relationship dialog'));
       return;
     }
-    if (reward.rewardType === RewardType.video) players.playFromStart().catch(logFailure('playing the video'));
+    if (reward.rewardType === RewardType.video) players?.playFromStart().catch(logFailure('playing the video'));
   };
 
   let content = null;

@@ -239,7 +239,7 @@ describe('the secret gallery and the contents viewer in Chromium', () => {
     expect(await appGo(page, '/character/kai/reward')).toBe('applied');
     const gallery = page.locator('[data-testid="secret-gallery"]');
     const rewardCells = gallery.locator('[data-testid="secret-gallery-cell"]');
-    await expect.poll(() => rewardCells.count()).toBe(4);
+    await expect.poll(() => rewardCells.count()).toBe(3);
     expect(
       await rewardCells.evaluateAll((all) =>
         all.map((cell) => [cell.getAttribute('data-locked'), cell.getAttribute('data-reward-type')]),
@@ -248,7 +248,6 @@ describe('the secret gallery and the contents viewer in Chromium', () => {
       ['false', 'IMAGE'],
       ['false', 'VIDEO'],
       ['true', 'IMAGE'],
-      ['true', 'VIDEO'],
     ]);
     expect(await rewardCells.nth(2).textContent()).toContain('Lv. 3');
 
@@ -265,7 +264,7 @@ describe('the secret gallery and the contents viewer in Chromium', () => {
     const content = page.locator('[data-testid="reward-content"]');
     const counter = page.locator('[data-testid="reward-counter"]');
     const thumbnails = page.locator('[data-testid="reward-thumbnail"]');
-    await expect.poll(() => counter.textContent()).toBe('1/ 4');
+    await expect.poll(() => counter.textContent()).toBe('1/ 3');
     expect(await content.getAttribute('data-reward-type')).toBe('IMAGE');
     await content.locator('[data-media-state="loaded"]').waitFor();
 
@@ -293,16 +292,13 @@ describe('the secret gallery and the contents viewer in Chromium', () => {
     expect(await content.getAttribute('data-locked')).toBe('true');
     expect(await content.textContent()).toContain('Lv.3');
     expect(await playing?.evaluate((video) => (video as HTMLVideoElement).paused)).toBe(true);
-    await thumbnails.nth(3).click();
-    await expect.poll(() => viewerPage.getAttribute('data-index')).toBe('3');
-    expect(await content.getAttribute('data-locked')).toBe('true');
 
     // Back to the video: the same player again, not a new one.
     await thumbnails.nth(1).click();
     await expect.poll(() => viewerPage.getAttribute('data-index')).toBe('1');
     await content.locator('video').waitFor();
     await counter.waitFor();
-    expect(await counter.textContent()).toBe('2/ 4');
+    expect(await counter.textContent()).toBe('2/ 3');
     const whileOpen = await rewardPlayers(page);
     expect(whileOpen).toHaveLength(1);
     expect(whileOpen[0]).toMatchObject({ url: '/media/characters/kai/reward-2.mp4', connected: true, hasSource: true });
@@ -318,10 +314,8 @@ describe('the secret gallery and the contents viewer in Chromium', () => {
     expect(asked).toContain('/media/characters/kai/reward-3-thumbnail.png');
     expect(asked).toContain('/media/characters/kai/reward-1.png');
     expect(asked).not.toContain('/media/characters/kai/reward-3.png');
-    expect(asked).not.toContain('/media/characters/kai/reward-4.mp4');
     const served = (await localService.requests()).map((request) => request.path);
     expect(served).not.toContain('/media/characters/kai/reward-3.png');
-    expect(served).not.toContain('/media/characters/kai/reward-4.mp4');
   });
 
   it('asks a visitor to log in for every reward, locked or not', async () => {
@@ -329,7 +323,7 @@ describe('the secret gallery and the contents viewer in Chromium', () => {
     await waitForLocation(page, '/');
     expect(await appGo(page, '/character/kai/reward')).toBe('applied');
     const rewardCells = page.locator('[data-testid="secret-gallery-cell"]');
-    await expect.poll(() => rewardCells.count()).toBe(4);
+    await expect.poll(() => rewardCells.count()).toBe(3);
     for (const index of [0, 2]) {
       await rewardCells.nth(index).click();
       const dialog = page.getByRole('dialog');

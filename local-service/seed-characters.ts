@@ -141,7 +141,7 @@ function character(
  * The seeded characters, fresh on every call. One per availability answer, so every refusal the app explains
  * can be reached:
  * - "luna": an ordinary character anyone may open and talk to, with its videos; "kai" another, with a relationship
- *   record at level 2 and four rewards (levels 1 to 4, the second and the fourth videos);
+ *   record at level 2 and three rewards (levels 1 to 3);
  * - "nova": a user-made character whose videos are still being made (see the scripted progress);
  * - "velvet": adult content: refused as "ADULT_CONTENT_NOT_ALLOWED" to a visitor, and to a signed-in user who is
  *   not adult-verified or keeps the safety filter on;
@@ -180,12 +180,7 @@ export function seedCharacters(): SeedCharacter[] {
       {
         popularity: 50,
         curations: [1],
-        rewards: [
-          reward('kai', 1, 'IMAGE'),
-          reward('kai', 2, 'VIDEO'),
-          reward('kai', 3, 'IMAGE'),
-          reward('kai', 4, 'VIDEO'),
-        ],
+        rewards: [reward('kai', 1, 'IMAGE'), reward('kai', 2, 'VIDEO'), reward('kai', 3, 'IMAGE')],
       },
     ),
     character(

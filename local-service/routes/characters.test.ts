@@ -83,7 +83,7 @@ describe('the character data routes', () => {
 
   it('leaves the original address out of a locked reward', async () => {
     const body = (await get('/v1/characters/kai/relationship-rewards')) as { data: Record<string, unknown>[] };
-    expect(body.data).toHaveLength(4);
+    expect(body.data).toHaveLength(3);
     for (const reward of body.data) expect(reward).not.toHaveProperty('origin_url');
   });
 

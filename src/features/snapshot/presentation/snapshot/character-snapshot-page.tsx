@@ -3,6 +3,7 @@ import { describeForLog, Logger } from '#/chat-core/utils/logger';
 import { useRouter } from '#/core/routes';
 import { useContainer } from '#/core/state/react';
 import { cssColor, kColorDarkBackground, kColorTextSecondary, kColorWhite } from '#/core/theme/colors';
+import { Utils } from '#/core/utils/utils';
 import { AppIconButton, PevoraImage, SvgIcon } from '#/core/widgets';
 import { S } from '#/l10n';
 import { platform } from '#/platform/platform';
@@ -53,6 +54,7 @@ export function CharacterSnapshotPage({
   const container = useContainer();
   const router = useRouter();
   const [controlsVisible, setControlsVisible] = useState(true);
+  const screen = { width: Utils.deviceWidth(), height: Utils.deviceHeight() };
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -102,6 +104,8 @@ export function CharacterSnapshotPage({
       >
         <PevoraImage
           imageUrl={snapshotUrl}
+          width={screen.width}
+          height={screen.height}
           placeholder={<div style={{ width: '100%', height: '100%', background: cssColor(kColorDarkBackground) }} />}
         />
       </button>

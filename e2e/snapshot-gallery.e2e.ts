@@ -220,6 +220,31 @@ describe('the snapshot gallery in Chromium', () => {
     expect(await appGoLocation(page)).toMatch(/^\/snapshot\?/);
   });
 
+  it('shows nine skeleton cells under a disabled switch while loading, and keeps them with a toast on failure', async () => {
+    await control('/__control/snapshots/gallery', { email: viewer, character_id: 'kai', codes: ['s1'] });
+    const { page } = await openSignedIn();
+    // Every load of the gallery fails, slowly.
+    await localService.nextAnswer({
+      method: 'GET',
+      path: '/api/v1/characters/kai/galleries',
+      delayMs: 1500,
+      json: { success: false, code: 'INTERNAL_SERVER_ERROR', message: 'down' },
+      times: 10,
+    });
+    expect(await appGo(page, '/gallery?character-id=kai')).toBe('applied');
+    const loading = page.locator('[data-testid="snapshot-gallery-loading"]');
+    await loading.waitFor();
+    expect(await loading.locator('.pv-skeleton-block').count()).toBe(9);
+    const backgroundSwitch = page.getByRole('switch', { name: 'Set as Background' });
+    expect(await backgroundSwitch.isDisabled()).toBe(true);
+    expect(await backgroundSwitch.getAttribute('aria-checked')).toBe('false');
+    await settledScreenshot(page, 'snapshot-gallery-loading-en');
+    await page.locator('[data-testid="character-gallery-page"][data-gallery-state="error"]').waitFor();
+    await expect.poll(() => toast(page).count()).toBe(1);
+    expect(await loading.locator('.pv-skeleton-block').count()).toBe(9);
+    expect(await cells(page).count()).toBe(0);
+  });
+
   it('shows an empty gallery with the switch disabled', async () => {
     const { page } = await openSignedIn();
     expect(await appGo(page, '/gallery?character-id=kai')).toBe('applied');

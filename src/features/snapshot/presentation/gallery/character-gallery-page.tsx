@@ -70,10 +70,10 @@ export function CharacterGalleryPage({ characterId }: { readonly characterId: st
   // Every opening asks the service again, and puts its background into the chat.
   useEffect(() => {
     container
-      .read(holder.notifier)
+      .read(characterSnapshotListProvider(characterId).notifier)
       .refresh()
       .catch((error: unknown) => Logger.e(`[Snapshot] reloading the gallery failed: ${describeForLog(error)}`));
-  }, [container, holder]);
+  }, [container, characterId]);
 
   const failure = gallery.status === 'error' ? gallery.error : undefined;
   useEffect(() => {

@@ -245,6 +245,23 @@ describe('the snapshot gallery in Chromium', () => {
     expect(await cells(page).count()).toBe(0);
   });
 
+  it('draws only the rows of a long gallery that are in or near the view', async () => {
+    const codes = Array.from({ length: 90 }, (_, index) => `s${index + 1}`);
+    await control('/__control/snapshots/gallery', { email: viewer, character_id: 'kai', codes });
+    const { page } = await openSignedIn();
+    expect(await appGo(page, '/gallery?character-id=kai')).toBe('applied');
+    await expect.poll(() => cellIds(page).then((ids) => ids[0])).toBe('s90');
+    const drawn = await cells(page).count();
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(30);
+    // Scrolled to the end, the oldest snapshot is drawn and the first rows are not.
+    await page
+      .locator('[data-testid="snapshot-gallery-grid"]')
+      .evaluate((grid) => grid.parentElement?.scrollTo({ top: grid.parentElement.scrollHeight }));
+    await page.locator('[data-testid="snapshot-cell"][data-snapshot-id="s1"]').waitFor();
+    expect(await page.locator('[data-testid="snapshot-cell"][data-snapshot-id="s90"]').count()).toBe(0);
+  });
+
   it('shows an empty gallery with the switch disabled', async () => {
     const { page } = await openSignedIn();
     expect(await appGo(page, '/gallery?character-id=kai')).toBe('applied');

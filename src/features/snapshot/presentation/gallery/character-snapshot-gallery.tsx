@@ -113,7 +113,12 @@ export function CharacterSnapshotGallery({
     <div
       ref={gridRef}
       data-testid="snapshot-gallery-grid"
-      style={{ position: 'relative', height: virtualizer.getTotalSize(), margin: `0 ${sideMargin}px 28px` }}
+      style={{
+        position: 'relative',
+        flex: 'none',
+        height: virtualizer.getTotalSize(),
+        margin: `0 ${sideMargin}px 28px`,
+      }}
     >
       {virtualizer.getVirtualItems().map((row) => (
         <div
@@ -157,6 +162,7 @@ export function CharacterSnapshotLoadingWidget({ screenWidth }: { readonly scree
       className="pv-skeleton"
       aria-busy="true"
       style={{
+        flex: 'none',
         display: 'grid',
         gridTemplateColumns: `repeat(${columns}, ${cell.width}px)`,
         gap,

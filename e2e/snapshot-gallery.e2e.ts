@@ -360,6 +360,21 @@ describe('the secret gallery and the contents viewer in Chromium', () => {
     expect(served).not.toContain('/media/characters/kai/reward-3.png');
   });
 
+  it('opens the viewer on the tapped reward, its thumbnail framed and counted', async () => {
+    const { page } = await openSignedIn();
+    expect(await appGo(page, '/character/kai/reward')).toBe('applied');
+    const rewardCells = page.locator('[data-testid="secret-gallery-cell"]');
+    await expect.poll(() => rewardCells.count()).toBe(3);
+    await rewardCells.nth(1).click();
+    await waitForLocation(page, '/character/kai/reward/reward?init-index=1');
+    await expect.poll(() => page.locator('[data-testid="reward-counter"]').textContent()).toBe('2/ 3');
+    const framed = await page
+      .locator('[data-testid="reward-thumbnail"]')
+      .evaluateAll((all) => all.map((thumbnail) => thumbnail.getAttribute('data-current')));
+    expect(framed).toEqual(['false', 'true', 'false']);
+    await page.locator('[data-testid="reward-content"][data-reward-type="VIDEO"] video').waitFor();
+  });
+
   it('asks a visitor to log in for every reward, locked or not', async () => {
     const { page } = await openApp(browser);
     await waitForLocation(page, '/');

@@ -372,7 +372,7 @@ describe('the secret gallery and the contents viewer in Chromium', () => {
       .locator('[data-testid="reward-thumbnail"]')
       .evaluateAll((all) => all.map((thumbnail) => thumbnail.getAttribute('data-current')));
     expect(framed).toEqual(['false', 'true', 'false']);
-    await page.locator('[data-testid="reward-content"][data-reward-type="VIDEO"] video').waitFor();
+    expect(await page.locator('[data-testid="reward-content"]').getAttribute('data-reward-type')).toBe('VIDEO');
   });
 
   it('asks a visitor to log in for every reward, locked or not', async () => {

@@ -99,8 +99,8 @@ export function CharacterContentsViewerPage({
   const rewardsRef = useRef(rewards);
   rewardsRef.current = rewards;
 
-  // The players live while the page's effects do (a page hidden by the router ends them too): every player made
-  // here is released with them.
+  // Made by the effect and released with it: effects that run again start with a fresh cache, not a closed one,
+  // and every player made here is released when the page goes.
   useEffect(() => {
     mounted.current = true;
     const made = new ContentsViewerPlayers((url) => new NetworkVideoPlayer(url), rebuild);

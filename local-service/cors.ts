@@ -17,10 +17,12 @@ export function allowedOrigin(origin: string | undefined): string | null {
 }
 
 export function applyCors(request: IncomingMessage, response: ServerResponse): void {
+  // Every answer varies with the origin, also one to a request without it (an <img>): otherwise the browser's cache
+  // hands that answer, without CORS headers, to a later script's request of the same address, which then fails.
+  response.setHeader('Vary', 'Origin');
   const origin = allowedOrigin(request.headers.origin);
   if (origin === null) return;
   response.setHeader('Access-Control-Allow-Origin', origin);
-  response.setHeader('Vary', 'Origin');
   response.setHeader('Access-Control-Allow-Credentials', 'true');
 }
 

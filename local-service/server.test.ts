@@ -240,6 +240,13 @@ describe('cross-origin access', () => {
     expect(response.headers.get('access-control-allow-origin')).toBe(allowed);
   });
 
+  it('varies every answer with the origin, also one to a request without it', async () => {
+    // An <img> asks without an Origin; a later read of the same file by a script must not get that cached answer.
+    const response = await fetch(`${service.baseUrl}${systemConfigPath}`);
+    expect(response.headers.get('access-control-allow-origin')).toBeNull();
+    expect(response.headers.get('vary')).toBe('Origin');
+  });
+
   it('keeps the CORS headers on a planned failure, so the app can read it', async () => {
     service.control.nextAnswer({ path: systemConfigPath, status: 500, json: {} });
     const response = await fetch(`${service.baseUrl}${systemConfigPath}`, {

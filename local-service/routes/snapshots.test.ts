@@ -94,4 +94,34 @@ describe('the snapshot routes', () => {
     expect(planned.status).toBe(200);
     expect(snapshotStoreOf(local.state).planOf('luna')).toEqual({ delayMs: 500, outcome: 'moderation' });
   });
+
+  it('seed finished snapshots into a gallery, with the chosen background and switch', async () => {
+    const seeded = await fetch(`${local.baseUrl}/__control/snapshots/gallery`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        email: 'mina@pevora.test',
+        character_id: 'luna',
+        codes: ['s1', 's2'],
+        background_applied_filter: true,
+        background_code: 's1',
+      }),
+    });
+    expect(seeded.status).toBe(200);
+    const gallery = (await call('GET', '/v1/characters/luna/galleries')) as {
+      data: {
+        background_applied_filter: boolean;
+        galleries: { code: string; image_url: string; background_applied: boolean; image_status: string }[];
+      };
+    };
+    expect(gallery.data.background_applied_filter).toBe(true);
+    expect(
+      gallery.data.galleries.map((snapshot) => [snapshot.code, snapshot.background_applied, snapshot.image_status]),
+    ).toEqual([
+      ['s2', false, 'COMPLETED'],
+      ['s1', true, 'COMPLETED'],
+    ]);
+    const image = await fetch(gallery.data.galleries[0]?.image_url ?? '');
+    expect(image.headers.get('content-type')).toBe('image/png');
+  });
 });

@@ -3,7 +3,7 @@ import { jsonAnswer, ok, refuse } from '../envelope';
 import type { LocalServiceApp } from '../local-service-app';
 import type { RequestContext } from '../router';
 import { snapshotPng } from '../snapshot-image';
-import { snapshotStoreOf } from '../snapshot-store';
+import { snapshotImageUrl, snapshotStoreOf } from '../snapshot-store';
 import { characterCatalogOf, characterNotFound, viewerOf } from './characters';
 
 const planRequest = z.object({
@@ -24,6 +24,16 @@ const reportRequest = z.object({
     'OTHER',
   ]),
   description: z.string(),
+});
+
+const galleryRequest = z.object({
+  email: z.string(),
+  character_id: z.string(),
+  /** Finished snapshots, oldest first (the list answers newest first). */
+  codes: z.array(z.string().min(1)).min(1).max(200),
+  background_applied_filter: z.boolean().default(false),
+  /** The code of the snapshot chosen as background, if any. */
+  background_code: z.string().optional(),
 });
 
 /** The gallery status as the single-snapshot call names it. */
@@ -130,4 +140,19 @@ export function registerSnapshotRoutes({ router, state }: LocalServiceApp): void
     return jsonAnswer(200, {});
   });
   router.get('/__control/snapshots/reports', () => jsonAnswer(200, store.reports));
+  // Finished snapshots in a gallery, as if the chat had made them.
+  router.post('/__control/snapshots/gallery', (request) => {
+    const parsed = galleryRequest.safeParse(request.json);
+    if (!parsed.success) return jsonAnswer(400, { error: parsed.error.message });
+    const { email, character_id: characterId, codes } = parsed.data;
+    const origin = `http://${request.headers.host ?? '127.0.0.1'}`;
+    for (const code of codes) {
+      const snapshot = store.startGenerating(email, characterId, code);
+      snapshot.image_status = 'COMPLETED';
+      snapshot.image_url = snapshotImageUrl(origin, characterId, code);
+      snapshot.background_applied = code === parsed.data.background_code;
+    }
+    store.gallery(email, characterId).backgroundAppliedFilter = parsed.data.background_applied_filter;
+    return jsonAnswer(200, store.listAnswer(email, characterId));
+  });
 }

@@ -1,4 +1,4 @@
-import { type ComponentType, lazy } from 'react';
+import { type ComponentType, lazy, Suspense } from 'react';
 import {
   AccountManagementRoute,
   AdultVerificationRoute,
@@ -76,6 +76,12 @@ const CharacterRewardPage = lazyPage(characterPages, 'CharacterRewardPage');
 const CharacterListPage = lazyPage(characterPages, 'CharacterListPage');
 const GuidePage = lazyPage(characterPages, 'GuidePage');
 const ConversationCustomizePage = lazyPage(loadTalkCustomizePages, 'ConversationCustomizePage');
+// The snapshot pages come with the feature's index, which the first screen does not load.
+const snapshotPages = async () => (await import('#/features/snapshot')).loadSnapshotPages();
+const CharacterGalleryPage = lazyPage(snapshotPages, 'CharacterGalleryPage');
+const CharacterSnapshotPage = lazyPage(snapshotPages, 'CharacterSnapshotPage');
+const CharacterContentsViewerPage = lazyPage(snapshotPages, 'CharacterContentsViewerPage');
+const CharacterGallery = lazyPage(snapshotPages, 'CharacterGallery');
 const ChatRoomsPage = lazyPage(loadChatRoomsPages, 'ChatRoomsPage');
 const ChatRoomsEditDialog = lazyPage(loadChatRoomsPages, 'ChatRoomsEditDialog');
 // Nothing of the search is needed for the first screen: its index and its page are fetched with the tab.
@@ -105,10 +111,28 @@ export const appPages: RoutePages = {
     definePage(LocaleRoute, () => <PlaceholderPage />),
     definePage(LoggingMonitorRoute, () => <LoggingMonitorPage />),
     definePage(CharacterRoute, (route) => <CharacterPage key={route.characterId} characterId={route.characterId} />),
-    definePage(CharacterRewardRoute, (route) => <CharacterRewardPage characterId={route.characterId} />),
-    definePage(CharacterContentsViewerRoute, () => <PlaceholderPage />),
-    definePage(CharacterGalleryRoute, () => <PlaceholderPage />),
-    definePage(CharacterSnapshotRoute, () => <PlaceholderPage />),
+    definePage(CharacterRewardRoute, (route) => (
+      <CharacterRewardPage
+        characterId={route.characterId}
+        secretGallery={
+          <Suspense fallback={null}>
+            <CharacterGallery characterId={route.characterId} />
+          </Suspense>
+        }
+      />
+    )),
+    definePage(CharacterContentsViewerRoute, (route) => (
+      <CharacterContentsViewerPage characterId={route.characterId} initIndex={route.initIndex} />
+    )),
+    definePage(CharacterGalleryRoute, (route) => <CharacterGalleryPage characterId={route.characterId} />),
+    definePage(CharacterSnapshotRoute, (route) => (
+      <CharacterSnapshotPage
+        prevPageIsWhite={route.prevPageIsWhite}
+        characterId={route.characterId}
+        snapshotId={route.snapshotId}
+        snapshotUrl={route.snapshotUrl}
+      />
+    )),
     definePage(CharacterListPageRoute, (route) => (
       <CharacterListPage title={route.title} type={route.type} categoryType={route.categoryType} id={route.id} />
     )),

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { cacheStorageMediaCache, mediaCacheName } from './media-cache-port';
-import { isMediaRequest, isVideoRequest } from './web/media-request';
+import { cachedAnswerFits, isMediaRequest, isVideoRequest } from './web/media-request';
 
 /** A Cache Storage of named caches of addresses, enough for the port. */
 function fakeCacheStorage(entries: Record<string, string[]>) {
@@ -63,5 +63,20 @@ describe('which media requests are a video\u2019s, kept only as readable answers
     ['', 'https://cdn.example/a.png', false],
   ])('%s %s: %s', (destination, url, video) => {
     expect(isVideoRequest(destination, new URL(url))).toBe(video);
+  });
+});
+
+describe('which cached answers the media worker gives', () => {
+  it.each([
+    // The page's own <img> and <video> take whatever is cached.
+    ['no-cors', 'opaque', true],
+    ['no-cors', 'basic', true],
+    // A download reads the bytes in CORS mode: an opaque answer would fail it as a network error.
+    ['cors', 'opaque', false],
+    ['same-origin', 'opaque', false],
+    ['cors', 'cors', true],
+    ['cors', 'basic', true],
+  ] as const)('a %s request, a cached %s answer: %s', (mode, type, fits) => {
+    expect(cachedAnswerFits(mode, type)).toBe(fits);
   });
 });

@@ -34,6 +34,19 @@ export {
   snapshotRequestServicesProvider,
 } from './presentation/providers/create-snapshot-image';
 export {
+  CharacterSnapshotOpinion,
+  CharacterSnapshotReport,
+  characterSnapshotOpinionProvider,
+  characterSnapshotReportProvider,
+} from './presentation/report/snapshot-opinion-forms';
+export {
+  CharacterSnapshotOpinionBottomSheet,
+  CharacterSnapshotReportBottomSheet,
+} from './presentation/report/snapshot-opinion-sheets';
+export {
   SnapshotImageCreateButton,
   SnapshotImageRecreateButton,
 } from './presentation/widgets/snapshot-image-buttons';
+
+/** The gallery, snapshot and contents viewer pages and the secret gallery section, as a chunk of their own. */
+export const loadSnapshotPages = () => import('./presentation/snapshot-pages');

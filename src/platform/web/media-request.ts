@@ -18,3 +18,12 @@ export function isMediaRequest(destination: string, url: URL): boolean {
 export function isVideoRequest(destination: string, url: URL): boolean {
   return destination === 'video' || (destination === '' && videoExtensions.test(url.pathname));
 }
+
+/**
+ * Whether a cached answer may answer this request. An image shown by the page is cached as an opaque answer
+ * (its request had no CORS mode); the same address asked for by a script in CORS mode (to read the bytes) cannot
+ * use that answer, which it could not read, and goes to the network instead.
+ */
+export function cachedAnswerFits(requestMode: RequestMode, answerType: ResponseType): boolean {
+  return !(answerType === 'opaque' && (requestMode === 'cors' || requestMode === 'same-origin'));
+}

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { contentSecurityPolicyPlugin } from './scripts/content-security-policy';
@@ -18,6 +19,11 @@ function checkBuildSettings(): Plugin {
   };
 }
 
+function isPureIndexFile(id: string): boolean {
+  if (!/[\\/]src[\\/].+[\\/]index\.tsx?$/.test(id)) return false;
+  return !/^import\s+['"]/m.test(readFileSync(id, 'utf8'));
+}
+
 // Build settings reach the app as import.meta.env.VITE_* values; see src/core/configs/build-settings.ts.
 export default defineConfig({
   plugins: [react(), checkBuildSettings(), contentSecurityPolicyPlugin(), fontSubsetsPlugin()],
@@ -30,9 +36,10 @@ export default defineConfig({
     chunkSizeWarningLimit: 600,
     assetsInlineLimit: keepFontFilesSeparate,
     rollupOptions: {
-      // The folders' index files only re-export: marked free of side effects, an import through one leads straight
-      // to the module it names, so a widget that only lazy pages use is bundled with them, not with the first screen.
-      treeshake: { moduleSideEffects: (id) => !/[\\/]src[\\/].+[\\/]index\.tsx?$/.test(id) },
+      // The folders' index files that only re-export are marked free of side effects: an import through one leads
+      // straight to the module it names, so a widget that only lazy pages use is bundled with them, not with the
+      // first screen. An index that imports a style sheet for its effect keeps it.
+      treeshake: { moduleSideEffects: (id) => !isPureIndexFile(id) },
       // The media worker is an entry of its own, at the root so that its scope covers every page.
       input: { index: 'index.html', 'media-cache-worker': 'src/platform/web/media-cache-worker.ts' },
       output: {

@@ -1,5 +1,3 @@
-import './widgets.css';
-
 export * from './app-badge';
 export * from './app-bar/duz-tok';
 export * from './app-bar/pevora-app-bar';

@@ -1,3 +1,4 @@
+import '#/core/widgets/widgets.css';
 import { IntExtensions } from '#/chat-core/utils/to-comma-string';
 import { cssColor, kColorDivider, kColorIcon, kColorSurface } from '#/core/theme/colors';
 import { copyTextStyle, kTextBold14, textStyleCss } from '#/core/theme/text-styles';

@@ -1,3 +1,4 @@
+import '#/core/widgets/widgets.css';
 import type { CSSProperties, ReactNode } from 'react';
 import { useAppTheme } from '#/core/theme/app-theme-context';
 import { type ArgbColor, cssColor, kColorIcon, kColorPrimary, kColorWhite } from '#/core/theme/colors';

@@ -1,3 +1,4 @@
+import '#/core/widgets/widgets.css';
 import type { CSSProperties } from 'react';
 import { cssColor, kColorLine, kColorPrimary, kColorTransparent, kColorWhite } from '#/core/theme/colors';
 import { SvgIcon } from '#/core/widgets/svg-icon';

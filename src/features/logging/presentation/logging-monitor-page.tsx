@@ -1,3 +1,4 @@
+import '#/core/widgets/widgets.css';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Logger } from '#/chat-core/utils/logger';
 import { AppConfigs } from '#/core/configs/app-configs';

@@ -1,3 +1,4 @@
+import '#/core/widgets/widgets.css';
 import type { CSSProperties } from 'react';
 import { OauthProvider } from '#/chat-core/data/models/auth/oauth-provider';
 import { ForgotPasswordRoute, SignUpRoute } from '#/core/routes/account-routes';

@@ -1,3 +1,4 @@
+import '#/core/widgets/widgets.css';
 import { routerKey } from '#/core/routes/root-navigation-state';
 import { kColorPrimary } from '#/core/theme/colors';
 import { CircularProgress } from '#/core/widgets/circular-progress';

@@ -1,3 +1,4 @@
+import '#/core/widgets/widgets.css';
 import type { CSSProperties, ReactNode } from 'react';
 import { OauthProvider, oauthProviderName } from '#/chat-core/data/models/auth/oauth-provider';
 import { cssColor, kColorLine, kColorText, kColorWhite } from '#/core/theme/colors';

@@ -45,6 +45,11 @@ export function sheetLimits(width: number, height: number): { start: number; min
   return { start: (width / 4) * 4.5 + 18, min: (height - 120) * 0.25, max: (height - 120) * 0.9 };
 }
 
+function sheetForWindow(): { height: number; min: number; max: number } {
+  const limits = sheetLimits(window.innerWidth, window.innerHeight);
+  return { height: limits.start, min: limits.min, max: limits.max };
+}
+
 const clamp = (value: number, min: number, max: number): number => Math.min(max, Math.max(min, value));
 
 /** Leaves disconnected mode and starts the chat over on a new connection. */
@@ -256,7 +261,8 @@ export function ChatPage({ characterId }: { readonly characterId: string }) {
   const hasCredit = useWatch(chatHasCreditProvider);
 
   const [disconnected, setDisconnected] = useState(false);
-  const [sheet, setSheet] = useState({ height: 0, min: 180, max: 580 });
+  // Sized from the first render on: a size set only after it would draw the whole page a second time.
+  const [sheet, setSheet] = useState(sheetForWindow);
   const [bottomHeight, setBottomHeight] = useState(0);
   const bottomElement = useRef<HTMLDivElement | null>(null);
   const mounted = useRef(true);
@@ -282,8 +288,10 @@ export function ChatPage({ characterId }: { readonly characterId: string }) {
   // The first frame: the sheet's size, the chat's character, a clean typing state and the history.
   useLayoutEffect(() => {
     mounted.current = true;
-    const limits = sheetLimits(window.innerWidth, window.innerHeight);
-    setSheet({ height: limits.start, min: limits.min, max: limits.max });
+    const fresh = sheetForWindow();
+    setSheet((current) =>
+      current.height === fresh.height && current.min === fresh.min && current.max === fresh.max ? current : fresh,
+    );
     container.read(characterIdProvider.notifier).set(characterId);
     container.invalidate(chatLatestMessageProvider);
     container.invalidate(animatedTextProvider);

@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { AppConfigs } from '#/core/configs/app-configs';
 import { AsyncValue } from '#/core/state';
@@ -10,6 +10,26 @@ import { MessageCard, MessageDate } from './message-card';
 import { ChatRowsBuilder } from './message-rows';
 
 const handleFadeMs = 2000;
+
+/**
+ * A row's height from its resize observer, which reports after the browser's own layout and before the paint. A
+ * row just put in the page keeps its known (or estimated) size until then, so the commit reads no layout: reading
+ * it there would lay the page out again for each new row, and once more after each scroll correction.
+ */
+function measureRow(
+  element: Element,
+  entry: ResizeObserverEntry | undefined,
+  list: Virtualizer<HTMLDivElement, Element>,
+): number {
+  const box = entry?.borderBoxSize?.[0];
+  if (box !== undefined) return Math.round(box.blockSize);
+  const index = list.indexFromElement(element);
+  const known = list.itemSizeCache.get(list.options.getItemKey(index));
+  if (known !== undefined) return known;
+  // An observer without box sizes reports after layout too, so reading the element then costs nothing extra.
+  if (entry !== undefined) return Math.round(entry.target.getBoundingClientRect().height);
+  return list.options.estimateSize(index);
+}
 /** How near the bottom the list must be to follow new messages down. */
 const stickPx = 48;
 
@@ -82,6 +102,7 @@ export const ChatMessages = memo(function ChatMessages({ characterId, onDragHand
     estimateSize,
     getItemKey,
     overscan: 6,
+    measureElement: typeof ResizeObserver === 'function' ? measureRow : undefined,
     initialOffset: () => latestRows.current.length * 64,
   });
   const totalSize = virtualizer.getTotalSize();

@@ -234,13 +234,15 @@ async function installFrameClock(page: Page): Promise<void> {
   await page.addInitScript('globalThis.__name = (target) => target;');
   await page.addInitScript(() => {
     const Native = window.WebSocket;
-    const arrivals: { text: string; at: number }[] = [];
+    // Only what the timing needs: keeping each frame's text would grow the page's heap with every exchange.
+    const arrivals: { isReplyText: boolean; at: number }[] = [];
     (window as unknown as { frameArrivals: typeof arrivals }).frameArrivals = arrivals;
     window.WebSocket = class extends Native {
       constructor(url: string | URL, protocols?: string | string[]) {
         super(url, protocols);
         this.addEventListener('message', (event) => {
-          if (typeof event.data === 'string') arrivals.push({ text: event.data, at: performance.now() });
+          if (typeof event.data !== 'string') return;
+          arrivals.push({ isReplyText: event.data.includes('"chat_type":"TEXT"'), at: performance.now() });
         });
       }
     };
@@ -255,12 +257,17 @@ async function exchange(
   const field = page.getByRole('textbox', { name: 'Enter a message' });
   await page.getByRole('button', { name: 'voice' }).waitFor({ state: 'visible', timeout: 20_000 });
   await field.fill(text);
-  const started = await page.evaluate(() => (window as unknown as { frameArrivals: unknown[] }).frameArrivals.length);
+  // The earlier exchanges' arrivals are done with; emptied so the benchmark's own records do not add to the heap.
+  const started = await page.evaluate(() => {
+    const arrivals = (window as unknown as { frameArrivals: unknown[] }).frameArrivals;
+    arrivals.length = 0;
+    return 0;
+  });
   const timing = page.evaluate(
     ({ from, marker }) =>
       new Promise<{ bubbleMs: number; letterMs: number; insertedMs: number | null }>((done, fail) => {
-        const arrivals = (window as unknown as { frameArrivals: { text: string; at: number }[] }).frameArrivals;
-        const firstText = () => arrivals.slice(from).find((frame) => frame.text.includes('"chat_type":"TEXT"'));
+        const arrivals = (window as unknown as { frameArrivals: { isReplyText: boolean; at: number }[] }).frameArrivals;
+        const firstText = () => arrivals.slice(from).find((frame) => frame.isReplyText);
         // When the reply's bubble went into the page, seen as it happens rather than at the next frame's check.
         let insertedAt: number | null = null;
         const observer = new MutationObserver(() => {

@@ -1,4 +1,4 @@
-import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { AppConfigs } from '#/core/configs/app-configs';
 import { AsyncValue } from '#/core/state';
@@ -6,30 +6,12 @@ import { useListen, useWatch } from '#/core/state/react';
 import { CharacterConversationMode, characterProvider } from '#/features/characters';
 import { chatLoadingTimerProvider } from '../../providers/chat-loading-timer';
 import { chatMessageProvider, groupMessages } from '../../providers/message/chat-message';
+import { measureRow } from './measure-row';
 import { MessageCard, MessageDate } from './message-card';
 import { ChatRowsBuilder } from './message-rows';
 
 const handleFadeMs = 2000;
 
-/**
- * A row's height from its resize observer, which reports after the browser's own layout and before the paint. A
- * row just put in the page keeps its known (or estimated) size until then, so the commit reads no layout: reading
- * it there would lay the page out again for each new row, and once more after each scroll correction.
- */
-function measureRow(
-  element: Element,
-  entry: ResizeObserverEntry | undefined,
-  list: Virtualizer<HTMLDivElement, Element>,
-): number {
-  const box = entry?.borderBoxSize?.[0];
-  if (box !== undefined) return Math.round(box.blockSize);
-  const index = list.indexFromElement(element);
-  const known = list.itemSizeCache.get(list.options.getItemKey(index));
-  if (known !== undefined) return known;
-  // An observer without box sizes reports after layout too, so reading the element then costs nothing extra.
-  if (entry !== undefined) return Math.round(entry.target.getBoundingClientRect().height);
-  return list.options.estimateSize(index);
-}
 /** How near the bottom the list must be to follow new messages down. */
 const stickPx = 48;
 

@@ -121,7 +121,8 @@ const CharacterView = memo(function CharacterView({
         style={{ opacity: showLoading ? 0 : 1 }}
         onClick={closeToolBox}
       >
-        <ChatBackGround />
+        {/* Hidden under the start-up cover, which draws its own: the blurred picture waits for the cover to go. */}
+        {showLoading ? null : <ChatBackGround />}
       </button>
       <div
         className="pv-chat-content"

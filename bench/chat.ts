@@ -234,13 +234,15 @@ async function installFrameClock(page: Page): Promise<void> {
   await page.addInitScript('globalThis.__name = (target) => target;');
   await page.addInitScript(() => {
     const Native = window.WebSocket;
-    const arrivals: { text: string; at: number }[] = [];
+    // Only what the timing needs: keeping each frame's text would grow the page's heap with every exchange.
+    const arrivals: { isReplyText: boolean; at: number }[] = [];
     (window as unknown as { frameArrivals: typeof arrivals }).frameArrivals = arrivals;
     window.WebSocket = class extends Native {
       constructor(url: string | URL, protocols?: string | string[]) {
         super(url, protocols);
         this.addEventListener('message', (event) => {
-          if (typeof event.data === 'string') arrivals.push({ text: event.data, at: performance.now() });
+          if (typeof event.data !== 'string') return;
+          arrivals.push({ isReplyText: event.data.includes('"chat_type":"TEXT"'), at: performance.now() });
         });
       }
     };
@@ -248,15 +250,33 @@ async function installFrameClock(page: Page): Promise<void> {
 }
 
 /** Sends one text through the bar and times its reply: the first reply frame to the reply's bubble and first letter. */
-async function exchange(page: Page, text: string): Promise<{ bubbleMs: number; letterMs: number }> {
+async function exchange(
+  page: Page,
+  text: string,
+): Promise<{ bubbleMs: number; letterMs: number; insertedMs: number | null }> {
   const field = page.getByRole('textbox', { name: 'Enter a message' });
   await page.getByRole('button', { name: 'voice' }).waitFor({ state: 'visible', timeout: 20_000 });
   await field.fill(text);
-  const started = await page.evaluate(() => (window as unknown as { frameArrivals: unknown[] }).frameArrivals.length);
+  // The earlier exchanges' arrivals are done with; emptied so the benchmark's own records do not add to the heap.
+  const started = await page.evaluate(() => {
+    const arrivals = (window as unknown as { frameArrivals: unknown[] }).frameArrivals;
+    arrivals.length = 0;
+    return 0;
+  });
   const timing = page.evaluate(
     ({ from, marker }) =>
-      new Promise<{ bubbleMs: number; letterMs: number }>((done, fail) => {
-        const arrivals = (window as unknown as { frameArrivals: { text: string; at: number }[] }).frameArrivals;
+      new Promise<{ bubbleMs: number; letterMs: number; insertedMs: number | null }>((done, fail) => {
+        const arrivals = (window as unknown as { frameArrivals: { isReplyText: boolean; at: number }[] }).frameArrivals;
+        const firstText = () => arrivals.slice(from).find((frame) => frame.isReplyText);
+        // When the reply's bubble went into the page, seen as it happens rather than at the next frame's check.
+        let insertedAt: number | null = null;
+        const observer = new MutationObserver(() => {
+          if (insertedAt !== null || firstText() === undefined) return;
+          if (document.querySelector('[data-testid="loading-message"]') !== null) return;
+          const rows = document.querySelectorAll('[data-testid="character-message"]');
+          if (rows.length > 0) insertedAt = performance.now();
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
         let bubbleSeen: number | null = null;
         let letterSeen: number | null = null;
         let bubbleMs: number | null = null;
@@ -267,11 +287,13 @@ async function exchange(page: Page, text: string): Promise<{ bubbleMs: number; l
             fail(new Error('the reply never showed'));
             return;
           }
-          const first = arrivals.slice(from).find((frame) => frame.text.includes('"chat_type":"TEXT"'));
+          const first = firstText();
           if (first !== undefined) {
             if (bubbleSeen !== null && bubbleMs === null) bubbleMs = now - first.at;
             if (letterSeen !== null) {
-              done({ bubbleMs: bubbleMs ?? now - first.at, letterMs: now - first.at });
+              observer.disconnect();
+              const insertedMs = insertedAt === null ? null : Math.max(0, insertedAt - first.at);
+              done({ bubbleMs: bubbleMs ?? now - first.at, letterMs: now - first.at, insertedMs });
               return;
             }
             const rows = document.querySelectorAll('[data-testid="character-message"]');
@@ -346,7 +368,7 @@ async function main(): Promise<number> {
       await nodesAt(page, 1);
 
       // The reply timings are taken slowed like the rest; the later exchanges only grow the chat for the heap figure.
-      const replies: { bubbleMs: number; letterMs: number }[] = [];
+      const replies: { bubbleMs: number; letterMs: number; insertedMs: number | null }[] = [];
       for (let round = 0; round < exchanged / 2; round += 1) {
         if (round === timedReplies) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
         const profiled = process.env.BENCH_PROFILE === '1' && round === 5;
@@ -376,6 +398,7 @@ async function main(): Promise<number> {
 
       const bubbleMs = median(replies.map((reply) => reply.bubbleMs));
       const letterMs = median(replies.map((reply) => reply.letterMs));
+      const insertedMs = median(replies.flatMap((reply) => (reply.insertedMs === null ? [] : [reply.insertedMs])));
       const maxNodes = Math.max(...nodes);
       const growth = (heapAfterExchange - heapAfterOpen) / heapAfterOpen;
       const checks = {
@@ -401,6 +424,9 @@ async function main(): Promise<number> {
       console.log(
         `  reply frame to its bubble painted: median ${ms(bubbleMs)} (budget one frame, ${ms(budget.frameMs)})`,
       );
+      console.log(
+        `  reply frame to its bubble in the page (when it went in, not the next frame's check): median ${ms(insertedMs)}`,
+      );
       console.log(`  reply frame to its first letter painted: median ${ms(letterMs)} (the typing steps wait first)`);
       console.log(
         `  JS heap after the open: ${mb(heapAfterOpen)}; after ${exchanged} more messages: ${mb(heapAfterExchange)} (${(growth * 100).toFixed(1)}%, budget 10%)`,
@@ -414,6 +440,7 @@ async function main(): Promise<number> {
           firstMessageMs: Math.round(firstMessageMs),
           replyBubbleMs: Math.round(bubbleMs),
           replyFirstLetterMs: Math.round(letterMs),
+          replyBubbleInsertedMs: Math.round(insertedMs),
           heapAfterOpenBytes: heapAfterOpen,
           heapAfterExchangeBytes: heapAfterExchange,
         }),

@@ -5,7 +5,7 @@ import type { ChatStateModel } from '#/chat-core/domain/models/chat/chat-state-m
 import { Logger } from '#/chat-core/utils/logger';
 import { useRouter } from '#/core/routes';
 import { AsyncValue, type ProviderContainer, type ProviderListenable } from '#/core/state';
-import { useContainer, useWatch } from '#/core/state/react';
+import { RenderBatchScope, useContainer, useWatch } from '#/core/state/react';
 import { CharacterAspectRatio, characterProvider } from '#/features/characters';
 import { chatEyesModeProvider } from '../chrome/chat-eyes-mode';
 import { NotEnoughTokDialog } from '../chrome/not-enough-tok-dialog';
@@ -49,6 +49,11 @@ export const chatHistoryLoadedMark = 'pevora:chat-history-loaded';
 /** The sheet's start height for a screen width, and its limits for a screen height. */
 export function sheetLimits(width: number, height: number): { start: number; min: number; max: number } {
   return { start: (width / 4) * 4.5 + 18, min: (height - 120) * 0.25, max: (height - 120) * 0.9 };
+}
+
+function sheetForWindow(): { height: number; min: number; max: number } {
+  const limits = sheetLimits(window.innerWidth, window.innerHeight);
+  return { height: limits.start, min: limits.min, max: limits.max };
 }
 
 const clamp = (value: number, min: number, max: number): number => Math.min(max, Math.max(min, value));
@@ -115,7 +120,8 @@ const CharacterView = memo(function CharacterView({
         style={{ opacity: showLoading ? 0 : 1 }}
         onClick={closeToolBox}
       >
-        <ChatBackGround />
+        {/* Hidden under the start-up cover, which draws its own: the blurred picture waits for the cover to go. */}
+        {showLoading ? null : <ChatBackGround />}
       </button>
       <div
         className="pv-chat-content"
@@ -269,7 +275,8 @@ export function ChatPage({ characterId }: { readonly characterId: string }) {
   const hasCredit = useWatch(chatHasCreditProvider);
 
   const [disconnected, setDisconnected] = useState(false);
-  const [sheet, setSheet] = useState({ height: 0, min: 180, max: 580 });
+  // Sized from the first render on: a size set only after it would draw the whole page a second time.
+  const [sheet, setSheet] = useState(sheetForWindow);
   const [bottomHeight, setBottomHeight] = useState(0);
   const bottomElement = useRef<HTMLDivElement | null>(null);
   const mounted = useRef(true);
@@ -295,8 +302,10 @@ export function ChatPage({ characterId }: { readonly characterId: string }) {
   // The first frame: the sheet's size, the chat's character, a clean typing state and the history.
   useLayoutEffect(() => {
     mounted.current = true;
-    const limits = sheetLimits(window.innerWidth, window.innerHeight);
-    setSheet({ height: limits.start, min: limits.min, max: limits.max });
+    const fresh = sheetForWindow();
+    setSheet((current) =>
+      current.height === fresh.height && current.min === fresh.min && current.max === fresh.max ? current : fresh,
+    );
     container.read(characterIdProvider.notifier).set(characterId);
     container.invalidate(chatLatestMessageProvider);
     container.invalidate(animatedTextProvider);
@@ -336,14 +345,17 @@ export function ChatPage({ characterId }: { readonly characterId: string }) {
   }, []);
   const view = { characterId, sheetHeight: sheet.height, bottomHeight, onDragSheet, bottomRef };
   const follows = !disconnected && !(!hasCredit && hasGreeting);
+  // A reply's pieces arrive in a burst of socket frames: the views below draw them once per animation frame.
   return (
-    <main className="pv-chat-page" data-testid="chat-page" data-connected={follows}>
-      {follows ? (
-        <ConnectedChat {...view} reactions={reactions} stream={stream} />
-      ) : (
-        <CharacterView {...view} disconnected loadingCount={100} />
-      )}
-      <ChatStreamDialogsSlot />
-    </main>
+    <RenderBatchScope>
+      <main className="pv-chat-page" data-testid="chat-page" data-connected={follows}>
+        {follows ? (
+          <ConnectedChat {...view} reactions={reactions} stream={stream} />
+        ) : (
+          <CharacterView {...view} disconnected loadingCount={100} />
+        )}
+        <ChatStreamDialogsSlot />
+      </main>
+    </RenderBatchScope>
   );
 }

@@ -6,10 +6,12 @@ import { useListen, useWatch } from '#/core/state/react';
 import { CharacterConversationMode, characterProvider } from '#/features/characters';
 import { chatLoadingTimerProvider } from '../../providers/chat-loading-timer';
 import { chatMessageProvider, groupMessages } from '../../providers/message/chat-message';
+import { measureRow } from './measure-row';
 import { MessageCard, MessageDate } from './message-card';
 import { ChatRowsBuilder } from './message-rows';
 
 const handleFadeMs = 2000;
+
 /** How near the bottom the list must be to follow new messages down. */
 const stickPx = 48;
 
@@ -82,6 +84,7 @@ export const ChatMessages = memo(function ChatMessages({ characterId, onDragHand
     estimateSize,
     getItemKey,
     overscan: 6,
+    measureElement: typeof ResizeObserver === 'function' ? measureRow : undefined,
     initialOffset: () => latestRows.current.length * 64,
   });
   const totalSize = virtualizer.getTotalSize();

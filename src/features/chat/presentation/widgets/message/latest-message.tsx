@@ -19,11 +19,26 @@ export function LatestMessage() {
   const character = AsyncValue.latest(useWatch(characterProvider(characterId)));
   const reply = messages.find((message) => message.kind === 'text' && message.isCharacter && message.message !== '');
   const scroller = useRef<HTMLDivElement | null>(null);
+  const content = useRef<HTMLDivElement | null>(null);
+  // Kept at its end as the reply grows. The observer reports after the browser's own layout, so a typed letter
+  // costs no forced layout; each step of the typing only writes.
+  const text = latest !== '' ? latest : reply?.kind === 'text' ? reply.message : undefined;
+  const shown = text !== undefined;
   useLayoutEffect(() => {
     const element = scroller.current;
-    if (element !== null) element.scrollTop = element.scrollHeight;
-  });
-  const text = latest !== '' ? latest : reply?.kind === 'text' ? reply.message : undefined;
+    const inner = content.current;
+    if (!shown || element === null || inner === null) return undefined;
+    const toEnd = () => {
+      element.scrollTop = element.scrollHeight;
+    };
+    if (typeof ResizeObserver !== 'function') {
+      toEnd();
+      return undefined;
+    }
+    const observer = new ResizeObserver(toEnd);
+    observer.observe(inner);
+    return () => observer.disconnect();
+  }, [shown]);
   if (text === undefined) return null;
   const isNovel = character?.conversationMode === CharacterConversationMode.novel;
   return (
@@ -35,11 +50,13 @@ export function LatestMessage() {
     >
       <img className="pv-chat-latest-profile" src={character?.thumbnailImageUrl ?? ''} alt="" />
       <div ref={scroller} className="pv-chat-latest-text">
-        {reply?.kind === 'text' && reply.isNew ? (
-          <AnimatedText isBold={false} />
-        ) : (
-          <ChatMessageTextSpan isNovel={isNovel} isCharacter isBold={false} message={text} />
-        )}
+        <div ref={content}>
+          {reply?.kind === 'text' && reply.isNew ? (
+            <AnimatedText isBold={false} />
+          ) : (
+            <ChatMessageTextSpan isNovel={isNovel} isCharacter isBold={false} message={text} />
+          )}
+        </div>
       </div>
     </button>
   );

@@ -34,13 +34,6 @@ function manualFrames() {
   };
 }
 
-const counterProvider = notifierProvider(() => new Counter(), { name: 'batchedCounter' });
-
-function Shown({ onRender }: { onRender: () => void }) {
-  onRender();
-  return <output>{useWatch(counterProvider)}</output>;
-}
-
 afterEach(cleanup);
 
 describe('RenderBatch', () => {
@@ -92,6 +85,13 @@ describe('RenderBatch', () => {
 });
 
 describe('useWatch inside a RenderBatchScope', () => {
+  const counterProvider = notifierProvider(() => new Counter(), { name: 'batchedCounter' });
+
+  function Shown({ onRender }: { onRender: () => void }) {
+    onRender();
+    return <output>{useWatch(counterProvider)}</output>;
+  }
+
   it('renders a burst of changes once, at the next frame, with the last value', () => {
     const frames = manualFrames();
     const container = new ProviderContainer();

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { ProviderContainer } from '#/core/state/provider-container';
 import type { ProviderListenable } from '#/core/state/provider-types';
 import type { Subscription } from '#/core/state/ref';
-import { useRenderBatch } from './render-batch';
 import { useContainer } from './use-container';
 
 /** How long a render may wait for its commit before the holder it built is let go. */
@@ -29,12 +28,11 @@ function holdForRender(container: ProviderContainer, listenable: ProviderListena
 }
 
 /**
- * The holder's value; the component re-renders only when it changes (`Object.is`), inside a `RenderBatchScope`
- * at most once per batch run. A sync build error is thrown to the nearest error boundary.
+ * The holder's value; the component re-renders only when it changes (`Object.is`). A sync build error is
+ * thrown to the nearest error boundary.
  */
 export function useWatch<T>(listenable: ProviderListenable<T>): T {
   const container = useContainer();
-  const batch = useRenderBatch();
   const hold = useRef<RenderHold | null>(null);
   const subscribed = useRef<{ container: ProviderContainer; listenable: ProviderListenable<unknown> } | null>(null);
 
@@ -49,9 +47,7 @@ export function useWatch<T>(listenable: ProviderListenable<T>): T {
 
   const subscribe = useCallback(
     (onChange: () => void) => {
-      // Inside a render batch the change is delivered with the others of its frame, in one render.
-      const deliver = batch === null ? onChange : () => batch.notify(onChange);
-      const subscription = container.listen(listenable, deliver, { onError: deliver });
+      const subscription = container.listen(listenable, onChange, { onError: onChange });
       const target = { container, listenable };
       subscribed.current = target;
       if (hold.current?.container === container && hold.current.listenable === listenable) {
@@ -60,11 +56,10 @@ export function useWatch<T>(listenable: ProviderListenable<T>): T {
       }
       return () => {
         subscription.close();
-        batch?.drop(onChange);
         if (subscribed.current === target) subscribed.current = null;
       };
     },
-    [container, listenable, batch],
+    [container, listenable],
   );
 
   useEffect(

@@ -5,7 +5,7 @@ import type { ChatStateModel } from '#/chat-core/domain/models/chat/chat-state-m
 import { Logger } from '#/chat-core/utils/logger';
 import { useRouter } from '#/core/routes';
 import { AsyncValue, type ProviderContainer, type ProviderListenable } from '#/core/state';
-import { RenderBatchScope, useContainer, useWatch } from '#/core/state/react';
+import { useContainer, useWatch } from '#/core/state/react';
 import { CharacterAspectRatio, characterProvider } from '#/features/characters';
 import { chatEyesModeProvider } from '../chrome/chat-eyes-mode';
 import { NotEnoughTokDialog } from '../chrome/not-enough-tok-dialog';
@@ -345,17 +345,14 @@ export function ChatPage({ characterId }: { readonly characterId: string }) {
   }, []);
   const view = { characterId, sheetHeight: sheet.height, bottomHeight, onDragSheet, bottomRef };
   const follows = !disconnected && !(!hasCredit && hasGreeting);
-  // A reply's pieces arrive in a burst of socket frames: the views below draw them once per animation frame.
   return (
-    <RenderBatchScope>
-      <main className="pv-chat-page" data-testid="chat-page" data-connected={follows}>
-        {follows ? (
-          <ConnectedChat {...view} reactions={reactions} stream={stream} />
-        ) : (
-          <CharacterView {...view} disconnected loadingCount={100} />
-        )}
-        <ChatStreamDialogsSlot />
-      </main>
-    </RenderBatchScope>
+    <main className="pv-chat-page" data-testid="chat-page" data-connected={follows}>
+      {follows ? (
+        <ConnectedChat {...view} reactions={reactions} stream={stream} />
+      ) : (
+        <CharacterView {...view} disconnected loadingCount={100} />
+      )}
+      <ChatStreamDialogsSlot />
+    </main>
   );
 }

@@ -289,11 +289,12 @@ async function exchange(
           }
           const first = firstText();
           if (first !== undefined) {
-            if (bubbleSeen !== null && bubbleMs === null) bubbleMs = now - first.at;
+            // The frame whose callbacks first find the bubble in the page is the one that paints it.
+            if (bubbleSeen !== null && bubbleMs === null) bubbleMs = bubbleSeen - first.at;
             if (letterSeen !== null) {
               observer.disconnect();
               const insertedMs = insertedAt === null ? null : Math.max(0, insertedAt - first.at);
-              done({ bubbleMs: bubbleMs ?? now - first.at, letterMs: now - first.at, insertedMs });
+              done({ bubbleMs: bubbleMs ?? now - first.at, letterMs: (letterSeen ?? now) - first.at, insertedMs });
               return;
             }
             const rows = document.querySelectorAll('[data-testid="character-message"]');

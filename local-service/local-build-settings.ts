@@ -16,6 +16,8 @@ export function localBuildSettings(serviceBaseUrl: string): Record<string, strin
     VITE_LOG_INGEST_KEY: defaultLogIngestKey,
     VITE_WEB_DOMAIN: localWebDomain,
     VITE_WEBVIEW_HOST: localWebViewHost,
+    // The local service serves the guide pages itself.
+    VITE_TALK_CUSTOMIZE_GUIDE_URL: `${serviceBaseUrl}/guide/talk-customize-`,
     VITE_BUSINESS_COMPANY_KO: '주식회사 페보라',
     VITE_BUSINESS_COMPANY_EN: 'Pevora Inc.',
     VITE_BUSINESS_COMPANY_JA: '株式会社ペボラ',

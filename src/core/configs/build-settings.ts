@@ -18,6 +18,11 @@ export interface BuildSettings {
   readonly webViewHost: string;
   /** The service's web domain (a registrable name such as "example.com"): its web pages live on hosts under it. */
   readonly webDomain: string;
+  /**
+   * The talk-customization guide's address, to which the two-letter language code is appended; empty means the
+   * web-page host's "/guide/talk-customize-".
+   */
+  readonly talkCustomizeGuideUrl: string;
   readonly firebase: FirebaseOptions;
   readonly pushAppId: string;
   readonly kakaoAppKey: string;
@@ -53,6 +58,7 @@ export function readBuildSettings(env: Readonly<Record<string, unknown>>): Build
     signInHost: text(env, 'VITE_SIGN_IN_HOST'),
     webViewHost: text(env, 'VITE_WEBVIEW_HOST'),
     webDomain: text(env, 'VITE_WEB_DOMAIN').toLowerCase(),
+    talkCustomizeGuideUrl: text(env, 'VITE_TALK_CUSTOMIZE_GUIDE_URL'),
     firebase: {
       apiKey: text(env, 'VITE_FIREBASE_API_KEY'),
       appId: text(env, 'VITE_FIREBASE_APP_ID'),

@@ -5,7 +5,10 @@ import { talkCustomizeGuideUrl } from './talk-customize-guide';
 
 describe('talkCustomizeGuideUrl', () => {
   const web = readBuildSettings({ VITE_WEBVIEW_HOST: 'web.pevora.example', VITE_API_HOST: 'api.pevora.example' });
-  const local = readBuildSettings({ VITE_API_SCHEME: 'http', VITE_API_HOST: '127.0.0.1:4010' });
+  const local = readBuildSettings({
+    VITE_WEBVIEW_HOST: 'web.pevora.example',
+    VITE_TALK_CUSTOMIZE_GUIDE_URL: 'http://127.0.0.1:4010/guide/talk-customize-',
+  });
   it.each([
     ['en_us', web, 'https://web.pevora.example/guide/talk-customize-en'],
     ['ko_kr', web, 'https://web.pevora.example/guide/talk-customize-ko'],

@@ -1,11 +1,13 @@
 import { type BuildSettings, buildSettings } from '#/core/configs/build-settings';
 
 /**
- * The talk-customization guide in the app's language ("en", "ko" or "ja" from the app locale): a page of the web
- * host, or of the service's own host when the build has no web host.
+ * The talk-customization guide in the app's language ("en", "ko" or "ja" from the app locale): the build's guide
+ * address, or by default the web-page host's guide.
  */
 export function talkCustomizeGuideUrl(appLocale: string, settings: BuildSettings = buildSettings()): string {
-  const origin =
-    settings.webViewHost !== '' ? `https://${settings.webViewHost}` : `${settings.apiScheme}://${settings.apiHost}`;
-  return `${origin}/guide/talk-customize-${encodeURIComponent(appLocale.slice(0, 2))}`;
+  const base =
+    settings.talkCustomizeGuideUrl !== ''
+      ? settings.talkCustomizeGuideUrl
+      : `https://${settings.webViewHost}/guide/talk-customize-`;
+  return `${base}${encodeURIComponent(appLocale.slice(0, 2))}`;
 }

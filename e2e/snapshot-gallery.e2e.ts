@@ -6,7 +6,7 @@ import { openApp, runBrowser } from './support/browser';
 import { e2eEnvironment } from './support/environment';
 import { waitForLocalHook } from './support/local-hook';
 import { localService } from './support/local-service-client';
-import { settledScreenshot } from './support/screenshots';
+import { pageSettled, settledScreenshot } from './support/screenshots';
 
 const browser = runBrowser();
 beforeEach(async () => {
@@ -262,6 +262,17 @@ describe('the snapshot gallery in Chromium', () => {
     expect(await page.locator('[data-testid="snapshot-cell"][data-snapshot-id="s90"]').count()).toBe(0);
   });
 
+  it('loads the gallery twice on opening: the first watch, then the reload after the first frame', async () => {
+    await control('/__control/snapshots/gallery', { email: viewer, character_id: 'kai', codes: ['s1', 's2'] });
+    const { page } = await openSignedIn();
+    await localService.clearRequests();
+    expect(await appGo(page, '/gallery?character-id=kai')).toBe('applied');
+    await page.locator('[data-testid="character-gallery-page"][data-gallery-state="data"]').waitFor();
+    await expect.poll(() => cellIds(page)).toEqual(['s2', 's1']);
+    await pageSettled(page);
+    expect(await galleryRequests()).toHaveLength(2);
+  });
+
   it('shows an empty gallery with the switch disabled', async () => {
     const { page } = await openSignedIn();
     expect(await appGo(page, '/gallery?character-id=kai')).toBe('applied');
@@ -372,7 +383,14 @@ describe('the secret gallery and the contents viewer in Chromium', () => {
       .locator('[data-testid="reward-thumbnail"]')
       .evaluateAll((all) => all.map((thumbnail) => thumbnail.getAttribute('data-current')));
     expect(framed).toEqual(['false', 'true', 'false']);
-    expect(await page.locator('[data-testid="reward-content"]').getAttribute('data-reward-type')).toBe('VIDEO');
+    const content = page.locator('[data-testid="reward-content"]');
+    expect(await content.getAttribute('data-reward-type')).toBe('VIDEO');
+    // The video played by the test before, in the same browser, loads and plays again.
+    await content.locator('video').waitFor();
+    const failure = await content.locator('video').evaluate((video: HTMLVideoElement) => video.error?.code ?? null);
+    expect(failure).toBeNull();
+    await content.click();
+    await expect.poll(() => content.getAttribute('data-playing')).toBe('true');
   });
 
   it('asks a visitor to log in for every reward, locked or not', async () => {

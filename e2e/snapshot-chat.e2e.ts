@@ -26,18 +26,6 @@ async function planSnapshots(outcome: 'complete' | 'hold', delayMs = 300): Promi
   if (!response.ok) throw new Error(`the plan answered ${response.status}`);
 }
 
-/** Calls the service as the signed-in user of the page, with the token the app holds. */
-async function asUser(page: Page, method: 'GET' | 'POST', path: string): Promise<{ success: boolean; data: unknown }> {
-  const token = await page.evaluate(() => window.__pevoraLocal?.platform.secureStorage.get('access_token'));
-  if (typeof token !== 'string') throw new Error('no access token on the device');
-  const response = await fetch(`${e2eEnvironment().serviceUrl}${path}`, {
-    method,
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-    ...(method === 'POST' ? { body: '{}' } : {}),
-  });
-  return (await response.json()) as { success: boolean; data: unknown };
-}
-
 interface ConnectionRecord {
   readonly characterId: string;
   readonly received: string[];
@@ -48,8 +36,25 @@ const createButton = (page: Page) =>
 const imageMessage = (page: Page) => page.locator('[data-testid="image-message"]');
 const snapshotBackground = (page: Page) => page.locator('[data-testid="chat-snapshot-background"]');
 
+/** Waits until the chat's background layer shows the image of the address, loaded. */
+async function backgroundDrawn(page: Page, url: string | null): Promise<void> {
+  await page.waitForFunction(
+    (address) => {
+      const layer = document.querySelector('[data-testid="chat-snapshot-background"]');
+      const drawn = layer?.querySelector('img');
+      return layer?.getAttribute('data-shown') === 'true' && drawn?.getAttribute('src') === address && drawn.complete;
+    },
+    url,
+    { timeout: 10_000 },
+  );
+}
+
+async function waitForToast(page: Page, text: string): Promise<void> {
+  await expect.poll(() => page.locator('.pv-toast').allTextContents(), { timeout: 10_000 }).toContain(text);
+}
+
 describe('snapshots in the chat page in Chromium', () => {
-  it('asks for a snapshot, confirms the Duz, shows the image and, once set as background, draws it behind the chat', async () => {
+  it('asks for a snapshot, confirms the Duz, shows the image, and sets it as background from the gallery', async () => {
     await planSnapshots('complete');
     const { page, problems } = await signedInApp(browser);
     await openChat(page, characterId);
@@ -81,34 +86,47 @@ describe('snapshots in the chat page in Chromium', () => {
     const sent = ((await chatControl('connections')) as ConnectionRecord[]).at(-1)?.received ?? [];
     expect(sent).toContain('{"type":"IMAGE_GENERATION_REQUEST","message":""}');
 
-    // The snapshot is now the gallery's background, with the background option on.
-    const gallery = await asUser(page, 'GET', `/api/v1/characters/${characterId}/galleries`);
-    const code = (gallery.data as { galleries: { code: string }[] }).galleries[0]?.code ?? '';
+    // From the chat's settings to its gallery, where the new snapshot is the only cell.
+    await page.getByRole('button', { name: 'Chat settings' }).click();
+    await page.locator('[data-testid="chat-setting-sheet"]').getByRole('button', { name: 'View Gallery' }).click();
+    await waitForLocation(page, `/gallery?character-id=${characterId}`);
+    const gallery = page.locator('[data-testid="character-gallery-page"][data-gallery-state="data"]');
+    const cell = gallery.locator('[data-testid="snapshot-cell"]');
+    await expect.poll(() => cell.count()).toBe(1);
+    const code = (await cell.getAttribute('data-snapshot-id')) ?? '';
     expect(code).not.toBe('');
-    expect((await asUser(page, 'POST', `/api/v1/characters/${characterId}/galleries/${code}/background`)).success).toBe(
-      true,
-    );
-    expect((await asUser(page, 'POST', `/api/v1/characters/${characterId}/galleries/background-filter`)).success).toBe(
-      true,
-    );
 
-    // The next opening of the chat starts from the gallery, and the picked snapshot covers the character's picture.
+    // The snapshot page sets it as background; the gallery marks it once it reloaded.
+    await cell.click();
+    const snapshotPage = page.locator(`[data-testid="character-snapshot-page"][data-snapshot-id="${code}"]`);
+    await snapshotPage.waitFor();
+    await page.getByTestId('snapshot-set-background').click();
+    await waitForToast(page, 'Snapshot image set as background.');
+    await snapshotPage.getByRole('button', { name: 'Close' }).click();
+    await snapshotPage.waitFor({ state: 'detached' });
+    await gallery.locator('[data-testid="snapshot-background-mark"]').waitFor();
+    // The background option is still off, so the chat below shows none yet.
+    expect(await snapshotBackground(page).getAttribute('data-shown')).toBe('false');
+
+    const backgroundSwitch = gallery.getByRole('switch', { name: 'Set as Background' });
+    await backgroundSwitch.click();
+    await waitForToast(page, 'Setting as background.');
+    await expect.poll(() => backgroundSwitch.getAttribute('aria-checked')).toBe('true');
+
+    // Back on the chat, which stayed open under the gallery: the picked snapshot covers the character's picture.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await waitForLocation(page, `/chat/${characterId}`);
+    await backgroundDrawn(page, imageUrl);
+    const path = await settledScreenshot(page, 'snapshot-chat-background');
+    expect(path).toMatch(/snapshot-chat-background\.png$/);
+
+    // The next opening of the chat starts from the gallery, which still holds the background.
     expect(await appGo(page, '/')).toBe('applied');
     await waitForLocation(page, '/');
     await openChat(page, characterId);
-    await page.waitForFunction(
-      (url) => {
-        const layer = document.querySelector('[data-testid="chat-snapshot-background"]');
-        const drawn = layer?.querySelector('img');
-        return layer?.getAttribute('data-shown') === 'true' && drawn?.getAttribute('src') === url && drawn.complete;
-      },
-      imageUrl,
-      { timeout: 10_000 },
-    );
+    await backgroundDrawn(page, imageUrl);
     // The message list stays above the background.
     await imageMessage(page).first().waitFor({ state: 'visible' });
-    const path = await settledScreenshot(page, 'snapshot-chat-background');
-    expect(path).toMatch(/snapshot-chat-background\.png$/);
     expect(problems.pageErrors).toEqual([]);
   });
 

@@ -6,7 +6,7 @@ import { openApp, runBrowser } from './support/browser';
 import { e2eEnvironment } from './support/environment';
 import { waitForLocalHook } from './support/local-hook';
 import { localService } from './support/local-service-client';
-import { settledScreenshot } from './support/screenshots';
+import { pageSettled, settledScreenshot } from './support/screenshots';
 
 const browser = runBrowser();
 beforeEach(async () => {
@@ -262,6 +262,17 @@ describe('the snapshot gallery in Chromium', () => {
     expect(await page.locator('[data-testid="snapshot-cell"][data-snapshot-id="s90"]').count()).toBe(0);
   });
 
+  it('loads the gallery twice on opening: the first watch, then the reload after the first frame', async () => {
+    await control('/__control/snapshots/gallery', { email: viewer, character_id: 'kai', codes: ['s1', 's2'] });
+    const { page } = await openSignedIn();
+    await localService.clearRequests();
+    expect(await appGo(page, '/gallery?character-id=kai')).toBe('applied');
+    await page.locator('[data-testid="character-gallery-page"][data-gallery-state="data"]').waitFor();
+    await expect.poll(() => cellIds(page)).toEqual(['s2', 's1']);
+    await pageSettled(page);
+    expect(await galleryRequests()).toHaveLength(2);
+  });
+
   it('shows an empty gallery with the switch disabled', async () => {
     const { page } = await openSignedIn();
     expect(await appGo(page, '/gallery?character-id=kai')).toBe('applied');
@@ -273,6 +284,33 @@ describe('the snapshot gallery in Chromium', () => {
 
 async function appGoLocation(page: Page): Promise<string | null> {
   return page.evaluate(() => window.__pevoraLocalApp?.location() ?? null);
+}
+
+/** Opens the viewer of kai's rewards from the secret gallery, on the reward at the index. */
+async function openViewerAt(page: Page, index: number): Promise<void> {
+  expect(await appGo(page, '/character/kai/reward')).toBe('applied');
+  const rewardCells = page.locator('[data-testid="secret-gallery-cell"]');
+  await expect.poll(() => rewardCells.count()).toBe(3);
+  await rewardCells.nth(index).click();
+  await waitForLocation(page, `/character/kai/reward/reward?init-index=${index}`);
+  await expect.poll(() => page.locator('[data-testid="reward-counter"]').textContent()).toBe(`${index + 1}/ 3`);
+}
+
+/** The video on screen loads without an error and plays on a tap. */
+async function playsVideo(page: Page): Promise<void> {
+  const content = page.locator('[data-testid="reward-content"]');
+  await content.locator('video').waitFor();
+  expect(await content.locator('video').evaluate((video: HTMLVideoElement) => video.error?.code ?? null)).toBeNull();
+  await content.click();
+  await expect.poll(() => content.getAttribute('data-playing')).toBe('true');
+}
+
+/** The paths the media worker holds in its cache. */
+function cachedAddresses(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const held = await (await caches.open('pevora-media')).keys();
+    return held.map((request) => new URL(request.url).pathname);
+  });
 }
 
 describe('the secret gallery and the contents viewer in Chromium', () => {
@@ -362,17 +400,37 @@ describe('the secret gallery and the contents viewer in Chromium', () => {
 
   it('opens the viewer on the tapped reward, its thumbnail framed and counted', async () => {
     const { page } = await openSignedIn();
-    expect(await appGo(page, '/character/kai/reward')).toBe('applied');
-    const rewardCells = page.locator('[data-testid="secret-gallery-cell"]');
-    await expect.poll(() => rewardCells.count()).toBe(3);
-    await rewardCells.nth(1).click();
-    await waitForLocation(page, '/character/kai/reward/reward?init-index=1');
-    await expect.poll(() => page.locator('[data-testid="reward-counter"]').textContent()).toBe('2/ 3');
+    await openViewerAt(page, 1);
     const framed = await page
       .locator('[data-testid="reward-thumbnail"]')
       .evaluateAll((all) => all.map((thumbnail) => thumbnail.getAttribute('data-current')));
     expect(framed).toEqual(['false', 'true', 'false']);
-    expect(await page.locator('[data-testid="reward-content"]').getAttribute('data-reward-type')).toBe('VIDEO');
+    const content = page.locator('[data-testid="reward-content"]');
+    expect(await content.getAttribute('data-reward-type')).toBe('VIDEO');
+    await playsVideo(page);
+  });
+
+  it('plays a video seen on an earlier page from the media cache, without asking the service again', async () => {
+    const first = await openSignedIn();
+    await openViewerAt(first.page, 1);
+    await playsVideo(first.page);
+    await expect.poll(() => cachedAddresses(first.page)).toContain('/media/characters/kai/reward-2.mp4');
+    await first.page.close();
+
+    const { page } = await openSignedIn();
+    await localService.clearRequests();
+    await openViewerAt(page, 1);
+    await playsVideo(page);
+    // Seeking is served from the cached file too.
+    await page.locator('[data-testid="reward-content"] video').evaluate((video: HTMLVideoElement) => {
+      video.pause();
+      return new Promise((resolve) => {
+        video.addEventListener('seeked', resolve, { once: true });
+        video.currentTime = video.duration / 2;
+      });
+    });
+    const served = (await localService.requests()).map((request) => request.path);
+    expect(served).not.toContain('/media/characters/kai/reward-2.mp4');
   });
 
   it('asks a visitor to log in for every reward, locked or not', async () => {

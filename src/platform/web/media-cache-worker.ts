@@ -1,11 +1,11 @@
 /// <reference lib="webworker" />
 import { CacheableResponsePlugin } from 'workbox-cacheable-response';
 import { ExpirationPlugin } from 'workbox-expiration';
-import { RangeRequestsPlugin } from 'workbox-range-requests';
 import { registerRoute } from 'workbox-routing';
 import { CacheFirst } from 'workbox-strategies';
 import { mediaCacheName } from '../media-cache-port';
 import { cachedAnswerFits, isMediaRequest, isVideoRequest } from './media-request';
+import { wholeVideoPlugin } from './media-video-requests';
 
 declare const self: ServiceWorkerGlobalScope;
 
@@ -18,14 +18,15 @@ const onlyFittingAnswers = {
     cachedResponse !== undefined && !cachedAnswerFits(request.mode, cachedResponse.type) ? null : cachedResponse,
 };
 
-// Videos first: the player asks for parts, which a cached answer serves only when it is readable. An opaque answer
-// (another host's video fetched without CORS) cannot be cut into parts, so it is never kept; the player would
-// otherwise fail on every later visit.
+// Videos first. A player asks for parts of a video; the worker fetches the whole file once, readable, keeps it and
+// cuts every part the player asks for from it, so a video plays and seeks from the cache on later visits. A part
+// answer (206) or an opaque one (another host's video fetched without CORS) is never kept: it cannot be cut, and a
+// player given it later fails.
 registerRoute(
   ({ request, url }) => isMediaRequest(request.destination, url) && isVideoRequest(request.destination, url),
   new CacheFirst({
     cacheName: mediaCacheName,
-    plugins: [new CacheableResponsePlugin({ statuses: [200] }), expiration(), new RangeRequestsPlugin()],
+    plugins: [new CacheableResponsePlugin({ statuses: [200] }), expiration(), wholeVideoPlugin],
   }),
 );
 

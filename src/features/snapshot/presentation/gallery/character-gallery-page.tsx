@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { describeForLog, Logger } from '#/chat-core/utils/logger';
 import { useContainer, useWatch } from '#/core/state/react';
 import {
@@ -67,8 +67,13 @@ export function CharacterGalleryPage({ characterId }: { readonly characterId: st
   const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
   const screenWidth = Utils.deviceWidth();
 
-  // Every opening asks the service again, and puts its background into the chat.
+  // Every opening asks the service again, and puts its background into the chat. Once per opening: React may run
+  // a new page's effects twice (a mount, a simulated unmount, the mount again), and the page stays the same
+  // opening through that.
+  const reloadedFor = useRef<string | null>(null);
   useEffect(() => {
+    if (reloadedFor.current === characterId) return;
+    reloadedFor.current = characterId;
     container
       .read(characterSnapshotListProvider(characterId).notifier)
       .refresh()

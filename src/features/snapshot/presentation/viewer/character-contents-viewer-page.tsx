@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { describeForLog, Logger } from '#/chat-core/utils/logger';
 import { useRouter } from '#/core/routes';
 import { AsyncValue } from '#/core/state';
@@ -116,10 +116,16 @@ export function CharacterContentsViewerPage({
   // After the first frame with the rewards (at once when they are held): the strip starts on the current item,
   // then its player is prepared.
   const rewardCount = rewards.length;
-  useEffect(() => {
-    if (rewardCount === 0 || players === null) return;
+  // The strip is put on the current item before the browser paints or reports a scroll: a reward list that was
+  // empty for a moment (a reload) left the strip at its start, and the scroll end it reports would otherwise move
+  // the viewer to the first reward.
+  useLayoutEffect(() => {
+    if (rewardCount === 0) return;
     const view = strip.current;
     if (view !== null) view.scrollLeft = indexRef.current * thumbnailPage;
+  }, [rewardCount]);
+  useEffect(() => {
+    if (rewardCount === 0 || players === null) return;
     setPagerReady(true);
     players.select(viewerItem(rewardsRef.current[indexRef.current])).catch(logFailure('preparing the video'));
   }, [players, rewardCount]);

@@ -19,7 +19,8 @@ const editor = (page: Page) => page.locator('[data-testid="reply-editor"]');
 const editorField = (page: Page) => page.getByRole('textbox', { name: 'Edit Character Response' });
 const editButton = (page: Page) => page.getByRole('button', { name: 'edit reply' });
 const complete = (page: Page) => editor(page).getByRole('button', { name: 'Complete' });
-const characterTexts = (page: Page) => page.locator('[data-testid="character-message"]');
+// The bubble's row only: the controls under the newest reply (the snapshot button's discount tip) have text too.
+const characterTexts = (page: Page) => page.locator('[data-testid="character-message"] .pv-chat-row');
 const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
 const tip = (page: Page) => page.locator('[data-testid="chat-tooltip"]');
 

@@ -58,12 +58,18 @@ const microphoneOpen = (page: Page) =>
       window.__pevoraLocal?.platform.realTimeEngine.engines.find((engine) => !engine.released)?.microphoneOpen ?? null,
   );
 
+// Read at once, without waiting for the element: a loop that is not (or no longer) on the page reads as not playing,
+// so a poll fails with what it saw instead of hanging on a missing element.
 const playing = (page: Page, loop: string) =>
-  page
-    .locator(`video[data-loop="${loop}"]`)
-    .evaluate((video: HTMLVideoElement) => !video.paused && video.readyState >= 2);
+  page.evaluate((selector) => {
+    const video = document.querySelector<HTMLVideoElement>(selector);
+    return video !== null && !video.paused && video.readyState >= 2;
+  }, `video[data-loop="${loop}"]`);
 const opacity = (page: Page, loop: string) =>
-  page.locator(`video[data-loop="${loop}"]`).evaluate((video: HTMLVideoElement) => getComputedStyle(video).opacity);
+  page.evaluate((selector) => {
+    const video = document.querySelector<HTMLVideoElement>(selector);
+    return video === null ? null : getComputedStyle(video).opacity;
+  }, `video[data-loop="${loop}"]`);
 const characterBox = (page: Page) => page.locator('.pv-character-box').filter({ visible: true }).first();
 const boxSize = (page: Page) =>
   characterBox(page).evaluate((box) => {

@@ -19,7 +19,8 @@ const editor = (page: Page) => page.locator('[data-testid="reply-editor"]');
 const editorField = (page: Page) => page.getByRole('textbox', { name: 'Edit Character Response' });
 const editButton = (page: Page) => page.getByRole('button', { name: 'edit reply' });
 const complete = (page: Page) => editor(page).getByRole('button', { name: 'Complete' });
-const characterTexts = (page: Page) => page.locator('[data-testid="character-message"]');
+// The bubble's row only: the controls under the newest reply (the snapshot button's discount tip) have text too.
+const characterTexts = (page: Page) => page.locator('[data-testid="character-message"] .pv-chat-row');
 const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
 const tip = (page: Page) => page.locator('[data-testid="chat-tooltip"]');
 
@@ -80,9 +81,20 @@ async function tipMark(page: Page): Promise<string | null> {
 async function expectTipAt(page: Page, anchor: ReturnType<Page['locator']>, at213: boolean): Promise<void> {
   await tip(page).waitFor({ state: 'visible' });
   const tail = tip(page).locator('.pv-chat-tooltip-tail');
-  const [box, at, tailBox] = await Promise.all([tip(page).boundingBox(), anchor.boundingBox(), tail.boundingBox()]);
-  if (box === null || at === null || tailBox === null) throw new Error('the tip or its anchor is not laid out');
-  expect({ y: box.y, width: box.width, height: box.height }).toEqual({ y: at.y - 190, width: 254, height: 190 });
+  const measure = async () => {
+    const [box, at, tailBox] = await Promise.all([tip(page).boundingBox(), anchor.boundingBox(), tail.boundingBox()]);
+    if (box === null || at === null || tailBox === null) throw new Error('the tip or its anchor is not laid out');
+    return { box, at, tailBox };
+  };
+  // The bar may still be moving into place after the tap; the tip follows it frame by frame.
+  await expect
+    .poll(async () => {
+      const { box, at } = await measure();
+      return box.y - (at.y - 190);
+    })
+    .toBe(0);
+  const { box, at, tailBox } = await measure();
+  expect({ width: box.width, height: box.height }).toEqual({ width: 254, height: 190 });
   if (at213) expect(box.x).toBe(at.x - 213);
   expect(box.x).toBeGreaterThanOrEqual(0);
   expect(box.x + box.width).toBeLessThanOrEqual(390);

@@ -17,7 +17,8 @@ afterEach(async () => {
 
 const field = (page: Page) => page.getByRole('textbox', { name: 'Enter a message' });
 const sendButton = (page: Page) => page.getByRole('button', { name: 'send' });
-const characterTexts = (page: Page) => page.locator('[data-testid="character-message"]');
+// The bubble's row only: the controls under the newest reply (the snapshot button's discount tip) have text too.
+const characterTexts = (page: Page) => page.locator('[data-testid="character-message"] .pv-chat-row');
 const userTexts = (page: Page) => page.locator('[data-testid="user-message"]');
 
 async function sendStateIsBack(page: Page): Promise<void> {

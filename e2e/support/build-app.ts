@@ -6,8 +6,11 @@ import { build } from 'vite';
  * are set for the build and put back afterwards.
  */
 export async function buildApp(projectRoot: string, outDir: string, settings: Record<string, string>): Promise<void> {
-  const previous = new Map(Object.keys(settings).map((name) => [name, process.env[name]]));
-  Object.assign(process.env, settings);
+  // The test runner sets NODE_ENV to "test", which would give the build React's development code: the tests are to
+  // run the app as it ships.
+  const values = { ...settings, NODE_ENV: 'production' };
+  const previous = new Map(Object.keys(values).map((name) => [name, process.env[name]]));
+  Object.assign(process.env, values);
   try {
     await build({
       root: projectRoot,

@@ -158,10 +158,10 @@ describe('the chat toolbox in Chromium', () => {
       { name: 'chat_custom_button_click', parameters: { character_id: 'luna' } },
     ]);
 
-    // Opened again, the page shows what the service keeps.
+    // Opened again, the page shows what the service keeps once it has read it.
     await page.getByRole('button', { name: 'toolbox' }).click();
     await openCustomization(page);
-    expect(await page.getByRole('textbox', { name: 'About Me' }).inputValue()).toBe('I am a night owl.');
+    await expect.poll(() => page.getByRole('textbox', { name: 'About Me' }).inputValue()).toBe('I am a night owl.');
     expect(await applyButton(page).isDisabled()).toBe(true);
   });
 

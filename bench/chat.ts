@@ -416,7 +416,11 @@ async function main(): Promise<number> {
           console.log(`  CPU profile of one exchange: ${path}`);
         }
         if (round < timedReplies) replies.push(timing);
-        await sendable(page);
+        await sendable(page).catch(async (error: unknown) => {
+          console.log(`  the bar did not come back after exchange ${round}`);
+          await page.screenshot({ path: resolve(projectRoot, 'test-output/chat-bench-failed.png') });
+          throw error;
+        });
         if (round % 20 === 19) console.log(`  ${2 * (round + 1)} messages exchanged`);
       }
       // Everything typed out and settled before the heap is read again.

@@ -249,13 +249,34 @@ async function installFrameClock(page: Page): Promise<void> {
   });
 }
 
+/**
+ * Closes what the exchanges open over the page (the affinity level-up dialog of a growing conversation): while a
+ * dialog is open the rest of the page is hidden from the bar's controls.
+ */
+async function closeDialogs(page: Page): Promise<void> {
+  const open = page.getByRole('dialog');
+  for (let count = await open.count(); count > 0; count = await open.count()) {
+    await open.first().getByRole('button', { name: 'Close' }).click({ timeout: 5_000 });
+    await page.waitForFunction((before) => document.querySelectorAll('[role="dialog"]').length < before, count);
+  }
+}
+
+/** Waits for the bar to take a text again, closing the dialogs opened on the way. */
+async function sendable(page: Page): Promise<void> {
+  const voice = page.getByRole('button', { name: 'voice' });
+  const dialog = page.getByRole('dialog');
+  await voice.or(dialog).first().waitFor({ state: 'visible', timeout: 20_000 });
+  await closeDialogs(page);
+  await voice.waitFor({ state: 'visible', timeout: 20_000 });
+}
+
 /** Sends one text through the bar and times its reply: the first reply frame to the reply's bubble and first letter. */
 async function exchange(
   page: Page,
   text: string,
 ): Promise<{ bubbleMs: number; letterMs: number; insertedMs: number | null }> {
   const field = page.getByRole('textbox', { name: 'Enter a message' });
-  await page.getByRole('button', { name: 'voice' }).waitFor({ state: 'visible', timeout: 20_000 });
+  await sendable(page);
   await field.fill(text);
   // The earlier exchanges' arrivals are done with; emptied so the benchmark's own records do not add to the heap.
   const started = await page.evaluate(() => {
@@ -309,6 +330,8 @@ async function exchange(
       }),
     { from: started, marker: '*' },
   );
+  // Rejected while the click is still being made: reported by the caller's await, not as an unhandled rejection.
+  timing.catch(() => {});
   await page.getByRole('button', { name: 'send' }).click();
   return timing;
 }
@@ -379,7 +402,12 @@ async function main(): Promise<number> {
         }
         const traced = process.env.BENCH_TRACE === '1' && round === 6;
         if (traced) await startTrace(cdp);
-        const timing = await exchange(page, `message ${round} of the benchmark`);
+        const timing = await exchange(page, `message ${round} of the benchmark`).catch(async (error: unknown) => {
+          console.log(`  exchange ${round} failed`);
+          await page.screenshot({ path: resolve(projectRoot, 'test-output/chat-bench-failed.png') });
+          await writeFile(resolve(projectRoot, 'test-output/chat-bench-failed.html'), await page.content());
+          throw error;
+        });
         if (traced) await stopTrace(cdp, resolve(projectRoot, 'test-output/chat-reply.trace.json'));
         if (profiled) {
           const { profile } = (await cdp.send('Profiler.stop')) as { profile: unknown };
@@ -388,7 +416,11 @@ async function main(): Promise<number> {
           console.log(`  CPU profile of one exchange: ${path}`);
         }
         if (round < timedReplies) replies.push(timing);
-        await page.getByRole('button', { name: 'voice' }).waitFor({ state: 'visible', timeout: 20_000 });
+        await sendable(page).catch(async (error: unknown) => {
+          console.log(`  the bar did not come back after exchange ${round}`);
+          await page.screenshot({ path: resolve(projectRoot, 'test-output/chat-bench-failed.png') });
+          throw error;
+        });
         if (round % 20 === 19) console.log(`  ${2 * (round + 1)} messages exchanged`);
       }
       // Everything typed out and settled before the heap is read again.

@@ -205,11 +205,6 @@ function NoCreditCover({ children }: { readonly children: ReactNode }) {
   );
 }
 
-interface ConnectedChatProps extends Omit<CharacterViewProps, 'disconnected' | 'loadingCount'> {
-  readonly reactions: ChatPageReactions;
-  readonly stream: AsyncValue<ChatStateModel> | undefined;
-}
-
 /** Keeps holders alive from the commit until the page goes, without drawing the page again when they change. */
 function useKeepAlive(container: ProviderContainer, holders: readonly ProviderListenable<unknown>[]): void {
   const kept = useRef(holders);
@@ -222,35 +217,79 @@ function useKeepAlive(container: ProviderContainer, holders: readonly ProviderLi
 }
 
 /**
- * The chat stream's value, followed from the commit on. The stream is never built during a render, so a render
- * that is thrown away leaves no hold on it and the socket closes as soon as the page goes.
+ * Keeps the chat stream followed from the commit until the page goes, also while disconnected, without drawing the
+ * page again for each of its states. The stream is never built during a render, so a render that is thrown away
+ * leaves no hold on it and the socket closes as soon as the page goes.
  */
-function useChatStream(container: ProviderContainer, characterId: string): AsyncValue<ChatStateModel> | undefined {
-  const [value, setValue] = useState<AsyncValue<ChatStateModel> | undefined>(undefined);
+function useChatStreamFollowed(container: ProviderContainer, characterId: string): void {
   useLayoutEffect(() => {
-    const subscription = container.listen(chatStreamProvider(characterId), (next) => setValue(next), {
-      fireImmediately: true,
+    const subscription = container.listen(chatStreamProvider(characterId), () => {}, {
       onError: (error) => Logger.e(`[ChatPage] the chat stream failed: ${String(error)}`),
     });
     return () => subscription.close();
   }, [container, characterId]);
-  return value;
+}
+
+/**
+ * The stream's states handed to the reactions as they come, and the waiting state it shows. A reply is a burst of
+ * states (one per frame); drawing the page for each of them would hold the reply's paint back by the sum of them.
+ */
+function useStreamReactions(
+  container: ProviderContainer,
+  characterId: string,
+  reactions: ChatPageReactions,
+): Extract<ChatStateModel, { kind: 'waiting' }> | undefined {
+  const [waiting, setWaiting] = useState<Extract<ChatStateModel, { kind: 'waiting' }> | undefined>(undefined);
+  useLayoutEffect(() => {
+    const subscription = container.listen(
+      chatStreamProvider(characterId),
+      (next) => {
+        const state = next.status === 'data' ? next.value : undefined;
+        setWaiting(state?.kind === 'waiting' ? state : undefined);
+        if (state !== undefined) reactions.stateAction(state);
+      },
+      { fireImmediately: true, onError: () => {} },
+    );
+    return () => subscription.close();
+  }, [container, characterId, reactions]);
+  return waiting;
+}
+
+interface ConnectedChatProps extends Omit<CharacterViewProps, 'disconnected' | 'loadingCount'> {
+  readonly reactions: ChatPageReactions;
 }
 
 /** The page while it follows the chat: the stream's states drive the reactions and the waiting screen. */
-function ConnectedChat({ reactions, stream, ...view }: ConnectedChatProps) {
+function ConnectedChat({ reactions, ...view }: ConnectedChatProps) {
   const router = useRouter();
+  const container = useContainer();
   useWatch(chatLoadingTypeProvider);
   const loading = useWatch(chatLoadingTimerProvider);
   useWatch(agoraProvider);
-  const state: ChatStateModel | undefined = stream?.status === 'data' ? stream.value : undefined;
-  useEffect(() => {
-    if (state !== undefined) reactions.stateAction(state);
-  }, [state, reactions]);
-  if (state?.kind === 'waiting') return <ChatWaitingDialog time={state.time} onCancel={() => router.pop()} />;
+  const waiting = useStreamReactions(container, view.characterId, reactions);
+  if (waiting !== undefined) return <ChatWaitingDialog time={waiting.time} onCancel={() => router.pop()} />;
   const loadingCount = loading.status === 'data' ? loading.value : 0;
   return <CharacterView {...view} disconnected={false} loadingCount={loadingCount} />;
 }
+
+/**
+ * Follows the keyboard's inset apart from the page: reading it lays the page out, so a page that read it in each
+ * of its renders would lay itself out in the middle of every burst of changes.
+ */
+const KeyboardInsetFollower = memo(function KeyboardInsetFollower({
+  onInsetChange,
+}: {
+  readonly onInsetChange: (inset: number) => void;
+}) {
+  const inset = useKeyboardInset();
+  const seenInset = useRef(inset);
+  useEffect(() => {
+    if (seenInset.current === inset) return;
+    seenInset.current = inset;
+    onInsetChange(inset);
+  }, [inset, onInsetChange]);
+  return null;
+});
 
 /** The screen of one conversation. */
 export function ChatPage({ characterId }: { readonly characterId: string }) {
@@ -280,7 +319,6 @@ export function ChatPage({ characterId }: { readonly characterId: string }) {
   const [bottomHeight, setBottomHeight] = useState(0);
   const bottomElement = useRef<HTMLDivElement | null>(null);
   const mounted = useRef(true);
-  const inset = useKeyboardInset();
 
   const reactions = useMemo(() => {
     const reload = () => {
@@ -322,19 +360,18 @@ export function ChatPage({ characterId }: { readonly characterId: string }) {
 
   // Followed also while disconnected (the snapshot request holder takes this over once it exists): the socket stays
   // open until the page goes. After the first frame's history read, which the chat waits for before it connects.
-  const stream = useChatStream(container, characterId);
+  useChatStreamFollowed(container, characterId);
 
   // A change of the keyboard puts the sheet back and, when the keyboard went, closes the keypad's room.
-  const seenInset = useRef(inset);
-  useEffect(() => {
-    if (seenInset.current === inset) return;
-    seenInset.current = inset;
-    setSheet((current) => ({ ...current, height: sheetLimits(window.innerWidth, window.innerHeight).start }));
-    if (inset === 0 && container.read(chatToolStateProvider) !== ChatToolStateModel.toolBox) {
-      container.read(chatToolStateProvider.notifier).close();
-    }
-  }, [inset, container]);
-
+  const onInsetChange = useCallback(
+    (inset: number) => {
+      setSheet((current) => ({ ...current, height: sheetLimits(window.innerWidth, window.innerHeight).start }));
+      if (inset === 0 && container.read(chatToolStateProvider) !== ChatToolStateModel.toolBox) {
+        container.read(chatToolStateProvider.notifier).close();
+      }
+    },
+    [container],
+  );
   const onDragSheet = useCallback(
     (deltaY: number) =>
       setSheet((current) => ({ ...current, height: clamp(current.height - deltaY, current.min, current.max) })),
@@ -348,10 +385,11 @@ export function ChatPage({ characterId }: { readonly characterId: string }) {
   return (
     <main className="pv-chat-page" data-testid="chat-page" data-connected={follows}>
       {follows ? (
-        <ConnectedChat {...view} reactions={reactions} stream={stream} />
+        <ConnectedChat {...view} reactions={reactions} />
       ) : (
         <CharacterView {...view} disconnected loadingCount={100} />
       )}
+      <KeyboardInsetFollower onInsetChange={onInsetChange} />
       <ChatStreamDialogsSlot />
     </main>
   );

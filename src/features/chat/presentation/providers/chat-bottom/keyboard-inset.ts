@@ -9,21 +9,39 @@ export interface KeyboardInsetSource {
 /**
  * The inset the visual viewport leaves under itself: the layout height less the visible part's bottom edge. Zero
  * without a visual viewport.
+ *
+ * While followed, the inset is read once per change of the viewport and kept: reading it lays the page out, and the
+ * screens that show it ask for it in every render, so a reply's burst of renders would otherwise lay the page out
+ * again after each of its changes.
  */
 export function visualViewportInsetSource(target: Window): KeyboardInsetSource {
   const viewport = target.visualViewport;
+  const read = (): number =>
+    viewport === null ? 0 : Math.max(0, Math.round(target.innerHeight - (viewport.height + viewport.offsetTop)));
+  let followers = 0;
+  let known: number | null = null;
   return {
     current: () => {
-      if (viewport === null) return 0;
-      return Math.max(0, Math.round(target.innerHeight - (viewport.height + viewport.offsetTop)));
+      if (known !== null) return known;
+      const inset = read();
+      if (followers > 0) known = inset;
+      return inset;
     },
     subscribe: (listener) => {
       if (viewport === null) return () => {};
-      viewport.addEventListener('resize', listener);
-      viewport.addEventListener('scroll', listener);
+      const changed = () => {
+        known = read();
+        listener();
+      };
+      followers += 1;
+      viewport.addEventListener('resize', changed);
+      viewport.addEventListener('scroll', changed);
       return () => {
-        viewport.removeEventListener('resize', listener);
-        viewport.removeEventListener('scroll', listener);
+        followers -= 1;
+        // Unfollowed, nothing tells the kept inset that the viewport moved.
+        if (followers === 0) known = null;
+        viewport.removeEventListener('resize', changed);
+        viewport.removeEventListener('scroll', changed);
       };
     },
   };

@@ -287,10 +287,28 @@ export class ChatMessage extends Notifier<readonly MessageModel[]> {
   }
 }
 
+// Each message's day label, by language. The list is grouped again at every change of a long chat, and the
+// messages themselves are kept from change to change, so only the new ones need their local date worked out.
+const messageLabels = new Map<string, WeakMap<MessageModel, string>>();
+
+function labelOf(message: MessageModel, appLocale: string): string {
+  let known = messageLabels.get(appLocale);
+  if (known === undefined) {
+    known = new WeakMap();
+    messageLabels.set(appLocale, known);
+  }
+  let label = known.get(message);
+  if (label === undefined) {
+    label = chatDateLabel(message.date, appLocale);
+    known.set(message, label);
+  }
+  return label;
+}
+
 export function groupMessages(messages: readonly MessageModel[], appLocale: string): ChatMessageGroup[] {
   const groups = new Map<string, MessageModel[]>();
   for (const message of messages) {
-    const label = chatDateLabel(message.date, appLocale);
+    const label = labelOf(message, appLocale);
     const group = groups.get(label);
     if (group === undefined) groups.set(label, [message]);
     else group.push(message);

@@ -40,9 +40,29 @@ export function discPng(size: number, ground: Rgb, disc: Rgb): Buffer {
       rows.set(colour, row + 1 + x * 3);
     }
   }
+  return encodePng(size, size, rows);
+}
+
+/** A small portrait PNG in two bands whose colours follow the name, so different snapshots look different. */
+export function snapshotPng(name: string, width = 90, height = 160): Buffer {
+  let hash = 7;
+  for (const char of name) hash = (hash * 31 + (char.codePointAt(0) ?? 0)) >>> 0;
+  const top = [hash & 0xff, (hash >>> 8) & 0xff, (hash >>> 16) & 0xff];
+  const bottom = top.map((value) => 255 - value);
+  const stride = width * 3 + 1;
+  const rows = Buffer.alloc(stride * height);
+  for (let y = 0; y < height; y += 1) {
+    const colour = y < height / 2 ? top : bottom;
+    for (let x = 0; x < width; x += 1) rows.set(colour, y * stride + 1 + x * 3);
+  }
+  return encodePng(width, height, rows);
+}
+
+/** An RGB PNG of filtered rows (each row a filter byte, then three bytes a pixel). */
+function encodePng(width: number, height: number, rows: Buffer): Buffer {
   const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
   header.set([8, 2, 0, 0, 0], 8);
   const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
   return Buffer.concat([

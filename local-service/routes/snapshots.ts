@@ -1,8 +1,8 @@
 import { z } from 'zod';
 import { jsonAnswer, ok, refuse } from '../envelope';
 import type { LocalServiceApp } from '../local-service-app';
+import { snapshotPng } from '../media/png-image';
 import type { RequestContext } from '../router';
-import { snapshotPng } from '../snapshot-image';
 import { snapshotImageUrl, snapshotStoreOf } from '../snapshot-store';
 import { characterCatalogOf, characterNotFound, viewerOf } from './characters';
 

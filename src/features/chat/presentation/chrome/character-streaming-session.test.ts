@@ -83,13 +83,19 @@ describe('CharacterStreamingSession', () => {
   });
 
   it('leaves, then releases, and reports no remote user after leaving', async () => {
-    const engines = new LocalRealTimeEnginePort({ joinDelayMs: 50 });
-    const { session, joined } = sessionOn(engines);
-    await session.start();
-    await session.dispose();
-    expect(engines.operations().slice(-2)).toEqual(['leaveChannel', 'release']);
-    await new Promise((resolve) => setTimeout(resolve, 80));
-    expect(joined).toEqual([]);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const engines = new LocalRealTimeEnginePort({ joinDelayMs: 50 });
+      const { session, joined } = sessionOn(engines);
+      await session.start();
+      await session.dispose();
+      expect(engines.operations().slice(-2)).toEqual(['leaveChannel', 'release']);
+      // Past the moment the engine would have reported the remote user.
+      await vi.advanceTimersByTimeAsync(100);
+      expect(joined).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('releases an engine that arrives after the view has gone, without joining', async () => {
@@ -132,7 +138,8 @@ describe('CharacterStreamingSession', () => {
       await session.dispose();
       await vi.waitFor(() => expect(failures.some((line) => line.includes(`${operation} failed`))).toBe(true));
       if (operation !== 'createEngine') expect(engines.operations().at(-1)).toBe('release');
-      await new Promise((resolve) => setTimeout(resolve, 10));
+      // Node reports unhandled rejections once the microtasks have run, before the next turn's immediates.
+      await new Promise((resolve) => setImmediate(resolve));
       expect(unhandled).toEqual([]);
     } finally {
       process.off('unhandledRejection', onUnhandled);

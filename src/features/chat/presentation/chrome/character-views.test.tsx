@@ -275,7 +275,8 @@ describe('CharacterStreaming', () => {
       try {
         const { view } = await streamingView();
         await waitFor(() => expect(reported.some((line) => line.includes(`${operation} failed`))).toBe(true));
-        await new Promise((resolve) => setTimeout(resolve, 60));
+        // A failed call schedules no remote user: once the pending work has run, the placeholder is what stays.
+        await act(() => new Promise((resolve) => setImmediate(resolve)));
         expect(document.querySelector('video')).toBeNull();
         expect(document.querySelector('.pv-media-loading')).not.toBeNull();
         view.unmount();

@@ -56,9 +56,15 @@ describe('chat reload dialogs', () => {
 
   it('leaves the dialog of a chat page that has gone open after Reload', async () => {
     const router = await mounted();
-    void showChatErrorDialog({ navigation: router, onReload: () => {}, isMounted: () => false });
+    let askedIfMounted = 0;
+    const isMounted = () => {
+      askedIfMounted += 1;
+      return false;
+    };
+    void showChatErrorDialog({ navigation: router, onReload: () => {}, isMounted });
     await userEvent.click(await screen.findByRole('button', { name: 'Reload' }));
-    await new Promise((resolve) => setTimeout(resolve, 350));
+    // The dialog decides once its close delay has passed, by asking whether the page is still there.
+    await waitFor(() => expect(askedIfMounted).toBe(1), { timeout: 2000 });
     expect(dialog()).not.toBeNull();
   });
 

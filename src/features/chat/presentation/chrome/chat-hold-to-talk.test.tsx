@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AgoraChannelModel } from '#/chat-core/data/models/chat/agora-channel-model';
 import {
   type ChatSendState,
@@ -23,6 +23,7 @@ import { ChatHoldToTalk } from './chat-hold-to-talk';
 import { ChatMicWave } from './chat-mic-wave';
 import { chatRealTimeReporterProvider } from './chat-real-time-reporter';
 import { requestMicrophonePermission } from './microphone-permission';
+import { holdPressMs } from './voice-hold';
 
 const captured = new Set<number>();
 
@@ -107,10 +108,17 @@ async function holdFor(ms: number): Promise<void> {
 describe('ChatHoldToTalk', () => {
   it('sends nothing for a short press', async () => {
     await talkingChat();
-    await holdFor(40);
-    fireEvent.pointerUp(field(), { pointerId: 1, clientX: 200 });
-    await new Promise((resolve) => setTimeout(resolve, 120));
-    expect(frames).toEqual([]);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      fireEvent.pointerDown(field(), { pointerId: 1, clientX: 200 });
+      await vi.advanceTimersByTimeAsync(40);
+      fireEvent.pointerUp(field(), { pointerId: 1, clientX: 200 });
+      // Well past the press that would have started the speech.
+      await vi.advanceTimersByTimeAsync(holdPressMs * 3);
+      expect(frames).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([ChatSendType.voice, ChatSendType.face])(

@@ -261,13 +261,22 @@ async function closeDialogs(page: Page): Promise<void> {
   }
 }
 
-/** Waits for the bar to take a text again, closing the dialogs opened on the way. */
+/**
+ * Waits for the bar to take a text again, closing the dialogs opened on the way; the reply's last frames are handled
+ * a few frames after the bar came back, so a dialog they open can still come after it.
+ */
 async function sendable(page: Page): Promise<void> {
   const voice = page.getByRole('button', { name: 'voice' });
-  const dialog = page.getByRole('dialog');
-  await voice.or(dialog).first().waitFor({ state: 'visible', timeout: 20_000 });
-  await closeDialogs(page);
-  await voice.waitFor({ state: 'visible', timeout: 20_000 });
+  const deadline = Date.now() + 20_000;
+  while (true) {
+    await closeDialogs(page);
+    try {
+      await voice.waitFor({ state: 'visible', timeout: 1_000 });
+      return;
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+    }
+  }
 }
 
 /** Sends one text through the bar and times its reply: the first reply frame to the reply's bubble and first letter. */
@@ -279,60 +288,93 @@ async function exchange(
   await sendable(page);
   await field.fill(text);
   // The earlier exchanges' arrivals are done with; emptied so the benchmark's own records do not add to the heap.
+  // The rows the conversation held before: the reply's bubble is the first character row after them.
   const started = await page.evaluate(() => {
     const arrivals = (window as unknown as { frameArrivals: unknown[] }).frameArrivals;
     arrivals.length = 0;
-    return 0;
+    const indexes = [...document.querySelectorAll<HTMLElement>('.pv-chat-virtual-row')].map((row) =>
+      Number(row.dataset.index),
+    );
+    return { from: 0, lastRow: Math.max(-1, ...indexes) };
   });
   const timing = page.evaluate(
-    ({ from, marker }) =>
+    ({ from, lastRow }) =>
       new Promise<{ bubbleMs: number; letterMs: number; insertedMs: number | null }>((done, fail) => {
         const arrivals = (window as unknown as { frameArrivals: { isReplyText: boolean; at: number }[] }).frameArrivals;
         const firstText = () => arrivals.slice(from).find((frame) => frame.isReplyText);
-        // When the reply's bubble went into the page, seen as it happens rather than at the next frame's check.
+        const replyBubble = (): Element | null => {
+          for (const row of document.querySelectorAll<HTMLElement>('.pv-chat-virtual-row')) {
+            if (Number(row.dataset.index) <= lastRow) continue;
+            const bubble = row.querySelector('[data-testid="character-message"]');
+            if (bubble !== null) return bubble;
+          }
+          return null;
+        };
+        // When the reply's bubble went into the page, seen as it happens rather than at a frame's check.
         let insertedAt: number | null = null;
         const observer = new MutationObserver(() => {
-          if (insertedAt !== null || firstText() === undefined) return;
-          if (document.querySelector('[data-testid="loading-message"]') !== null) return;
-          const rows = document.querySelectorAll('[data-testid="character-message"]');
-          if (rows.length > 0) insertedAt = performance.now();
+          if (insertedAt === null && firstText() !== undefined && replyBubble() !== null)
+            insertedAt = performance.now();
         });
         observer.observe(document.body, { childList: true, subtree: true });
         let bubbleSeen: number | null = null;
         let letterSeen: number | null = null;
-        let bubbleMs: number | null = null;
         const deadline = performance.now() + 20_000;
-        const check = (): void => {
+        // Read in each frame's rendering step, after its animation callbacks and layout and just before its paint:
+        // a resize observer reports a newly observed box there, so what it sees is what that frame paints.
+        const probe = document.createElement('div');
+        probe.style.cssText = 'position:fixed;left:0;top:0;width:1px;height:1px;pointer-events:none';
+        document.body.append(probe);
+        let finished = false;
+        const finish = (settle: () => void): void => {
+          finished = true;
+          probes.disconnect();
+          observer.disconnect();
+          probe.remove();
+          settle();
+        };
+        const probes = new ResizeObserver(() => {
+          if (finished) return;
           const now = performance.now();
           if (now > deadline) {
-            fail(new Error('the reply never showed'));
+            finish(() => fail(new Error('the reply never showed')));
             return;
           }
           const first = firstText();
-          if (first !== undefined) {
-            // The frame whose callbacks first find the bubble in the page is the one that paints it.
-            if (bubbleSeen !== null && bubbleMs === null) bubbleMs = bubbleSeen - first.at;
-            if (letterSeen !== null) {
-              observer.disconnect();
-              const insertedMs = insertedAt === null ? null : Math.max(0, insertedAt - first.at);
-              done({ bubbleMs: bubbleMs ?? now - first.at, letterMs: (letterSeen ?? now) - first.at, insertedMs });
-              return;
-            }
-            const rows = document.querySelectorAll('[data-testid="character-message"]');
-            const newest = rows[rows.length - 1];
-            const loading = document.querySelector('[data-testid="loading-message"]');
-            if (bubbleSeen === null && loading === null && newest !== undefined) bubbleSeen = now;
-            if (letterSeen === null && (newest?.textContent ?? '').includes(marker.slice(0, 1))) letterSeen = now;
-          }
-          requestAnimationFrame(check);
+          if (first === undefined) return;
+          const bubble = replyBubble();
+          if (bubbleSeen === null && bubble !== null) bubbleSeen = now;
+          if (letterSeen === null && (bubble?.textContent ?? '').trim() !== '') letterSeen = now;
+          if (bubbleSeen === null || letterSeen === null) return;
+          const bubbleMs = bubbleSeen - first.at;
+          const letterMs = letterSeen - first.at;
+          const insertedMs = insertedAt === null ? null : Math.max(0, insertedAt - first.at);
+          finish(() => done({ bubbleMs, letterMs, insertedMs }));
+        });
+        const frame = (): void => {
+          if (finished) return;
+          probes.unobserve(probe);
+          probes.observe(probe);
+          requestAnimationFrame(frame);
         };
-        requestAnimationFrame(check);
+        requestAnimationFrame(frame);
       }),
-    { from: started, marker: '*' },
+    started,
   );
   // Rejected while the click is still being made: reported by the caller's await, not as an unhandled rejection.
   timing.catch(() => {});
-  await page.getByRole('button', { name: 'send' }).click();
+  // The frames of the last reply are still being handled a few frames after the bar takes a text again: a dialog
+  // they open can come between the fill and the click.
+  const send = page.getByRole('button', { name: 'send' });
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      await send.click({ timeout: 2_000 });
+      break;
+    } catch (error) {
+      if (attempt === 5 || (await page.getByRole('dialog').count()) === 0) throw error;
+      await closeDialogs(page);
+    }
+  }
   return timing;
 }
 

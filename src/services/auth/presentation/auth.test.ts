@@ -201,8 +201,12 @@ describe('balances', () => {
   it('runs the signed-in effects again on each change but logs "sign_in" only once', async () => {
     const current = await startSignedIn();
     await sessionIdle(current);
+    const setEmailCalls = () => current.device.push.calls.filter((call) => call.method === 'setEmail');
+    const before = setEmailCalls().length;
     auth(current).updateTok(3);
     auth(current).updateDuz(4);
+    // Not in the task that changed the balance: a chat frame bringing it is painted first.
+    expect(setEmailCalls()).toHaveLength(before);
     await sessionIdle(current);
 
     expect(requestsTo(local, '/v1/auth/update-sign-in-time')).toHaveLength(3);

@@ -103,6 +103,16 @@ class StartedWork {
     }
   }
 
+  /**
+   * Starts `run` in a task of its own: a state settled while the chat draws a reply (each piece of it brings the
+   * balance) does not hold that frame back with requests and storage writes.
+   */
+  startLater(what: string, run: () => unknown): void {
+    const later = new Promise<void>((resolve) => setTimeout(resolve, 0)).then(() => this.start(what, run));
+    this.#running.add(later);
+    void later.finally(() => this.#running.delete(later));
+  }
+
   /** Resolves once nothing started is running, also what was started while waiting. */
   async idle(): Promise<void> {
     while (this.#running.size > 0) await Promise.all([...this.#running]);
@@ -305,10 +315,10 @@ export class Auth extends AsyncNotifier<UserModel> {
       this.#work.start('Removing the bearer', () => tokens.withdrawBearer());
       return;
     }
-    this.#work.start('Reporting the sign-in time', () => this.#services.authUseCase.updateSignInTime());
-    this.#work.start('Setting the analytics user', () => this.#announce(user));
-    this.#work.start('Giving the push service the e-mail', () => platform().push.setEmail(user.email));
-    this.#work.start('Preparing the support token', () => this.#services.oqupieUseCase.generateToken());
+    this.#work.startLater('Reporting the sign-in time', () => this.#services.authUseCase.updateSignInTime());
+    this.#work.startLater('Setting the analytics user', () => this.#announce(user));
+    this.#work.startLater('Giving the push service the e-mail', () => platform().push.setEmail(user.email));
+    this.#work.startLater('Preparing the support token', () => this.#services.oqupieUseCase.generateToken());
   }
 
   /** "sign_in" once per sign-in; later states of the same user only refresh what may have changed. */

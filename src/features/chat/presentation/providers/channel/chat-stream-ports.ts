@@ -2,6 +2,7 @@ import type { ChatSocketSnapshotErrorType } from '#/chat-core/data/models/chat/c
 import { MessageImageContentsModel, MessageModel } from '#/chat-core/domain/models/chat/message-model';
 import { Logger } from '#/chat-core/utils/logger';
 import { provider, type Ref } from '#/core/state';
+import { nextAnimationFrame } from '#/core/utils/next-animation-frame';
 import { showMessageToast } from '#/core/widgets/dialogs/show-message-toast';
 import { chatDialogNavigationProvider } from '../../chrome/chat-dialog-navigation';
 import { updateEditState } from '../../reply-edit/edit-message-state';
@@ -35,6 +36,11 @@ export interface ChatStreamPorts {
    * of tests that record the stream's calls may leave it out: the run connects at once.
    */
   historyRead?(ref: Ref, characterId: string): Promise<void>;
+  /**
+   * Settles when the next socket frame may be handled: in the browser, inside an animation frame, so that a burst
+   * of frames is painted as it is handled. Without it frames are handled as they come.
+   */
+  nextFrame?(): Promise<void>;
   /** Read once when a run has connected. */
   messageList(ref: Ref, characterId: string): ChatMessageList;
   closeToolArea(ref: Ref): void;
@@ -82,6 +88,7 @@ export function chatMessageListOf(ref: Ref, characterId: string): ChatMessageLis
 export const chatStreamPortsProvider = provider<ChatStreamPorts>(
   (ref) => ({
     historyRead: chatHistoryReadOf,
+    nextFrame: nextAnimationFrame,
     messageList: chatMessageListOf,
     closeToolArea: (ref) => {
       // Only an open chat page has a tool area; none is made for the stream's sake.

@@ -28,10 +28,14 @@ import { chatCharacterRelationshipProvider } from './chat-character-relationship
 import type { ChatFrame } from './chat-connection';
 import type { ChatMessageList, ChatStreamPorts } from './chat-stream-ports';
 import { chatStreamPortsProvider } from './chat-stream-ports';
+import { FramePacer } from './frame-pacer';
 import { maskFrameTokens, maskTokenFields } from './frame-token-mask';
 
 /** How long a warning stays before the chat runs on. */
 export const chatWarningMs = 200;
+
+/** The share of an animation frame given to socket frames; the rest is the browser's, to lay out and paint. */
+const chatFrameSliceMs = 8;
 
 /** A frame that could not be handled; its message never quotes the frame. */
 class ChatFrameFailure extends Error {
@@ -142,8 +146,12 @@ class ChatRun {
     Logger.d(`[Websocket] connected: ${characterId}`);
     this.#messages = this.#ports.messageList(ref, characterId);
     this.#carried = ChatSendStatus.loading;
+    const nextFrame = this.#ports.nextFrame;
+    const pacer = nextFrame === undefined ? null : new FramePacer(nextFrame, chatFrameSliceMs);
     try {
       for await (const frame of connection.frames()) {
+        if (!this.#live) return;
+        await pacer?.turn();
         if (!this.#live) return;
         await this.#handle(frame);
         if (!this.#live) return;

@@ -84,6 +84,9 @@ export const ChatMessages = memo(function ChatMessages({ characterId, onDragHand
     estimateSize,
     getItemKey,
     overscan: 6,
+    // Anchored at its end, the list keeps its place on a change without reading the scroll offset back in every
+    // commit: that read lays out the page just changed, once for each piece of a reply.
+    anchorTo: 'end',
     measureElement: typeof ResizeObserver === 'function' ? measureRow : undefined,
     initialOffset: () => latestRows.current.length * 64,
   });

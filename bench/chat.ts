@@ -450,7 +450,11 @@ async function main(): Promise<number> {
           await writeFile(resolve(projectRoot, 'test-output/chat-bench-failed.html'), await page.content());
           throw error;
         });
-        if (traced) await stopTrace(cdp, resolve(projectRoot, 'test-output/chat-reply.trace.json'));
+        if (traced) {
+          // The frame that showed the reply is still being drawn when its check answers.
+          await page.waitForTimeout(300);
+          await stopTrace(cdp, resolve(projectRoot, 'test-output/chat-reply.trace.json'));
+        }
         if (profiled) {
           const { profile } = (await cdp.send('Profiler.stop')) as { profile: unknown };
           const path = resolve(projectRoot, 'test-output/chat-reply.cpuprofile');

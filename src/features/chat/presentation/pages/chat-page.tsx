@@ -1,12 +1,11 @@
 import './chat.css';
 import { memo, type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ChatSendType } from '#/chat-core/domain/models/chat/chat-send-state';
 import type { ChatStateModel } from '#/chat-core/domain/models/chat/chat-state-model';
 import { Logger } from '#/chat-core/utils/logger';
 import { useRouter } from '#/core/routes';
-import { AsyncValue, type ProviderContainer, type ProviderListenable } from '#/core/state';
+import type { ProviderContainer, ProviderListenable } from '#/core/state';
 import { useContainer, useWatch } from '#/core/state/react';
-import { CharacterAspectRatio, characterProvider } from '#/features/characters';
+import { characterProvider } from '#/features/characters';
 import { chatEyesModeProvider } from '../chrome/chat-eyes-mode';
 import { NotEnoughTokDialog } from '../chrome/not-enough-tok-dialog';
 import { chatStreamProvider } from '../providers/channel/chat-stream';
@@ -26,10 +25,15 @@ import {
   chatLoadingTypeProvider,
   useDialogOptionsStateProvider,
 } from '../providers/chat-value-holders';
+import {
+  chatCharacterLookProvider,
+  chatIsEditingReplyProvider,
+  chatIsFaceCallProvider,
+} from '../providers/chat-view-selections';
 import { animatedTextProvider } from '../providers/message/animated-text';
 import { chatLatestMessageProvider } from '../providers/message/chat-latest-message';
 import { chatMessageProvider } from '../providers/message/chat-message';
-import { EditMessageState, editMessageStateProvider } from '../reply-edit/edit-message-state';
+import { editMessageStateProvider } from '../reply-edit/edit-message-state';
 import { ReplyEditorArea } from '../reply-edit/edit-message-text-area';
 import { ChatBottom } from '../widgets/chat-bottom/chat-bottom';
 import { useKeyboardInset } from '../widgets/chat-bottom/use-keyboard-inset';
@@ -97,17 +101,15 @@ const CharacterView = memo(function CharacterView({
   bottomRef,
 }: CharacterViewProps) {
   const container = useContainer();
-  const character = AsyncValue.latest(useWatch(characterProvider(characterId)));
-  const send = useWatch(chatSendProvider);
+  const { isFullSize, thumbnailImageUrl } = useWatch(chatCharacterLookProvider(characterId));
   const toolState = useWatch(chatToolStateProvider);
   const hasCredit = useWatch(chatHasCreditProvider);
   const eyesMode = useWatch(chatEyesModeProvider);
   const showLoading = loadingCount < 100;
-  const isFullSize = character?.aspectRatio === CharacterAspectRatio.ratio_9_16;
   const showBottom = toolState !== ChatToolStateModel.close;
-  const isFaceCall = send.sendType === ChatSendType.face;
+  const isFaceCall = useWatch(chatIsFaceCallProvider);
   const closeToolBox = () => container.read(chatToolStateProvider.notifier).close();
-  const editing = useWatch(editMessageStateProvider) === EditMessageState.editing;
+  const editing = useWatch(chatIsEditingReplyProvider);
   const snapshotBackground = useChatSnapshots(characterId);
 
   return (
@@ -177,9 +179,7 @@ const CharacterView = memo(function CharacterView({
         className="pv-chat-cover"
         style={{ opacity: showLoading ? 1 : 0, pointerEvents: showLoading ? 'auto' : 'none' }}
       >
-        {showLoading ? (
-          <ChatLoading thumbnailImageUrl={character?.thumbnailImageUrl} progress={loadingCount / 100} />
-        ) : null}
+        {showLoading ? <ChatLoading thumbnailImageUrl={thumbnailImageUrl} progress={loadingCount / 100} /> : null}
       </div>
     </div>
   );

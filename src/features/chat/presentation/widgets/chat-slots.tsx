@@ -1,4 +1,5 @@
 // The places on the chat page that the chat's parts fill.
+import { memo } from 'react';
 import { useWatch } from '#/core/state/react';
 import { CharacterPicture } from '../chrome/character-picture';
 import { ChatAppBar } from '../chrome/chat-app-bar';
@@ -56,12 +57,12 @@ export function SuggestionSlot({
 }
 
 /** The chat's app bar: back, the character's name and affinity, the balances and the settings. */
-export function ChatAppBarSlot({ characterId }: { readonly characterId: string }) {
+export const ChatAppBarSlot = memo(function ChatAppBarSlot({ characterId }: { readonly characterId: string }) {
   return <ChatAppBar characterId={characterId} />;
-}
+});
 
 /** The character's picture: its idle and talking videos, or the live face-call stream. */
-export function CharacterVideoSlot(props: {
+export const CharacterVideoSlot = memo(function CharacterVideoSlot(props: {
   readonly characterId: string;
   readonly disconnected: boolean;
   readonly showBottom: boolean;
@@ -75,7 +76,7 @@ export function CharacterVideoSlot(props: {
       isFullSize={props.isFullSize}
     />
   );
-}
+});
 
 /** The dialogs the chat stream opens itself: a level-up and an unlocked character. */
 export function ChatStreamDialogsSlot() {

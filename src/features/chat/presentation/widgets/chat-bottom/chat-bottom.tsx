@@ -1,8 +1,8 @@
-import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, memo, useEffect, useRef, useState } from 'react';
 import { SendMessageType } from '#/chat-core/data/models/chat/send-message-model';
 import { ChatSendType, ChatVoiceStatus } from '#/chat-core/domain/models/chat/chat-send-state';
 import { useRouter } from '#/core/routes';
-import { AsyncValue } from '#/core/state';
+import { AsyncValue, provider } from '#/core/state';
 import { useContainer, useWatch } from '#/core/state/react';
 import { SvgIcon } from '#/core/widgets/svg-icon';
 import { characterProvider } from '#/features/characters';
@@ -77,12 +77,17 @@ function FaceCallMessageBox({ characterId }: { readonly characterId: string }) {
   );
 }
 
+/** Whether a user is signed in: the bar is not drawn again for each change of the balances. */
+const chatBottomSignedInProvider = provider(
+  (ref) => AsyncValue.latest(ref.watch(authProvider))?.runtimeType === 'signedIn',
+  { name: 'chatBottomSignedInProvider' },
+);
+
 /** The input bar at the foot of the chat and the tool area under it. */
-export function ChatBottom({ characterId }: { readonly characterId: string }) {
+export const ChatBottom = memo(function ChatBottom({ characterId }: { readonly characterId: string }) {
   const container = useContainer();
   const router = useRouter();
-  const auth = useWatch(authProvider);
-  const signedIn = AsyncValue.latest(auth)?.runtimeType === 'signedIn';
+  const signedIn = useWatch(chatBottomSignedInProvider);
   const send = useWatch(chatSendProvider);
   const toolState = useWatch(chatToolStateProvider);
   const focusNode = useWatch(chatTextFieldFocusNodeProvider);
@@ -289,4 +294,4 @@ export function ChatBottom({ characterId }: { readonly characterId: string }) {
       </div>
     </div>
   );
-}
+});

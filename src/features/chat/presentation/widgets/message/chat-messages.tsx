@@ -1,10 +1,9 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { AppConfigs } from '#/core/configs/app-configs';
-import { AsyncValue } from '#/core/state';
 import { useListen, useWatch } from '#/core/state/react';
-import { CharacterConversationMode, characterProvider } from '#/features/characters';
 import { chatLoadingTimerProvider } from '../../providers/chat-loading-timer';
+import { chatCharacterLookProvider } from '../../providers/chat-view-selections';
 import { chatMessageProvider, groupMessages } from '../../providers/message/chat-message';
 import { measureRow } from './measure-row';
 import { MessageCard, MessageDate } from './message-card';
@@ -59,10 +58,8 @@ export interface ChatMessagesProps {
  * each image run is a row of its own.
  */
 export const ChatMessages = memo(function ChatMessages({ characterId, onDragHandle }: ChatMessagesProps) {
-  const characterValue = useWatch(characterProvider(characterId));
+  const { isNovel, isOriginalCharacter } = useWatch(chatCharacterLookProvider(characterId));
   const messages = useWatch(chatMessageProvider(characterId));
-  const character = AsyncValue.latest(characterValue);
-  const isNovel = character?.conversationMode === CharacterConversationMode.novel;
   const builder = useRef<ChatRowsBuilder | null>(null);
   const rows = useMemo(() => {
     builder.current ??= new ChatRowsBuilder();
@@ -101,7 +98,6 @@ export const ChatMessages = memo(function ChatMessages({ characterId, onDragHand
   }, [rowCount, totalSize]);
 
   const drag = useRef<number | null>(null);
-  const isOriginalCharacter = character !== undefined && !character.isUserCreated;
 
   return (
     <div className="pv-chat-messages" data-testid="chat-messages">

@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest';
+import { ChatSendStatus, ChatSendType, ChatVoiceStatus } from '#/chat-core/domain/models/chat/chat-send-state';
+import { ProviderContainer, provider } from '#/core/state';
+import { Character, type CharacterHolderServices, CharacterModel, characterProvider } from '#/features/characters';
+import { EditMessageState, editMessageStateProvider } from '../reply-edit/edit-message-state';
+import { chatCharacterRelationshipProvider } from './channel/chat-character-relationship';
+import { chatSendProvider } from './chat-send';
+import { chatCharacterLookProvider, chatIsEditingReplyProvider, chatIsFaceCallProvider } from './chat-view-selections';
+
+const kai = CharacterModel.parse({
+  id: 'kai',
+  name: 'Kai',
+  author: 'mina',
+  greeting_message: 'Hi',
+  introduction: '',
+  description: '',
+  thumbnail_image_url: '/kai.png',
+  keywords: [],
+  user_character_relationship: { current_level: 2, min_score: 0, current_score: 140, required_score: 200 },
+});
+
+function containerHoldingKai(): ProviderContainer {
+  const services: CharacterHolderServices = {
+    characterUseCase: { fetchCharacter: async () => kai },
+    isAudit: () => false,
+    mayViewAdult: () => false,
+  };
+  return new ProviderContainer({
+    overrides: [characterProvider.overrideWith((id: string) => new Character(id, services))],
+  });
+}
+
+const probe = provider((ref) => ref);
+
+describe('the chat page selections', () => {
+  it('change only with the fact they select, not with each frame that rewrites their source', async () => {
+    const container = containerHoldingKai();
+    const heard: string[] = [];
+    const subscriptions = [
+      container.listen(chatIsFaceCallProvider, (next) => heard.push(`faceCall ${String(next)}`)),
+      container.listen(chatIsEditingReplyProvider, (next) => heard.push(`editing ${String(next)}`)),
+      container.listen(chatCharacterLookProvider('kai'), (next) => heard.push(`look loaded ${String(next.isLoaded)}`)),
+    ];
+    await container.read(characterProvider('kai').future);
+    expect(heard).toEqual(['look loaded true']);
+    expect(container.read(chatCharacterLookProvider('kai'))).toMatchObject({
+      thumbnailImageUrl: '/kai.png',
+      isNovel: false,
+      isOriginalCharacter: false,
+    });
+
+    // A reply's frames: the send status moves, the reply becomes editable, the affinity rises.
+    const send = container.read(chatSendProvider.notifier);
+    for (const sendStatus of [ChatSendStatus.preparingResponse, ChatSendStatus.replying, ChatSendStatus.sendable]) {
+      send.update({ sendType: ChatSendType.text, sendStatus, voiceStatus: ChatVoiceStatus.off });
+    }
+    container.read(editMessageStateProvider.notifier).setEditable();
+    const relationship = container.read(chatCharacterRelationshipProvider);
+    relationship.apply(container.read(probe), 'kai', relationship.read({ current_level: 3, current_score: 260 }));
+    expect(heard).toEqual(['look loaded true']);
+
+    send.update({ sendType: ChatSendType.face, sendStatus: ChatSendStatus.sendable, voiceStatus: ChatVoiceStatus.off });
+    container.read(editMessageStateProvider.notifier).state = EditMessageState.editing;
+    expect(heard).toEqual(['look loaded true', 'faceCall true', 'editing true']);
+    for (const subscription of subscriptions) subscription.close();
+  });
+});

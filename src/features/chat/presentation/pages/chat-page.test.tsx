@@ -6,7 +6,7 @@ import { createAppRouter } from '#/core/routes/app-router';
 import { RouterContext } from '#/core/routes/engine/react/router-context';
 import type { Router } from '#/core/routes/engine/router';
 import { HomeRoute } from '#/core/routes/main-routes';
-import { ProviderContainer, type StreamObserver, type Subscribable } from '#/core/state';
+import { AsyncValue, ProviderContainer, type StreamObserver, type Subscribable } from '#/core/state';
 import { ProviderScope } from '#/core/state/react/provider-scope';
 import { Character, characterProvider } from '#/features/characters';
 import { S } from '#/l10n';
@@ -19,7 +19,7 @@ import { ChatHasCredit, chatHasCreditProvider } from '../providers/chat-has-cred
 import { chatLoadingTimerProvider } from '../providers/chat-loading-timer';
 import { chatHasGreetingProvider } from '../providers/chat-value-holders';
 import { chatMessageServicesProvider } from '../providers/message/chat-message';
-import { ChatPage } from './chat-page';
+import { ChatPage, streamStateListener } from './chat-page';
 import type { ChatPageDialogs } from './chat-page-dialogs';
 import { chatPageDialogsProvider } from './chat-page-dialogs';
 
@@ -210,6 +210,37 @@ describe('the chat page reacting to the chat states', () => {
     expect(screen.getByTestId('chat-no-credit')).toBeTruthy();
     page.stream.emit(ChatStateModel.error('failed'));
     expect(page.calls).toEqual([]);
+  });
+});
+
+describe("the page's listener of the chat stream", () => {
+  it('hands every state to the reactions, and the waiting screen only its changes', () => {
+    const handed: ChatStateModel[] = [];
+    const shown: (ChatStateModel | undefined)[] = [];
+    const listener = streamStateListener(
+      { stateAction: (state) => handed.push(state) },
+      (waiting) => shown.push(waiting),
+      { current: undefined },
+    );
+    const firstWait = ChatStateModel.waiting(12);
+    const secondWait = ChatStateModel.waiting(11);
+    const running = ChatStateModel.running();
+    // A reply is a burst of states that leave the waiting screen as it is; each one must not set it again.
+    const states = [
+      ChatStateModel.initial(),
+      running,
+      running,
+      ChatStateModel.ready(),
+      firstWait,
+      firstWait,
+      secondWait,
+    ];
+    listener(AsyncValue.loading());
+    for (const state of states) listener(AsyncValue.data(state));
+    listener(AsyncValue.error(new Error('the socket closed')));
+    listener(AsyncValue.data(running));
+    expect(handed).toEqual([...states, running]);
+    expect(shown).toEqual([firstWait, secondWait, undefined]);
   });
 });
 

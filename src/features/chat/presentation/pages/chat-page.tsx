@@ -230,6 +230,30 @@ function useChatStreamFollowed(container: ProviderContainer, characterId: string
   }, [container, characterId]);
 }
 
+type WaitingState = Extract<ChatStateModel, { kind: 'waiting' }>;
+
+/**
+ * Hands each of the stream's states to the reactions, and the waiting screen's state to `showWaiting` only when it
+ * changes. React keeps every call of a state setter queued on its hook until the component next renders, a call
+ * that changes nothing included; the page renders only when the waiting screen comes or goes, so a call for each
+ * frame would keep every frame of the conversation queued for as long as the page is open.
+ */
+export function streamStateListener(
+  reactions: Pick<ChatPageReactions, 'stateAction'>,
+  showWaiting: (waiting: WaitingState | undefined) => void,
+  shown: { current: WaitingState | undefined },
+): (next: AsyncValue<ChatStateModel>) => void {
+  return (next) => {
+    const state = next.status === 'data' ? next.value : undefined;
+    const waiting = state?.kind === 'waiting' ? state : undefined;
+    if (waiting !== shown.current) {
+      shown.current = waiting;
+      showWaiting(waiting);
+    }
+    if (state !== undefined) reactions.stateAction(state);
+  };
+}
+
 /**
  * The stream's states handed to the reactions as they come, and the waiting state it shows. A reply is a burst of
  * states (one per frame); drawing the page for each of them would hold the reply's paint back by the sum of them.
@@ -238,16 +262,13 @@ function useStreamReactions(
   container: ProviderContainer,
   characterId: string,
   reactions: ChatPageReactions,
-): Extract<ChatStateModel, { kind: 'waiting' }> | undefined {
-  const [waiting, setWaiting] = useState<Extract<ChatStateModel, { kind: 'waiting' }> | undefined>(undefined);
+): WaitingState | undefined {
+  const [waiting, setWaiting] = useState<WaitingState | undefined>(undefined);
+  const shown = useRef<WaitingState | undefined>(undefined);
   useLayoutEffect(() => {
     const subscription = container.listen(
       chatStreamProvider(characterId),
-      (next) => {
-        const state = next.status === 'data' ? next.value : undefined;
-        setWaiting(state?.kind === 'waiting' ? state : undefined);
-        if (state !== undefined) reactions.stateAction(state);
-      },
+      streamStateListener(reactions, setWaiting, shown),
       { fireImmediately: true, onError: () => {} },
     );
     return () => subscription.close();

@@ -249,34 +249,36 @@ async function installFrameClock(page: Page): Promise<void> {
   });
 }
 
+/*
+ * The exchanges drive the page with plain DOM calls rather than the driver's locators: those run the driver's own
+ * script in the page, whose compiled code would be counted in the heap the benchmark reads.
+ */
+
 /**
- * Closes what the exchanges open over the page (the affinity level-up dialog of a growing conversation): while a
- * dialog is open the rest of the page is hidden from the bar's controls.
+ * Closes what the exchanges open over the page (the affinity level-up dialog of a growing conversation), so that
+ * dialogs do not pile up over the 200 messages.
  */
 async function closeDialogs(page: Page): Promise<void> {
-  const open = page.getByRole('dialog');
-  for (let count = await open.count(); count > 0; count = await open.count()) {
-    await open.first().getByRole('button', { name: 'Close' }).click({ timeout: 5_000 });
-    await page.waitForFunction((before) => document.querySelectorAll('[role="dialog"]').length < before, count);
+  for (;;) {
+    const open = await page.evaluate(() => {
+      const dialogs = document.querySelectorAll('[role="dialog"]');
+      for (const dialog of dialogs) {
+        const close = [...dialog.querySelectorAll('button')].find((button) => button.textContent?.trim() === 'Close');
+        close?.click();
+      }
+      return dialogs.length;
+    });
+    if (open === 0) return;
+    await page.waitForFunction((before) => document.querySelectorAll('[role="dialog"]').length < before, open);
   }
 }
 
-/**
- * Waits for the bar to take a text again, closing the dialogs opened on the way; the reply's last frames are handled
- * a few frames after the bar came back, so a dialog they open can still come after it.
- */
+/** Waits for the bar to take a text again, then closes the dialogs the reply opened. */
 async function sendable(page: Page): Promise<void> {
-  const voice = page.getByRole('button', { name: 'voice' });
-  const deadline = Date.now() + 20_000;
-  while (true) {
-    await closeDialogs(page);
-    try {
-      await voice.waitFor({ state: 'visible', timeout: 1_000 });
-      return;
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-    }
-  }
+  await page.waitForFunction(() => document.querySelector('button[aria-label="voice"]') !== null, undefined, {
+    timeout: 20_000,
+  });
+  await closeDialogs(page);
 }
 
 /** Sends one text through the bar and times its reply: the first reply frame to the reply's bubble and first letter. */
@@ -284,9 +286,14 @@ async function exchange(
   page: Page,
   text: string,
 ): Promise<{ bubbleMs: number; letterMs: number; insertedMs: number | null }> {
-  const field = page.getByRole('textbox', { name: 'Enter a message' });
   await sendable(page);
-  await field.fill(text);
+  await page.evaluate((typed) => {
+    const field = document.querySelector<HTMLTextAreaElement>('textarea[aria-label="Enter a message"]');
+    if (field === null) throw new Error('the bar has no text field');
+    // The field is React's: its value is set through the element's own setter, then announced as typed.
+    Object.getOwnPropertyDescriptor(HTMLTextAreaElement.prototype, 'value')?.set?.call(field, typed);
+    field.dispatchEvent(new Event('input', { bubbles: true }));
+  }, text);
   // The earlier exchanges' arrivals are done with; emptied so the benchmark's own records do not add to the heap.
   // The rows the conversation held before: the reply's bubble is the first character row after them.
   const started = await page.evaluate(() => {
@@ -363,18 +370,11 @@ async function exchange(
   );
   // Rejected while the click is still being made: reported by the caller's await, not as an unhandled rejection.
   timing.catch(() => {});
-  // The frames of the last reply are still being handled a few frames after the bar takes a text again: a dialog
-  // they open can come between the fill and the click.
-  const send = page.getByRole('button', { name: 'send' });
-  for (let attempt = 1; ; attempt += 1) {
-    try {
-      await send.click({ timeout: 2_000 });
-      break;
-    } catch (error) {
-      if (attempt === 5 || (await page.getByRole('dialog').count()) === 0) throw error;
-      await closeDialogs(page);
-    }
-  }
+  await page.waitForFunction(() => {
+    const send = document.querySelector<HTMLButtonElement>('button[aria-label="send"]');
+    send?.click();
+    return send !== null;
+  });
   return timing;
 }
 
@@ -471,6 +471,7 @@ async function main(): Promise<number> {
       }
       // Everything typed out and settled before the heap is read again.
       await page.waitForTimeout(1500);
+      await closeDialogs(page);
       const heapAfterExchange = await heapBytes(cdp);
       await writeHeapSnapshot(cdp, resolve(projectRoot, 'test-output/chat-exchanged.heapsnapshot'));
       nodes.push(await domNodes(page));

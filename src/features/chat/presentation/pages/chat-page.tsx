@@ -3,7 +3,7 @@ import { memo, type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo,
 import type { ChatStateModel } from '#/chat-core/domain/models/chat/chat-state-model';
 import { Logger } from '#/chat-core/utils/logger';
 import { useRouter } from '#/core/routes';
-import type { ProviderContainer, ProviderListenable } from '#/core/state';
+import type { AsyncValue, ProviderContainer, ProviderListenable } from '#/core/state';
 import { useContainer, useWatch } from '#/core/state/react';
 import { characterProvider } from '#/features/characters';
 import { chatEyesModeProvider } from '../chrome/chat-eyes-mode';

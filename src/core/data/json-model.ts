@@ -22,12 +22,14 @@ export const camelCaseKey = (key: string): string =>
 export function wireObject<Shape extends z.core.$ZodLooseShape>(
   shape: Shape,
 ): z.ZodMiniType<CamelFields<z.output<z.ZodMiniObject<Shape>>>, z.input<z.ZodMiniObject<Shape>>> {
+  // Worked out once per model: a chat reply decodes a frame for every piece of its text.
+  const fieldNames = new Map(Object.keys(shape).map((key) => [key, camelCaseKey(key)]));
   return z.pipe(
     z.object(shape),
     z.transform((wire) => {
       const fields: Record<string, unknown> = {};
       for (const [key, value] of Object.entries(wire)) {
-        if (value !== undefined) fields[camelCaseKey(key)] = value;
+        if (value !== undefined) fields[fieldNames.get(key) ?? camelCaseKey(key)] = value;
       }
       return fields as CamelFields<z.output<z.ZodMiniObject<Shape>>>;
     }),

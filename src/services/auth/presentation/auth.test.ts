@@ -215,6 +215,20 @@ describe('balances', () => {
   });
 });
 
+describe('balance effects', () => {
+  it('are dropped when the session has ended before their turn came', async () => {
+    const current = await startSignedIn();
+    await sessionIdle(current);
+    const reported = requestsTo(local, '/v1/auth/update-sign-in-time').length;
+    auth(current).updateTok(3);
+    await auth(current).signOut();
+    await sessionIdle(current);
+
+    expect(requestsTo(local, '/v1/auth/update-sign-in-time')).toHaveLength(reported);
+    expect(value(current)?.runtimeType).toBe('signedOut');
+  });
+});
+
 describe('sign-in', () => {
   async function signedOutStart(): Promise<Session> {
     const current = await start();

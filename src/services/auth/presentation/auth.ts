@@ -104,11 +104,13 @@ class StartedWork {
   }
 
   /**
-   * Starts `run` in a task of its own: a state settled while the chat draws a reply (each piece of it brings the
-   * balance) does not hold that frame back with requests and storage writes.
+   * Starts `run` in a task of its own, if it is still due then: a state settled while the chat draws a reply (each
+   * piece of it brings the balance) does not hold that frame back with requests and storage writes.
    */
-  startLater(what: string, run: () => unknown): void {
-    const later = new Promise<void>((resolve) => setTimeout(resolve, 0)).then(() => this.start(what, run));
+  startLater(what: string, run: () => unknown, stillDue: () => boolean): void {
+    const later = new Promise<void>((resolve) => setTimeout(resolve, 0)).then(() => {
+      if (stillDue()) this.start(what, run);
+    });
     this.#running.add(later);
     void later.finally(() => this.#running.delete(later));
   }
@@ -190,14 +192,14 @@ export class Auth extends AsyncNotifier<UserModel> {
   updateDuz(gem: number): void {
     const user = this.currentUser;
     if (user === null) return;
-    this.#assign({ ...user, assets: { ...user.assets, duz: gem } });
+    this.#assign({ ...user, assets: { ...user.assets, duz: gem } }, 'later');
   }
 
   /** The Zov balance the service reported: set, never added. */
   updateTok(tok: number): void {
     const user = this.currentUser;
     if (user === null) return;
-    this.#assign({ ...user, assets: { ...user.assets, tok } });
+    this.#assign({ ...user, assets: { ...user.assets, tok } }, 'later');
   }
 
   /**
@@ -292,9 +294,13 @@ export class Auth extends AsyncNotifier<UserModel> {
     return AsyncValue.latest(state);
   }
 
-  #assign(user: UserModel): void {
+  /**
+   * A new balance comes with a chat frame, often one of each reply's pieces: its side effects wait for a task of
+   * their own, so that the frame is painted first. Every other change runs them at once, in order.
+   */
+  #assign(user: UserModel, effects: 'now' | 'later' = 'now'): void {
     this.state = AsyncValue.data(user);
-    this.#settled(user);
+    this.#settled(user, effects);
   }
 
   /**
@@ -307,7 +313,7 @@ export class Auth extends AsyncNotifier<UserModel> {
   }
 
   /** The side effects of every settled state; each is started and none is awaited. */
-  #settled(user: UserModel): void {
+  #settled(user: UserModel, effects: 'now' | 'later' = 'now'): void {
     const { tokens } = this.#services;
     this.#work.start('Marking the first open', () => AuthStorage.markFirstOpen());
     if (user.runtimeType === 'signedOut') {
@@ -315,10 +321,17 @@ export class Auth extends AsyncNotifier<UserModel> {
       this.#work.start('Removing the bearer', () => tokens.withdrawBearer());
       return;
     }
-    this.#work.startLater('Reporting the sign-in time', () => this.#services.authUseCase.updateSignInTime());
-    this.#work.startLater('Setting the analytics user', () => this.#announce(user));
-    this.#work.startLater('Giving the push service the e-mail', () => platform().push.setEmail(user.email));
-    this.#work.startLater('Preparing the support token', () => this.#services.oqupieUseCase.generateToken());
+    // A sign-out or another account in the meantime has effects of its own; these belong to this user's session.
+    const stillSignedIn = () => {
+      const now = AsyncValue.latest(this.state);
+      return now?.runtimeType === 'signedIn' && now.email === user.email;
+    };
+    const start = (what: string, run: () => unknown) =>
+      effects === 'now' ? this.#work.start(what, run) : this.#work.startLater(what, run, stillSignedIn);
+    start('Reporting the sign-in time', () => this.#services.authUseCase.updateSignInTime());
+    start('Setting the analytics user', () => this.#announce(user));
+    start('Giving the push service the e-mail', () => platform().push.setEmail(user.email));
+    start('Preparing the support token', () => this.#services.oqupieUseCase.generateToken());
   }
 
   /** "sign_in" once per sign-in; later states of the same user only refresh what may have changed. */

@@ -16,7 +16,7 @@ import {
   chatToolStateProvider,
 } from '../providers/chat-bottom/chat-tool-state';
 import { chatHasCreditProvider } from '../providers/chat-has-credit';
-import { chatLoadingTimerProvider } from '../providers/chat-loading-timer';
+import { chatLoadingShownProvider, chatLoadingTimerProvider } from '../providers/chat-loading-timer';
 import { chatPointProvider } from '../providers/chat-point';
 import { chatSendProvider } from '../providers/chat-send';
 import {
@@ -79,7 +79,7 @@ function useWakeLock(): void {
 interface CharacterViewProps {
   readonly characterId: string;
   readonly disconnected: boolean;
-  readonly loadingCount: number;
+  readonly showLoading: boolean;
   readonly sheetHeight: number;
   readonly bottomHeight: number;
   readonly onDragSheet: (deltaY: number) => void;
@@ -90,7 +90,7 @@ interface CharacterViewProps {
 const CharacterView = memo(function CharacterView({
   characterId,
   disconnected,
-  loadingCount,
+  showLoading,
   sheetHeight,
   bottomHeight,
   onDragSheet,
@@ -102,7 +102,6 @@ const CharacterView = memo(function CharacterView({
   const toolState = useWatch(chatToolStateProvider);
   const hasCredit = useWatch(chatHasCreditProvider);
   const eyesMode = useWatch(chatEyesModeProvider);
-  const showLoading = loadingCount < 100;
   const isFullSize = character?.aspectRatio === CharacterAspectRatio.ratio_9_16;
   const showBottom = toolState !== ChatToolStateModel.close;
   const isFaceCall = send.sendType === ChatSendType.face;
@@ -177,13 +176,18 @@ const CharacterView = memo(function CharacterView({
         className="pv-chat-cover"
         style={{ opacity: showLoading ? 1 : 0, pointerEvents: showLoading ? 'auto' : 'none' }}
       >
-        {showLoading ? (
-          <ChatLoading thumbnailImageUrl={character?.thumbnailImageUrl} progress={loadingCount / 100} />
-        ) : null}
+        {showLoading ? <ChatLoadingProgress thumbnailImageUrl={character?.thumbnailImageUrl} /> : null}
       </div>
     </div>
   );
 });
+
+/** The start-up cover's ring, the one view that follows each step of the count. */
+function ChatLoadingProgress({ thumbnailImageUrl }: { readonly thumbnailImageUrl: string | undefined }) {
+  const loading = useWatch(chatLoadingTimerProvider);
+  const progress = loading.status === 'data' ? loading.value : 0;
+  return <ChatLoading thumbnailImageUrl={thumbnailImageUrl} progress={progress / 100} />;
+}
 
 /** Without credit the bar takes no touches; a tap on it drops the focus and opens the not-enough-Zov dialog. */
 function NoCreditCover({ children }: { readonly children: ReactNode }) {
@@ -255,7 +259,7 @@ function useStreamReactions(
   return waiting;
 }
 
-interface ConnectedChatProps extends Omit<CharacterViewProps, 'disconnected' | 'loadingCount'> {
+interface ConnectedChatProps extends Omit<CharacterViewProps, 'disconnected' | 'showLoading'> {
   readonly reactions: ChatPageReactions;
 }
 
@@ -264,12 +268,11 @@ function ConnectedChat({ reactions, ...view }: ConnectedChatProps) {
   const router = useRouter();
   const container = useContainer();
   useWatch(chatLoadingTypeProvider);
-  const loading = useWatch(chatLoadingTimerProvider);
+  const showLoading = useWatch(chatLoadingShownProvider);
   useWatch(agoraProvider);
   const waiting = useStreamReactions(container, view.characterId, reactions);
   if (waiting !== undefined) return <ChatWaitingDialog time={waiting.time} onCancel={() => router.pop()} />;
-  const loadingCount = loading.status === 'data' ? loading.value : 0;
-  return <CharacterView {...view} disconnected={false} loadingCount={loadingCount} />;
+  return <CharacterView {...view} disconnected={false} showLoading={showLoading} />;
 }
 
 /**
@@ -387,7 +390,7 @@ export function ChatPage({ characterId }: { readonly characterId: string }) {
       {follows ? (
         <ConnectedChat {...view} reactions={reactions} />
       ) : (
-        <CharacterView {...view} disconnected loadingCount={100} />
+        <CharacterView {...view} disconnected showLoading={false} />
       )}
       <KeyboardInsetFollower onInsetChange={onInsetChange} />
       <ChatStreamDialogsSlot />

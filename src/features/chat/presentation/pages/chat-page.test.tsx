@@ -118,6 +118,7 @@ async function openPage({ hasCredit = true } = {}): Promise<Opened> {
         resumeSnapshot: () => {},
         clearEditState: () => {},
         wait: async () => {},
+        afterPaint: async () => {},
         now: () => new Date(),
       }),
       characterProvider.overrideWith(

@@ -1,5 +1,15 @@
 import './chat.css';
-import { memo, type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  type ReactNode,
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { ChatSendType } from '#/chat-core/domain/models/chat/chat-send-state';
 import type { ChatStateModel } from '#/chat-core/domain/models/chat/chat-state-model';
 import { Logger } from '#/chat-core/utils/logger';
@@ -56,6 +66,9 @@ function sheetForWindow(): { height: number; min: number; max: number } {
   return { height: limits.start, min: limits.min, max: limits.max };
 }
 
+/** The bottom area's height as the page measured it, which the sheet keeps clear of. */
+const bottomHeightProperty = '--pv-chat-bottom-height';
+
 const clamp = (value: number, min: number, max: number): number => Math.min(max, Math.max(min, value));
 
 function useWakeLock(): void {
@@ -76,12 +89,37 @@ function useWakeLock(): void {
   }, []);
 }
 
+/**
+ * False in the page's first render, true from a render that follows once it is painted. The character's picture
+ * and the snapshot layer wait for it: they are under the start-up cover, and drawing them in the first render
+ * would hold back the conversation's paint. The follow-up render is a transition, so it yields to the frames.
+ */
+function usePaintedOnce(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      // Queued from the frame's callback, the task runs once that frame is painted.
+      timer = setTimeout(() => startTransition(() => setPainted(true)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return painted;
+}
+
+/** The snapshot the user picked in the gallery, over the character's picture. */
+function SnapshotBackground({ characterId, onTap }: { readonly characterId: string; readonly onTap: () => void }) {
+  return <SnapshotBackgroundLayer address={useChatSnapshots(characterId)} onTap={onTap} />;
+}
+
 interface CharacterViewProps {
   readonly characterId: string;
   readonly disconnected: boolean;
   readonly showLoading: boolean;
   readonly sheetHeight: number;
-  readonly bottomHeight: number;
   readonly onDragSheet: (deltaY: number) => void;
   readonly bottomRef: (element: HTMLDivElement | null) => void;
 }
@@ -92,7 +130,6 @@ const CharacterView = memo(function CharacterView({
   disconnected,
   showLoading,
   sheetHeight,
-  bottomHeight,
   onDragSheet,
   bottomRef,
 }: CharacterViewProps) {
@@ -107,7 +144,7 @@ const CharacterView = memo(function CharacterView({
   const isFaceCall = send.sendType === ChatSendType.face;
   const closeToolBox = () => container.read(chatToolStateProvider.notifier).close();
   const editing = useWatch(editMessageStateProvider) === EditMessageState.editing;
-  const snapshotBackground = useChatSnapshots(characterId);
+  const painted = usePaintedOnce();
 
   return (
     <div className="pv-chat-view">
@@ -135,20 +172,22 @@ const CharacterView = memo(function CharacterView({
           style={editing ? { pointerEvents: 'none' } : undefined}
           onClick={closeToolBox}
         >
-          <CharacterVideoSlot
-            characterId={characterId}
-            disconnected={disconnected}
-            showBottom={showBottom}
-            isFullSize={isFullSize}
-          />
+          {painted ? (
+            <CharacterVideoSlot
+              characterId={characterId}
+              disconnected={disconnected}
+              showBottom={showBottom}
+              isFullSize={isFullSize}
+            />
+          ) : null}
         </button>
-        <SnapshotBackgroundLayer address={snapshotBackground} onTap={closeToolBox} />
+        {painted ? <SnapshotBackground characterId={characterId} onTap={closeToolBox} /> : null}
         {isFaceCall || showBottom ? null : (
           <div
             className="pv-chat-sheet"
             style={{
               height: `${sheetHeight}px`,
-              paddingBottom: `${bottomHeight}px`,
+              paddingBottom: `var(${bottomHeightProperty}, 0px)`,
               // Eyes mode fades the talk out so that the full-size character can be watched.
               opacity: eyesMode ? 0 : 1,
               transition: 'opacity 300ms ease-in-out',
@@ -319,7 +358,7 @@ export function ChatPage({ characterId }: { readonly characterId: string }) {
   const [disconnected, setDisconnected] = useState(false);
   // Sized from the first render on: a size set only after it would draw the whole page a second time.
   const [sheet, setSheet] = useState(sheetForWindow);
-  const [bottomHeight, setBottomHeight] = useState(0);
+  const pageElement = useRef<HTMLElement | null>(null);
   const bottomElement = useRef<HTMLDivElement | null>(null);
   const mounted = useRef(true);
 
@@ -355,7 +394,11 @@ export function ChatPage({ characterId }: { readonly characterId: string }) {
       .read(chatMessageProvider(characterId).notifier)
       .init()
       .then(() => performance.mark(chatHistoryLoadedMark));
-    if (bottomElement.current !== null) setBottomHeight(bottomElement.current.getBoundingClientRect().height);
+    // Handed to the sheet through the style sheet rather than a state: a state would draw the whole page again.
+    if (bottomElement.current !== null) {
+      const height = bottomElement.current.getBoundingClientRect().height;
+      pageElement.current?.style.setProperty(bottomHeightProperty, `${height}px`);
+    }
     return () => {
       mounted.current = false;
     };
@@ -383,10 +426,10 @@ export function ChatPage({ characterId }: { readonly characterId: string }) {
   const bottomRef = useCallback((element: HTMLDivElement | null) => {
     bottomElement.current = element;
   }, []);
-  const view = { characterId, sheetHeight: sheet.height, bottomHeight, onDragSheet, bottomRef };
+  const view = { characterId, sheetHeight: sheet.height, onDragSheet, bottomRef };
   const follows = !disconnected && !(!hasCredit && hasGreeting);
   return (
-    <main className="pv-chat-page" data-testid="chat-page" data-connected={follows}>
+    <main ref={pageElement} className="pv-chat-page" data-testid="chat-page" data-connected={follows}>
       {follows ? (
         <ConnectedChat {...view} reactions={reactions} />
       ) : (

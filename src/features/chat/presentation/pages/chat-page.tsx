@@ -1,5 +1,6 @@
 import './chat.css';
 import {
+  type CSSProperties,
   memo,
   type ReactNode,
   startTransition,
@@ -68,6 +69,7 @@ function sheetForWindow(): { height: number; min: number; max: number } {
 
 /** The bottom area's height as the page measured it, which the sheet keeps clear of. */
 const bottomHeightProperty = '--pv-chat-bottom-height';
+let measuredBottomHeight = 0;
 
 const clamp = (value: number, min: number, max: number): number => Math.min(max, Math.max(min, value));
 
@@ -120,6 +122,8 @@ interface CharacterViewProps {
   readonly disconnected: boolean;
   readonly showLoading: boolean;
   readonly sheetHeight: number;
+  /** The conversation's height expected when the page is first drawn; the same for the page's life. */
+  readonly listHeight: number;
   readonly onDragSheet: (deltaY: number) => void;
   readonly bottomRef: (element: HTMLDivElement | null) => void;
 }
@@ -130,6 +134,7 @@ const CharacterView = memo(function CharacterView({
   disconnected,
   showLoading,
   sheetHeight,
+  listHeight,
   onDragSheet,
   bottomRef,
 }: CharacterViewProps) {
@@ -193,7 +198,7 @@ const CharacterView = memo(function CharacterView({
               transition: 'opacity 300ms ease-in-out',
             }}
           >
-            <ChatMessages characterId={characterId} onDragHandle={onDragSheet} />
+            <ChatMessages characterId={characterId} onDragHandle={onDragSheet} expectedHeight={listHeight} />
           </div>
         )}
         {editing ? <ReplyEditorArea characterId={characterId} /> : null}
@@ -359,6 +364,9 @@ export function ChatPage({ characterId }: { readonly characterId: string }) {
   // Sized from the first render on: a size set only after it would draw the whole page a second time.
   const [sheet, setSheet] = useState(sheetForWindow);
   const pageElement = useRef<HTMLElement | null>(null);
+  // The bottom area is drawn the same at every opening: the sheet starts clear of it at the height measured last.
+  const [startBottomHeight] = useState(() => measuredBottomHeight);
+  const [startListHeight] = useState(() => sheet.height - startBottomHeight);
   const bottomElement = useRef<HTMLDivElement | null>(null);
   const mounted = useRef(true);
 
@@ -398,6 +406,7 @@ export function ChatPage({ characterId }: { readonly characterId: string }) {
     if (bottomElement.current !== null) {
       const height = bottomElement.current.getBoundingClientRect().height;
       pageElement.current?.style.setProperty(bottomHeightProperty, `${height}px`);
+      measuredBottomHeight = height;
     }
     return () => {
       mounted.current = false;
@@ -426,10 +435,22 @@ export function ChatPage({ characterId }: { readonly characterId: string }) {
   const bottomRef = useCallback((element: HTMLDivElement | null) => {
     bottomElement.current = element;
   }, []);
-  const view = { characterId, sheetHeight: sheet.height, onDragSheet, bottomRef };
+  const view = {
+    characterId,
+    sheetHeight: sheet.height,
+    listHeight: startListHeight,
+    onDragSheet,
+    bottomRef,
+  };
   const follows = !disconnected && !(!hasCredit && hasGreeting);
   return (
-    <main ref={pageElement} className="pv-chat-page" data-testid="chat-page" data-connected={follows}>
+    <main
+      ref={pageElement}
+      className="pv-chat-page"
+      data-testid="chat-page"
+      data-connected={follows}
+      style={{ [bottomHeightProperty]: `${startBottomHeight}px` } as CSSProperties}
+    >
       {follows ? (
         <ConnectedChat {...view} reactions={reactions} />
       ) : (

@@ -18,3 +18,13 @@ export function nextAnimationFrame(): Promise<void> {
     });
   });
 }
+
+/**
+ * Settles in a task after the next frame has been painted: what the caller does then no longer holds that frame
+ * back. Where nothing is drawn it settles in the next task.
+ */
+export async function afterNextPaint(): Promise<void> {
+  await nextAnimationFrame();
+  // A task queued from inside the frame runs once that frame is painted.
+  await new Promise<void>((resolve) => setTimeout(resolve, 0));
+}

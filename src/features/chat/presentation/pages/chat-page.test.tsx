@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ChatStateModel } from '#/chat-core/domain/models/chat/chat-state-model';
 import { createAppRouter } from '#/core/routes/app-router';
 import { RouterContext } from '#/core/routes/engine/react/router-context';
@@ -118,6 +118,7 @@ async function openPage({ hasCredit = true } = {}): Promise<Opened> {
         resumeSnapshot: () => {},
         clearEditState: () => {},
         wait: async () => {},
+        afterPaint: async () => {},
         now: () => new Date(),
       }),
       characterProvider.overrideWith(
@@ -284,5 +285,19 @@ describe('the message sheet', () => {
     const keyboard = page.container.read(keyboardInsetSourceProvider) as ReturnType<typeof settableKeyboardInset>;
     act(() => keyboard.set(300));
     expect(sheetHeight()).toBe('456.75px');
+  });
+});
+
+describe('the first frame of the page', () => {
+  it('draws the conversation and the bar first, and the snapshot layer over the picture once that frame is painted', async () => {
+    await openPage();
+    const page = screen.getByTestId('chat-page');
+    expect(screen.getByTestId('chat-messages')).toBeTruthy();
+    expect(screen.getByTestId('chat-bottom')).toBeTruthy();
+    await vi.waitFor(() => expect(screen.getByTestId('chat-snapshot-background')).toBeTruthy());
+    // The sheet keeps clear of the bottom area by the height the page measured, without drawing itself again.
+    const sheet = document.querySelector('.pv-chat-sheet') as HTMLElement;
+    expect(sheet.style.paddingBottom).toBe('var(--pv-chat-bottom-height, 0px)');
+    expect(page.style.getPropertyValue('--pv-chat-bottom-height')).toBe('0px');
   });
 });

@@ -1,10 +1,22 @@
 import './chat.css';
-import { memo, type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  memo,
+  type ReactNode,
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import type { ChatStateModel } from '#/chat-core/domain/models/chat/chat-state-model';
 import { Logger } from '#/chat-core/utils/logger';
 import { useRouter } from '#/core/routes';
 import type { AsyncValue, ProviderContainer, ProviderListenable } from '#/core/state';
 import { useContainer, useWatch } from '#/core/state/react';
+import { afterNextPaint } from '#/core/utils/next-animation-frame';
 import { characterProvider } from '#/features/characters';
 import { chatEyesModeProvider } from '../chrome/chat-eyes-mode';
 import { NotEnoughTokDialog } from '../chrome/not-enough-tok-dialog';
@@ -15,7 +27,7 @@ import {
   chatToolStateProvider,
 } from '../providers/chat-bottom/chat-tool-state';
 import { chatHasCreditProvider } from '../providers/chat-has-credit';
-import { chatLoadingTimerProvider } from '../providers/chat-loading-timer';
+import { chatLoadingShownProvider, chatLoadingTimerProvider } from '../providers/chat-loading-timer';
 import { chatPointProvider } from '../providers/chat-point';
 import { chatSendProvider } from '../providers/chat-send';
 import {
@@ -60,6 +72,10 @@ function sheetForWindow(): { height: number; min: number; max: number } {
   return { height: limits.start, min: limits.min, max: limits.max };
 }
 
+/** The bottom area's height as the page measured it, which the sheet keeps clear of. */
+const bottomHeightProperty = '--pv-chat-bottom-height';
+let measuredBottomHeight = 0;
+
 const clamp = (value: number, min: number, max: number): number => Math.min(max, Math.max(min, value));
 
 function useWakeLock(): void {
@@ -80,12 +96,37 @@ function useWakeLock(): void {
   }, []);
 }
 
+/**
+ * False in the page's first render, true from a render that follows once it is painted. The character's picture
+ * and the snapshot layer wait for it: they are under the start-up cover, and drawing them in the first render
+ * would hold back the conversation's paint. The follow-up render is a transition, so it yields to the frames.
+ */
+function usePaintedOnce(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let left = false;
+    void afterNextPaint().then(() => {
+      if (!left) startTransition(() => setPainted(true));
+    });
+    return () => {
+      left = true;
+    };
+  }, []);
+  return painted;
+}
+
+/** The snapshot the user picked in the gallery, over the character's picture. */
+function SnapshotBackground({ characterId, onTap }: { readonly characterId: string; readonly onTap: () => void }) {
+  return <SnapshotBackgroundLayer address={useChatSnapshots(characterId)} onTap={onTap} />;
+}
+
 interface CharacterViewProps {
   readonly characterId: string;
   readonly disconnected: boolean;
-  readonly loadingCount: number;
+  readonly showLoading: boolean;
   readonly sheetHeight: number;
-  readonly bottomHeight: number;
+  /** The conversation's height expected when the page is first drawn; the same for the page's life. */
+  readonly listHeight: number;
   readonly onDragSheet: (deltaY: number) => void;
   readonly bottomRef: (element: HTMLDivElement | null) => void;
 }
@@ -94,9 +135,9 @@ interface CharacterViewProps {
 const CharacterView = memo(function CharacterView({
   characterId,
   disconnected,
-  loadingCount,
+  showLoading,
   sheetHeight,
-  bottomHeight,
+  listHeight,
   onDragSheet,
   bottomRef,
 }: CharacterViewProps) {
@@ -105,12 +146,11 @@ const CharacterView = memo(function CharacterView({
   const toolState = useWatch(chatToolStateProvider);
   const hasCredit = useWatch(chatHasCreditProvider);
   const eyesMode = useWatch(chatEyesModeProvider);
-  const showLoading = loadingCount < 100;
   const showBottom = toolState !== ChatToolStateModel.close;
   const isFaceCall = useWatch(chatIsFaceCallProvider);
   const closeToolBox = () => container.read(chatToolStateProvider.notifier).close();
   const editing = useWatch(chatIsEditingReplyProvider);
-  const snapshotBackground = useChatSnapshots(characterId);
+  const painted = usePaintedOnce();
 
   return (
     <div className="pv-chat-view">
@@ -138,26 +178,28 @@ const CharacterView = memo(function CharacterView({
           style={editing ? { pointerEvents: 'none' } : undefined}
           onClick={closeToolBox}
         >
-          <CharacterVideoSlot
-            characterId={characterId}
-            disconnected={disconnected}
-            showBottom={showBottom}
-            isFullSize={isFullSize}
-          />
+          {painted ? (
+            <CharacterVideoSlot
+              characterId={characterId}
+              disconnected={disconnected}
+              showBottom={showBottom}
+              isFullSize={isFullSize}
+            />
+          ) : null}
         </button>
-        <SnapshotBackgroundLayer address={snapshotBackground} onTap={closeToolBox} />
+        {painted ? <SnapshotBackground characterId={characterId} onTap={closeToolBox} /> : null}
         {isFaceCall || showBottom ? null : (
           <div
             className="pv-chat-sheet"
             style={{
               height: `${sheetHeight}px`,
-              paddingBottom: `${bottomHeight}px`,
+              paddingBottom: `var(${bottomHeightProperty}, 0px)`,
               // Eyes mode fades the talk out so that the full-size character can be watched.
               opacity: eyesMode ? 0 : 1,
               transition: 'opacity 300ms ease-in-out',
             }}
           >
-            <ChatMessages characterId={characterId} onDragHandle={onDragSheet} />
+            <ChatMessages characterId={characterId} onDragHandle={onDragSheet} expectedHeight={listHeight} />
           </div>
         )}
         {editing ? <ReplyEditorArea characterId={characterId} /> : null}
@@ -179,11 +221,18 @@ const CharacterView = memo(function CharacterView({
         className="pv-chat-cover"
         style={{ opacity: showLoading ? 1 : 0, pointerEvents: showLoading ? 'auto' : 'none' }}
       >
-        {showLoading ? <ChatLoading thumbnailImageUrl={thumbnailImageUrl} progress={loadingCount / 100} /> : null}
+        {showLoading ? <ChatLoadingProgress thumbnailImageUrl={thumbnailImageUrl} /> : null}
       </div>
     </div>
   );
 });
+
+/** The start-up cover's ring, the one view that follows each step of the count. */
+function ChatLoadingProgress({ thumbnailImageUrl }: { readonly thumbnailImageUrl: string | undefined }) {
+  const loading = useWatch(chatLoadingTimerProvider);
+  const progress = loading.status === 'data' ? loading.value : 0;
+  return <ChatLoading thumbnailImageUrl={thumbnailImageUrl} progress={progress / 100} />;
+}
 
 /** Without credit the bar takes no touches; a tap on it drops the focus and opens the not-enough-Zov dialog. */
 function NoCreditCover({ children }: { readonly children: ReactNode }) {
@@ -276,7 +325,7 @@ function useStreamReactions(
   return waiting;
 }
 
-interface ConnectedChatProps extends Omit<CharacterViewProps, 'disconnected' | 'loadingCount'> {
+interface ConnectedChatProps extends Omit<CharacterViewProps, 'disconnected' | 'showLoading'> {
   readonly reactions: ChatPageReactions;
 }
 
@@ -285,12 +334,11 @@ function ConnectedChat({ reactions, ...view }: ConnectedChatProps) {
   const router = useRouter();
   const container = useContainer();
   useWatch(chatLoadingTypeProvider);
-  const loading = useWatch(chatLoadingTimerProvider);
+  const showLoading = useWatch(chatLoadingShownProvider);
   useWatch(agoraProvider);
   const waiting = useStreamReactions(container, view.characterId, reactions);
   if (waiting !== undefined) return <ChatWaitingDialog time={waiting.time} onCancel={() => router.pop()} />;
-  const loadingCount = loading.status === 'data' ? loading.value : 0;
-  return <CharacterView {...view} disconnected={false} loadingCount={loadingCount} />;
+  return <CharacterView {...view} disconnected={false} showLoading={showLoading} />;
 }
 
 /**
@@ -337,7 +385,10 @@ export function ChatPage({ characterId }: { readonly characterId: string }) {
   const [disconnected, setDisconnected] = useState(false);
   // Sized from the first render on: a size set only after it would draw the whole page a second time.
   const [sheet, setSheet] = useState(sheetForWindow);
-  const [bottomHeight, setBottomHeight] = useState(0);
+  const pageElement = useRef<HTMLElement | null>(null);
+  // The bottom area is drawn the same at every opening: the sheet starts clear of it at the height measured last.
+  const [startBottomHeight] = useState(() => measuredBottomHeight);
+  const [startListHeight] = useState(() => sheet.height - startBottomHeight);
   const bottomElement = useRef<HTMLDivElement | null>(null);
   const mounted = useRef(true);
 
@@ -373,7 +424,12 @@ export function ChatPage({ characterId }: { readonly characterId: string }) {
       .read(chatMessageProvider(characterId).notifier)
       .init()
       .then(() => performance.mark(chatHistoryLoadedMark));
-    if (bottomElement.current !== null) setBottomHeight(bottomElement.current.getBoundingClientRect().height);
+    // Handed to the sheet through the style sheet rather than a state: a state would draw the whole page again.
+    if (bottomElement.current !== null) {
+      const height = bottomElement.current.getBoundingClientRect().height;
+      pageElement.current?.style.setProperty(bottomHeightProperty, `${height}px`);
+      measuredBottomHeight = height;
+    }
     return () => {
       mounted.current = false;
     };
@@ -401,14 +457,26 @@ export function ChatPage({ characterId }: { readonly characterId: string }) {
   const bottomRef = useCallback((element: HTMLDivElement | null) => {
     bottomElement.current = element;
   }, []);
-  const view = { characterId, sheetHeight: sheet.height, bottomHeight, onDragSheet, bottomRef };
+  const view = {
+    characterId,
+    sheetHeight: sheet.height,
+    listHeight: startListHeight,
+    onDragSheet,
+    bottomRef,
+  };
   const follows = !disconnected && !(!hasCredit && hasGreeting);
   return (
-    <main className="pv-chat-page" data-testid="chat-page" data-connected={follows}>
+    <main
+      ref={pageElement}
+      className="pv-chat-page"
+      data-testid="chat-page"
+      data-connected={follows}
+      style={{ [bottomHeightProperty]: `${startBottomHeight}px` } as CSSProperties}
+    >
       {follows ? (
         <ConnectedChat {...view} reactions={reactions} />
       ) : (
-        <CharacterView {...view} disconnected loadingCount={100} />
+        <CharacterView {...view} disconnected showLoading={false} />
       )}
       <KeyboardInsetFollower onInsetChange={onInsetChange} />
       <ChatStreamDialogsSlot />

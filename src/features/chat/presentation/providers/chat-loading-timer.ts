@@ -1,4 +1,4 @@
-import { streamProvider } from '#/core/state';
+import { provider, streamProvider } from '#/core/state';
 import { chatLoadingTypeProvider } from './chat-value-holders';
 
 const normalStepMs = 16;
@@ -21,4 +21,16 @@ export const chatLoadingTimerProvider = streamProvider(
       ref.read(chatLoadingTypeProvider.notifier).set(0);
     })(),
   { name: 'chatLoadingTimerProvider' },
+);
+
+/**
+ * Whether the start-up cover is still up. Only the cover's ring follows each step of the count; the page under it
+ * follows this, which changes once.
+ */
+export const chatLoadingShownProvider = provider(
+  (ref) => {
+    const progress = ref.watch(chatLoadingTimerProvider);
+    return (progress.status === 'data' ? progress.value : 0) < 100;
+  },
+  { name: 'chatLoadingShownProvider' },
 );

@@ -66,4 +66,21 @@ describe('the visual viewport inset source', () => {
     expect(source.current()).toBe(344);
     expect(page.state.reads).toBe(2);
   });
+
+  it('takes the read made just before it was followed, in the same run of code, instead of reading again', async () => {
+    const page = fakeWindow(844, 544);
+    const source = visualViewportInsetSource(page.target);
+    expect(source.current()).toBe(300);
+    source.subscribe(() => {});
+    expect(source.current()).toBe(300);
+    expect(page.state.reads).toBe(1);
+
+    const later = visualViewportInsetSource(page.target);
+    expect(later.current()).toBe(300);
+    await Promise.resolve();
+    page.state.viewportHeight = 844;
+    later.subscribe(() => {});
+    expect(later.current()).toBe(0);
+    expect(page.state.reads).toBe(3);
+  });
 });

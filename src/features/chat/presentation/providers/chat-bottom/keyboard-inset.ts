@@ -20,11 +20,19 @@ export function visualViewportInsetSource(target: Window): KeyboardInsetSource {
     viewport === null ? 0 : Math.max(0, Math.round(target.innerHeight - (viewport.height + viewport.offsetTop)));
   let followers = 0;
   let known: number | null = null;
+  // The last read while unfollowed, until the code that made it has run to its end: a view reads the inset as it is
+  // drawn and follows it once committed, and reading it again from the page just changed by that commit would lay
+  // the page out a second time. The viewport changes only between tasks, so the read is still true by then.
+  let readThisTask: number | null = null;
   return {
     current: () => {
       if (known !== null) return known;
       const inset = read();
       if (followers > 0) known = inset;
+      else {
+        if (readThisTask === null) queueMicrotask(() => (readThisTask = null));
+        readThisTask = inset;
+      }
       return inset;
     },
     subscribe: (listener) => {
@@ -33,6 +41,7 @@ export function visualViewportInsetSource(target: Window): KeyboardInsetSource {
         known = read();
         listener();
       };
+      if (followers === 0 && readThisTask !== null) known = readThisTask;
       followers += 1;
       viewport.addEventListener('resize', changed);
       viewport.addEventListener('scroll', changed);

@@ -1,5 +1,5 @@
 import type { MessageModel } from '#/chat-core/domain/models/chat/message-model';
-import { provider } from '#/core/state';
+import { AsyncValue, provider } from '#/core/state';
 import { authProvider } from '#/services/auth';
 
 /** How long a read started ahead waits to be taken; a chat opened later reads its history anew. */
@@ -34,4 +34,47 @@ export const chatHistoryPrefetchProvider = provider(
     return new ChatHistoryPrefetch();
   },
   { name: 'chatHistoryPrefetchProvider', keepAlive: true },
+);
+
+/**
+ * The conversation of the chat last left, so that opening that chat again shows it at once and only refreshes it
+ * from the service. One chat only: a long conversation is thousands of messages, and going back to the chat just
+ * left is the common case.
+ */
+export class LeftConversation {
+  #left: { readonly characterId: string; readonly messages: readonly MessageModel[] } | undefined;
+
+  /** Keeps the conversation of a chat being left, in place of the one kept before. */
+  keep(characterId: string, messages: readonly MessageModel[]): void {
+    this.#left = messages.length === 0 ? undefined : { characterId, messages };
+  }
+
+  has(characterId: string): boolean {
+    return this.#left?.characterId === characterId;
+  }
+
+  /** The conversation kept when the chat was left, unless another chat was left since; it is forgotten either way. */
+  take(characterId: string): readonly MessageModel[] | undefined {
+    const left = this.#left;
+    this.#left = undefined;
+    return left?.characterId === characterId ? left.messages : undefined;
+  }
+}
+
+/** The signed-in account, or null; it changes with the account only, not with the session's balances. */
+const signedInAccountProvider = provider(
+  (ref) => {
+    const user = AsyncValue.latest(ref.watch(authProvider));
+    return user?.runtimeType === 'signedIn' ? user.email : null;
+  },
+  { name: 'signedInAccountProvider' },
+);
+
+/** Emptied when the account changes: one account never sees another's conversation. */
+export const leftConversationProvider = provider(
+  (ref) => {
+    ref.watch(signedInAccountProvider);
+    return new LeftConversation();
+  },
+  { name: 'leftConversationProvider', keepAlive: true },
 );

@@ -39,6 +39,7 @@ async function listOf(history: readonly Message[]) {
         resumeSnapshot: (_ref, _id, snapshotId) => resumed.push(snapshotId),
         clearEditState: () => {},
         wait: async () => {},
+        afterPaint: async () => {},
         now: () => at,
       }),
       // Typing waits for ever: the tests look at what the animation was fed, not at the letters.

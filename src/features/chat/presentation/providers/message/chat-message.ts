@@ -11,6 +11,7 @@ import { describeForLog, Logger } from '#/chat-core/utils/logger';
 import { AppConfigs } from '#/core/configs/app-configs';
 import { getIt } from '#/core/registry/service-registry';
 import { AsyncValue, Notifier, notifierProvider, type ProviderContainer, provider, type Ref } from '#/core/state';
+import { afterNextPaint } from '#/core/utils/next-animation-frame';
 import { CharacterConversationMode, characterProvider } from '#/features/characters';
 import { enumName } from '#/services/auth';
 import { FirebaseAnalyticsDataSource, FirebaseEventModel } from '#/services/logger';
@@ -22,7 +23,7 @@ import { chatSendProvider } from '../chat-send';
 import { chatHasGreetingProvider } from '../chat-value-holders';
 import { animatedTextProvider } from './animated-text';
 import { chatDateLabel } from './chat-date-label';
-import { chatHistoryPrefetchProvider } from './chat-history-prefetch';
+import { chatHistoryPrefetchProvider, leftConversationProvider } from './chat-history-prefetch';
 import { chatLatestMessageProvider } from './chat-latest-message';
 
 /** An outgoing frame: its type and its text. */
@@ -45,6 +46,8 @@ export interface ChatMessageServices {
   /** Puts the reply-edit state back to none after a user text. */
   clearEditState(ref: Ref): void;
   wait(ms: number): Promise<void>;
+  /** Settles once what is in the page now has been painted. */
+  afterPaint(): Promise<void>;
   now(): Date;
 }
 
@@ -56,6 +59,7 @@ export function defaultChatMessageServices(): ChatMessageServices {
       Logger.d(`[ChatMessage] no snapshot follower for ${characterId} (${snapshotId ?? 'none'})`),
     clearEditState: (ref) => updateEditState(ref, (state) => state.setNone()),
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+    afterPaint: afterNextPaint,
     now: () => new Date(),
   };
 }
@@ -90,9 +94,48 @@ function replaceImage(
   return messages.with(index, next(found));
 }
 
+/** Whether two messages show the same; the dates by their time, as a read of the history gives new ones. */
+function sameMessage(a: MessageModel, b: MessageModel): boolean {
+  if (a.date.getTime() !== b.date.getTime()) return false;
+  if (a.kind === 'text' || b.kind === 'text') {
+    return (
+      a.kind === 'text' &&
+      b.kind === 'text' &&
+      a.message === b.message &&
+      a.isCharacter === b.isCharacter &&
+      a.isNew === b.isNew
+    );
+  }
+  const [first, second] = [a.contents, b.contents];
+  if (a.id !== b.id || first.kind !== second.kind) return false;
+  if (first.kind === 'complete' && second.kind === 'complete') return first.url === second.url;
+  if (first.kind === 'failed' && second.kind === 'failed') return first.errorType === second.errorType;
+  return true;
+}
+
+/**
+ * A fresh read of the history (newest first) with the shown messages it still holds kept as they are, counted from
+ * the oldest: the list's rows and day labels are kept by message, so only what changed is drawn again. The shown
+ * list itself when nothing changed.
+ */
+export function keepShownMessages(
+  shown: readonly MessageModel[],
+  read: readonly MessageModel[],
+): readonly MessageModel[] {
+  let changed = shown.length !== read.length;
+  const merged = read.map((message, index) => {
+    const known = shown[shown.length - read.length + index];
+    if (known !== undefined && sameMessage(known, message)) return known;
+    changed = true;
+    return message;
+  });
+  return changed ? merged : shown;
+}
+
 /**
  * The messages of one character's chat, newest first: loaded from the history, written by the user and fed by the
- * chat stream. Empty until `init`.
+ * chat stream. Empty until `init`, or the conversation as it was when the chat was last left, until `init`
+ * refreshes it.
  */
 export class ChatMessage extends Notifier<readonly MessageModel[]> {
   /** The image that the pending snapshot request replaces; consumed by the next `addImageMessage`. */
@@ -105,7 +148,10 @@ export class ChatMessage extends Notifier<readonly MessageModel[]> {
   }
 
   build(): readonly MessageModel[] {
-    return [];
+    // The holder of this session, not the one current at disposal: a list left after a sign-out is dropped.
+    const keeper = this.ref.read(leftConversationProvider);
+    this.ref.onDispose(() => keeper.keep(this.characterId, withoutLeadingEmptyTexts(this.state, false).map(notNew)));
+    return keeper.take(this.characterId) ?? [];
   }
 
   get #services(): ChatMessageServices {
@@ -130,10 +176,15 @@ export class ChatMessage extends Notifier<readonly MessageModel[]> {
 
   async #readHistory(): Promise<void> {
     const early = this.ref.read(chatHistoryPrefetchProvider).take(this.characterId);
+    if (early === undefined && this.state.length > 0) {
+      // What the list shows already is painted first: reading and parsing the answer would hold that paint back.
+      await this.#services.afterPaint();
+      if (!this.ref.mounted) return;
+    }
     const messages = await (early ?? this.#services.historyUseCase().getChats(this.characterId));
     if (!this.ref.mounted) return;
     if (messages.length === 0) this.ref.read(chatHasGreetingProvider.notifier).set(false);
-    this.state = messages;
+    this.state = keepShownMessages(this.state, messages);
     const generating = messages.find(
       (message): message is MessageImageModel => message.kind === 'image' && message.contents.kind === 'loading',
     );
@@ -318,9 +369,14 @@ export function groupMessages(messages: readonly MessageModel[], appLocale: stri
 
 /**
  * Starts reading a character's chat history as soon as its chat is being opened, before its page asks; the page's
- * `init` takes that read.
+ * `init` takes that read. A chat left last, whose conversation is kept, is read only after the page shows it.
  */
 export function prefetchChatHistory(container: ProviderContainer, characterId: string): void {
+  // A chat opened again shows what its list still holds, or what was kept of it, and reads its history once that
+  // is painted.
+  const list = chatMessageProvider(characterId);
+  if (container.read(leftConversationProvider).has(characterId)) return;
+  if (container.exists(list) && container.read(list).length > 0) return;
   const history = container.read(chatMessageServicesProvider).historyUseCase();
   container.read(chatHistoryPrefetchProvider).start(characterId, () => history.getChats(characterId));
 }

@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { AppConfigs } from '#/core/configs/app-configs';
 import { useListen, useWatch } from '#/core/state/react';
@@ -13,6 +13,17 @@ const handleFadeMs = 2000;
 
 /** How near the bottom the list must be to follow new messages down. */
 const stickPx = 48;
+
+/** The handle area's height and the space under the last row, as the style sheet sets them. */
+const handlePx = 20;
+const scrollerPaddingBottomPx = 12;
+
+/**
+ * The rows measured when a chat's list was last taken down, for the chat left last. Opened again, the list starts
+ * from those sizes: the rows whose observers then report the same size change nothing, where rows drawn at their
+ * estimate would each move the list and draw it again once they are measured.
+ */
+let measuredLastTime: { readonly characterId: string; readonly rows: VirtualItem[] } | undefined;
 
 /** The handle's opacity: shown on every touch of the sheet, faded after two quiet seconds. */
 function useHandleOpacity() {
@@ -51,13 +62,22 @@ export interface ChatMessagesProps {
   readonly characterId: string;
   /** Each vertical drag of the handle, in pixels (negative upward). */
   readonly onDragHandle: (deltaY: number) => void;
+  /**
+   * The height the list is expected to get, handle included, when it is first drawn. Its first rows are chosen
+   * for it, so that measuring the list right after changes none of them.
+   */
+  readonly expectedHeight?: number;
 }
 
 /**
  * The conversation, newest at the bottom. Only the rows near the viewport are in the page; each day's chip and
  * each image run is a row of its own.
  */
-export const ChatMessages = memo(function ChatMessages({ characterId, onDragHandle }: ChatMessagesProps) {
+export const ChatMessages = memo(function ChatMessages({
+  characterId,
+  onDragHandle,
+  expectedHeight = 0,
+}: ChatMessagesProps) {
   const { isNovel, isOriginalCharacter } = useWatch(chatCharacterLookProvider(characterId));
   const messages = useWatch(chatMessageProvider(characterId));
   const builder = useRef<ChatRowsBuilder | null>(null);
@@ -85,8 +105,18 @@ export const ChatMessages = memo(function ChatMessages({ characterId, onDragHand
     // commit: that read lays out the page just changed, once for each piece of a reply.
     anchorTo: 'end',
     measureElement: typeof ResizeObserver === 'function' ? measureRow : undefined,
-    initialOffset: () => latestRows.current.length * 64,
+    initialRect: { width: 0, height: Math.max(0, expectedHeight - handlePx) },
+    // At the bottom, where the layout effect below puts the list: a first offset elsewhere would move the rows
+    // again at the first scroll event.
+    initialOffset: (list) => Math.max(0, list.getTotalSize() + scrollerPaddingBottomPx - (expectedHeight - handlePx)),
+    initialMeasurementsCache: measuredLastTime?.characterId === characterId ? measuredLastTime.rows : [],
   });
+  useLayoutEffect(
+    () => () => {
+      measuredLastTime = { characterId, rows: virtualizer.takeSnapshot() };
+    },
+    [characterId, virtualizer],
+  );
   const totalSize = virtualizer.getTotalSize();
   const rowCount = rows.length;
 

@@ -115,11 +115,6 @@ function usePaintedOnce(): boolean {
   return painted;
 }
 
-/** The snapshot the user picked in the gallery, over the character's picture. */
-function SnapshotBackground({ characterId, onTap }: { readonly characterId: string; readonly onTap: () => void }) {
-  return <SnapshotBackgroundLayer address={useChatSnapshots(characterId)} onTap={onTap} />;
-}
-
 interface CharacterViewProps {
   readonly characterId: string;
   readonly disconnected: boolean;
@@ -150,6 +145,9 @@ const CharacterView = memo(function CharacterView({
   const isFaceCall = useWatch(chatIsFaceCallProvider);
   const closeToolBox = () => container.read(chatToolStateProvider.notifier).close();
   const editing = useWatch(chatIsEditingReplyProvider);
+  // Followed from the first render: the snapshot holders must be kept before the history read hands them the
+  // image still being made, even though their layer is drawn only after the first paint.
+  const snapshotBackground = useChatSnapshots(characterId);
   const painted = usePaintedOnce();
 
   return (
@@ -187,7 +185,7 @@ const CharacterView = memo(function CharacterView({
             />
           ) : null}
         </button>
-        {painted ? <SnapshotBackground characterId={characterId} onTap={closeToolBox} /> : null}
+        {painted ? <SnapshotBackgroundLayer address={snapshotBackground} onTap={closeToolBox} /> : null}
         {isFaceCall || showBottom ? null : (
           <div
             className="pv-chat-sheet"

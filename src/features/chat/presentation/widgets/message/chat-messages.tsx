@@ -1,5 +1,5 @@
 import { useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { AppConfigs } from '#/core/configs/app-configs';
 import { useListen, useWatch } from '#/core/state/react';
 import { chatLoadingTimerProvider } from '../../providers/chat-loading-timer';
@@ -7,7 +7,7 @@ import { chatCharacterLookProvider } from '../../providers/chat-view-selections'
 import { chatMessageProvider, groupMessages } from '../../providers/message/chat-message';
 import { measureRow } from './measure-row';
 import { MessageCard, MessageDate } from './message-card';
-import { ChatRowsBuilder } from './message-rows';
+import { type ChatRow, ChatRowsBuilder } from './message-rows';
 
 const handleFadeMs = 2000;
 
@@ -69,6 +69,27 @@ export interface ChatMessagesProps {
   readonly expectedHeight?: number;
 }
 
+/*
+ * Functions the list keeps from its first render on are made out here: made in the render, they would share its
+ * scope and keep that render's messages and rows alive for as long as the list lives.
+ */
+function lifelongRowFunctions(
+  latestRows: { readonly current: readonly ChatRow[] },
+  scroller: { readonly current: HTMLDivElement | null },
+) {
+  return {
+    estimateSize: (index: number) => (latestRows.current[index]?.kind === 'date' ? 48 : 64),
+    getItemKey: (index: number) => latestRows.current[index]?.key ?? index,
+    getScrollElement: () => scroller.current,
+  };
+}
+
+function keepMeasurementsOnLeave(characterId: string, list: { takeSnapshot(): VirtualItem[] }): () => void {
+  return () => {
+    measuredLastTime = { characterId, rows: list.takeSnapshot() };
+  };
+}
+
 /**
  * The conversation, newest at the bottom. Only the rows near the viewport are in the page; each day's chip and
  * each image run is a row of its own.
@@ -92,9 +113,7 @@ export const ChatMessages = memo(function ChatMessages({
   const { opacity, show } = useHandleOpacity();
   // The same functions for the list's whole life: a new one makes the list lay out every one of its thousands of
   // rows again, on each piece of a reply. Keys stay with their messages, and the list follows a change of count.
-  const estimateSize = useCallback((index: number) => (latestRows.current[index]?.kind === 'date' ? 48 : 64), []);
-  const getItemKey = useCallback((index: number) => latestRows.current[index]?.key ?? index, []);
-  const getScrollElement = useCallback(() => scroller.current, []);
+  const [{ estimateSize, getItemKey, getScrollElement }] = useState(() => lifelongRowFunctions(latestRows, scroller));
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement,
@@ -111,12 +130,7 @@ export const ChatMessages = memo(function ChatMessages({
     initialOffset: (list) => Math.max(0, list.getTotalSize() + scrollerPaddingBottomPx - (expectedHeight - handlePx)),
     initialMeasurementsCache: measuredLastTime?.characterId === characterId ? measuredLastTime.rows : [],
   });
-  useLayoutEffect(
-    () => () => {
-      measuredLastTime = { characterId, rows: virtualizer.takeSnapshot() };
-    },
-    [characterId, virtualizer],
-  );
+  useLayoutEffect(() => keepMeasurementsOnLeave(characterId, virtualizer), [characterId, virtualizer]);
   const totalSize = virtualizer.getTotalSize();
   const rowCount = rows.length;
 

@@ -120,15 +120,43 @@ async function stopTrace(cdp: CDPSession, path: string): Promise<void> {
 }
 
 /** `BENCH_HEAP_SNAPSHOT=1`: a heap snapshot (for the DevTools memory panel) at the two heap readings. */
-async function writeHeapSnapshot(cdp: CDPSession, path: string): Promise<void> {
-  if (process.env.BENCH_HEAP_SNAPSHOT !== '1') return;
+/** The self sizes of a heap snapshot's nodes: the compiled code (bytecode and machine code) and everything else. */
+interface HeapSplit {
+  readonly codeBytes: number;
+  readonly otherBytes: number;
+}
+
+function splitHeapSnapshot(text: string): HeapSplit {
+  const snapshot = JSON.parse(text) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
+    nodes: number[];
+  };
+  const fields = snapshot.snapshot.meta.node_fields;
+  const typeNames = snapshot.snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let codeBytes = 0;
+  let otherBytes = 0;
+  for (let at = 0; at < snapshot.nodes.length; at += fields.length) {
+    const size = snapshot.nodes[at + sizeAt] ?? 0;
+    if (typeNames[snapshot.nodes[at + typeAt] ?? -1] === 'code') codeBytes += size;
+    else otherBytes += size;
+  }
+  return { codeBytes, otherBytes };
+}
+
+/** With `BENCH_HEAP_SNAPSHOT=1`, writes a heap snapshot for the DevTools panel and gives its split. */
+async function writeHeapSnapshot(cdp: CDPSession, path: string): Promise<HeapSplit | null> {
+  if (process.env.BENCH_HEAP_SNAPSHOT !== '1') return null;
   const chunks: string[] = [];
   const collect = (event: { chunk: string }) => chunks.push(event.chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
-  await writeFile(path, chunks.join(''));
+  const text = chunks.join('');
+  await writeFile(path, text);
   console.log(`  heap snapshot: ${path}`);
+  return splitHeapSnapshot(text);
 }
 
 interface OpenTiming {
@@ -427,7 +455,7 @@ async function main(): Promise<number> {
       const openMs = open.paintedMs;
       await page.locator('[data-testid="chat-loading"]').waitFor({ state: 'detached', timeout: 20_000 });
       const heapAfterOpen = await heapBytes(cdp);
-      await writeHeapSnapshot(cdp, resolve(projectRoot, 'test-output/chat-open.heapsnapshot'));
+      const splitAfterOpen = await writeHeapSnapshot(cdp, resolve(projectRoot, 'test-output/chat-open.heapsnapshot'));
       const nodes = [await domNodes(page), await nodesAt(page, 0.5), await nodesAt(page, 0), await nodesAt(page, 1)];
       const firstMessageMs = await reachFirstMessage(page);
       nodes.push(await domNodes(page));
@@ -473,7 +501,10 @@ async function main(): Promise<number> {
       await page.waitForTimeout(1500);
       await closeDialogs(page);
       const heapAfterExchange = await heapBytes(cdp);
-      await writeHeapSnapshot(cdp, resolve(projectRoot, 'test-output/chat-exchanged.heapsnapshot'));
+      const splitAfterExchange = await writeHeapSnapshot(
+        cdp,
+        resolve(projectRoot, 'test-output/chat-exchanged.heapsnapshot'),
+      );
       nodes.push(await domNodes(page));
 
       const bubbleMs = median(replies.map((reply) => reply.bubbleMs));
@@ -511,6 +542,13 @@ async function main(): Promise<number> {
       console.log(
         `  JS heap after the open: ${mb(heapAfterOpen)}; after ${exchanged} more messages: ${mb(heapAfterExchange)} (${(growth * 100).toFixed(1)}%, budget 10%)`,
       );
+      if (splitAfterOpen !== null && splitAfterExchange !== null) {
+        const grown = (from: number, to: number) =>
+          `${mb(from)} → ${mb(to)} (${(((to - from) / from) * 100).toFixed(1)}%)`;
+        console.log(
+          `  heap snapshots: compiled code ${grown(splitAfterOpen.codeBytes, splitAfterExchange.codeBytes)}; everything else ${grown(splitAfterOpen.otherBytes, splitAfterExchange.otherBytes)}`,
+        );
+      }
       for (const [name, ok] of Object.entries(checks)) console.log(`Budget ${name}: ${ok ? 'met' : 'MISSED'}`);
       console.log(
         JSON.stringify({

@@ -86,16 +86,16 @@ async function expectTipAt(page: Page, anchor: ReturnType<Page['locator']>, at21
     if (box === null || at === null || tailBox === null) throw new Error('the tip or its anchor is not laid out');
     return { box, at, tailBox };
   };
-  // The bar may still be moving into place after the tap; the tip follows it frame by frame.
+  // The bar may still be moving into place after the tap (the field's new text swaps the buttons beside it); the
+  // tip follows it frame by frame.
   await expect
     .poll(async () => {
       const { box, at } = await measure();
-      return box.y - (at.y - 190);
+      return { above: box.y - (at.y - 190), left: at213 ? box.x - (at.x - 213) : 0 };
     })
-    .toBe(0);
+    .toEqual({ above: 0, left: 0 });
   const { box, at, tailBox } = await measure();
   expect({ width: box.width, height: box.height }).toEqual({ width: 254, height: 190 });
-  if (at213) expect(box.x).toBe(at.x - 213);
   expect(box.x).toBeGreaterThanOrEqual(0);
   expect(box.x + box.width).toBeLessThanOrEqual(390);
   const anchorMiddle = at.x + at.width / 2;

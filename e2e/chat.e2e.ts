@@ -195,6 +195,45 @@ describe('the chat page around its conversation', () => {
     await expect.poll(async () => (await connections())[0]?.received).toEqual(['{"type":"USER","message":"hi there"}']);
   });
 
+  it('keeps the newest reply in view while it types out below a conversation taller than the sheet', async () => {
+    const start = Date.parse('2026-12-29T08:00:00.000Z');
+    await seedChatHistory(
+      'luna',
+      Array.from({ length: 40 }, (_, index) => ({
+        sender: index % 2 === 0 ? 'U' : 'W',
+        content: `Earlier message ${index + 1}`,
+        time: new Date(start + index * 60_000).toISOString(),
+      })),
+    );
+    const { page } = await signedInApp(browser);
+    await openChat(page, 'luna');
+    await characterTexts(page).filter({ hasText: 'Earlier message 40' }).waitFor();
+    await sendStateIsBack(page);
+    const long = 'Tell me everything about the sea, the wind over it and the ships that cross it at night';
+    await field(page).fill(long);
+    await sendButton(page).click();
+    const reply = characterTexts(page).filter({ hasText: `You said: "${long}".` });
+    await reply.waitFor({ timeout: 15_000 });
+    await sendStateIsBack(page);
+    // The reply grew line by line as it was typed: the list followed it down to its last line.
+    const view = await page.evaluate(() => {
+      const scroller = document.querySelector<HTMLElement>('[data-testid="chat-scroller"]');
+      const rows = document.querySelectorAll('[data-testid="character-message"] .pv-chat-row');
+      const newest = rows[rows.length - 1]?.getBoundingClientRect();
+      if (scroller === null || newest === undefined) return null;
+      const box = scroller.getBoundingClientRect();
+      return {
+        fromEnd: Math.round(scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight),
+        replyInView: newest.bottom <= box.bottom + 1 && newest.top >= box.top - 1,
+        lines: Math.round(newest.height),
+      };
+    });
+    expect(view).not.toBeNull();
+    expect(view?.fromEnd).toBeLessThanOrEqual(1);
+    expect(view?.replyInView).toBe(true);
+    expect(view?.lines).toBeGreaterThan(40);
+  });
+
   it('raises the bar above the keyboard and puts it back when the keyboard goes', async () => {
     const { page } = await signedInApp(browser);
     await openChat(page, 'luna');

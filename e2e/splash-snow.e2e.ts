@@ -71,6 +71,8 @@ describe('the splash snow', () => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await page.goto(e2eEnvironment().appUrl);
     await page.locator('[data-testid="splash-snow"]').waitFor();
+    // The layer can be in the page a frame before its flakes are.
+    await page.locator('.pv-snow-flake').first().waitFor({ state: 'attached' });
     const flakeTops = () =>
       page.evaluate(() =>
         [...document.querySelectorAll('.pv-snow-flake')].map((flake) => Math.round(flake.getBoundingClientRect().y)),

@@ -123,6 +123,9 @@ export const ChatMessages = memo(function ChatMessages({
     // Anchored at its end, the list keeps its place on a change without reading the scroll offset back in every
     // commit: that read lays out the page just changed, once for each piece of a reply.
     anchorTo: 'end',
+    // A row that grows (the reply typing out) or is measured moves the rows and the container's height in the
+    // page directly; the list is drawn again only when the rows in range change.
+    directDomUpdates: true,
     measureElement: typeof ResizeObserver === 'function' ? measureRow : undefined,
     initialRect: { width: 0, height: Math.max(0, expectedHeight - handlePx) },
     // At the bottom, where the layout effect below puts the list: a first offset elsewhere would move the rows
@@ -180,7 +183,10 @@ export const ChatMessages = memo(function ChatMessages({
         onPointerDown={show}
       >
         {/* A short conversation stands at the bottom, under the empty space. */}
-        <div style={{ height: `${totalSize}px`, position: 'relative', width: '100%', flex: 'none', marginTop: 'auto' }}>
+        <div
+          ref={virtualizer.containerRef}
+          style={{ position: 'relative', width: '100%', flex: 'none', marginTop: 'auto' }}
+        >
           {virtualizer.getVirtualItems().map((item) => {
             const row = rows[item.index];
             if (row === undefined) return null;
@@ -190,7 +196,6 @@ export const ChatMessages = memo(function ChatMessages({
                 data-index={item.index}
                 ref={virtualizer.measureElement}
                 className="pv-chat-virtual-row"
-                style={{ transform: `translateY(${item.start}px)` }}
               >
                 {row.kind === 'date' ? (
                   <MessageDate label={row.label} isOldest={row.isOldest} />

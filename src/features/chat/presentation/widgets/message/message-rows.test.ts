@@ -5,7 +5,7 @@ import {
   MessageModel,
 } from '#/chat-core/domain/models/chat/message-model';
 import { groupMessages } from '../../providers/message/chat-message';
-import { type ChatRow, chatRows } from './message-rows';
+import { type ChatRow, ChatRowsBuilder, chatRows } from './message-rows';
 
 const day = (date: string) => new Date(`${date}T12:00:00`);
 const user = (message: string, date = '2026-12-29') =>
@@ -66,6 +66,28 @@ describe('chatRows', () => {
   ])('offers regeneration for %s: %s', (_name, messages, offered) => {
     const row = rowsOf(messages).find((candidate) => candidate.kind === 'card' && candidate.card.kind === 'image');
     expect(row?.kind === 'card' && row.card.kind === 'image' && row.card.canReGenerate).toBe(offered);
+  });
+
+  it('keeps the very row objects of what did not change when a reply comes in on the same day', () => {
+    const builder = new ChatRowsBuilder();
+    const build = (messages: readonly Message[]) => builder.build(groupMessages(messages, 'en_us'), false);
+    const older = [reply('first'), user('hello'), image('s-1')];
+    const before = build(older);
+    const after = build([reply('typed so far', '2026-12-29', true), user('more'), ...older]);
+    const rowOf = (rows: readonly ChatRow[], text: string) =>
+      rows.find((row) => row.kind === 'card' && row.card.kind === 'text' && row.card.message === text);
+
+    expect(rowOf(after, 'hello')).toBe(rowOf(before, 'hello'));
+    expect(after.find((row) => row.kind === 'card' && row.card.kind === 'image')).toBe(
+      before.find((row) => row.kind === 'card' && row.card.kind === 'image'),
+    );
+    expect(after[0]).toBe(before[0]);
+    // No longer the newest, the old reply loses its snapshot button: a changed row is a new object.
+    expect(rowOf(before, 'first')?.kind === 'card' && rowOf(before, 'first')).toMatchObject({
+      card: { canGenerateImage: true },
+    });
+    expect(rowOf(after, 'first')).not.toBe(rowOf(before, 'first'));
+    expect(rowOf(after, 'first')).toMatchObject({ card: { canGenerateImage: false } });
   });
 
   it('keeps a row\u2019s key when newer messages come in front, so that rows do not remount', () => {

@@ -1,4 +1,5 @@
 import type { MessageImageModel, MessageModel, MessageTextModel } from '#/chat-core/domain/models/chat/message-model';
+import { valueEquals } from '#/core/utils/value-equals';
 import type { ChatMessageGroup } from '../../providers/message/chat-message';
 
 /** What one text row shows. */
@@ -100,6 +101,19 @@ function groupRows(
 }
 
 /**
+ * A day's new rows with each row that shows the same as before kept as the same object: a piece of a reply rebuilds
+ * its day, and a card given an equal but new row would be drawn again, every one of the day's rows in view.
+ */
+function keepEqualRows(before: readonly ChatRow[] | undefined, rows: ChatRow[]): readonly ChatRow[] {
+  if (before === undefined) return rows;
+  const byKey = new Map(before.map((row) => [row.key, row]));
+  return rows.map((row) => {
+    const old = byKey.get(row.key);
+    return old !== undefined && valueEquals(old, row) ? old : row;
+  });
+}
+
+/**
  * The rows of the list from its day groups (newest group first): each day's chip above its oldest row, the AI
  * notice under the chip of the oldest day, and the newest row at the very bottom.
  *
@@ -133,7 +147,7 @@ export class ChatRowsBuilder {
             isOldest,
             isNewest,
             isNovel,
-            rows: groupRows(group, firstPosition, isOldest, isNewest, isNovel),
+            rows: keepEqualRows(known?.rows, groupRows(group, firstPosition, isOldest, isNewest, isNovel)),
           };
       days.set(group.label, day);
       perGroup.push(day.rows);

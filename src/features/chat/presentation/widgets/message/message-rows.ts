@@ -1,5 +1,4 @@
 import type { MessageImageModel, MessageModel, MessageTextModel } from '#/chat-core/domain/models/chat/message-model';
-import { valueEquals } from '#/core/utils/value-equals';
 import type { ChatMessageGroup } from '../../providers/message/chat-message';
 
 /** What one text row shows. */
@@ -100,16 +99,39 @@ function groupRows(
   return rows;
 }
 
+function sameCard(a: MessageCardModel, b: MessageCardModel): boolean {
+  if (a.kind === 'text' || b.kind === 'text') {
+    return (
+      a.kind === 'text' &&
+      b.kind === 'text' &&
+      a.message === b.message &&
+      a.isCharacter === b.isCharacter &&
+      a.isNew === b.isNew &&
+      a.isNovel === b.isNovel &&
+      a.canGenerateImage === b.canGenerateImage
+    );
+  }
+  return a.canReGenerate === b.canReGenerate && sameMessages(a.images, b.images);
+}
+
+function sameRow(a: ChatRow, b: ChatRow): boolean {
+  if (a.key !== b.key) return false;
+  if (a.kind === 'date' || b.kind === 'date') {
+    return a.kind === 'date' && b.kind === 'date' && a.label === b.label && a.isOldest === b.isOldest;
+  }
+  return a.gapAbove === b.gapAbove && sameCard(a.card, b.card);
+}
+
 /**
  * A day's new rows with each row that shows the same as before kept as the same object: a piece of a reply rebuilds
- * its day, and a card given an equal but new row would be drawn again, every one of the day's rows in view.
+ * its day, and a card given an equal but new row would be drawn again, every one of the day's rows in view. Rows
+ * keep their order and only the newest change, so each is compared with the row at its place.
  */
 function keepEqualRows(before: readonly ChatRow[] | undefined, rows: ChatRow[]): readonly ChatRow[] {
   if (before === undefined) return rows;
-  const byKey = new Map(before.map((row) => [row.key, row]));
-  return rows.map((row) => {
-    const old = byKey.get(row.key);
-    return old !== undefined && valueEquals(old, row) ? old : row;
+  return rows.map((row, index) => {
+    const old = before[index];
+    return old !== undefined && sameRow(old, row) ? old : row;
   });
 }
 

@@ -7,6 +7,19 @@ import { Character, characterProvider } from '#/features/characters';
 import { chatLoadingTimerProvider } from '../../providers/chat-loading-timer';
 import { ChatMessages } from './chat-messages';
 
+/** The list's renders, counted at its virtualizer, which only the list itself calls. */
+const listRenders = vi.hoisted(() => ({ count: 0 }));
+vi.mock('@tanstack/react-virtual', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@tanstack/react-virtual')>();
+  return {
+    ...actual,
+    useVirtualizer: ((options) => {
+      listRenders.count += 1;
+      return actual.useVirtualizer(options);
+    }) satisfies typeof actual.useVirtualizer,
+  };
+});
+
 beforeAll(() => {
   globalThis.ResizeObserver ??= class {
     observe(): void {}
@@ -117,5 +130,19 @@ describe('the drag handle of the conversation', () => {
     list.loading(100);
     list.wait(3000);
     expect(list.opacity()).toBe('0');
+  });
+
+  it('draws only the handle, not the list, for a loading step, a touch or a fade', () => {
+    const list = showList();
+    const rendersAfterOpening = listRenders.count;
+    list.loading(40);
+    list.loading(41);
+    list.tapHandle();
+    list.startScroll();
+    list.loading(100);
+    list.wait(2000);
+    expect(list.opacity()).toBe('0');
+
+    expect(listRenders.count).toBe(rendersAfterOpening);
   });
 });

@@ -1,10 +1,12 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MessageModel } from '#/chat-core/domain/models/chat/message-model';
 import { ProviderContainer, type StreamObserver } from '#/core/state';
 import { ProviderScope } from '#/core/state/react/provider-scope';
 import { Character, characterProvider } from '#/features/characters';
 import { chatLoadingTimerProvider } from '../../providers/chat-loading-timer';
+import { ChatMessage, chatMessageProvider } from '../../providers/message/chat-message';
 import { ChatMessages } from './chat-messages';
 
 /** The list's renders, counted at its virtualizer, which only the list itself calls. */
@@ -41,7 +43,7 @@ afterEach(() => {
 });
 
 /** The conversation with the loading counter played by the test; the handle's opacity as text. */
-function showList() {
+function showList(messages: readonly MessageModel[] = []) {
   let loading: StreamObserver<number> | null = null;
   const container = new ProviderContainer({
     overrides: [
@@ -51,6 +53,14 @@ function showList() {
           return () => {};
         },
       })),
+      chatMessageProvider.overrideWith(
+        (id: string) =>
+          new (class extends ChatMessage {
+            override build(): readonly MessageModel[] {
+              return messages;
+            }
+          })(id),
+      ),
       characterProvider.overrideWith(
         (id: string) =>
           new Character(id, {
@@ -65,7 +75,7 @@ function showList() {
   const drags: number[] = [];
   render(
     <ProviderScope container={container}>
-      <ChatMessages characterId="luna" onDragHandle={(delta) => drags.push(delta)} />
+      <ChatMessages characterId="luna" onDragHandle={(delta) => drags.push(delta)} expectedHeight={340} />
     </ProviderScope>,
   );
   const handleArea = () => document.querySelector('.pv-chat-handle-area') as HTMLElement;
@@ -144,5 +154,42 @@ describe('the drag handle of the conversation', () => {
     expect(list.opacity()).toBe('0');
 
     expect(listRenders.count).toBe(rendersAfterOpening);
+  });
+});
+
+describe('the rows of the conversation', () => {
+  /** Forty messages a minute apart, newest first as the list holds them. */
+  const conversation = Array.from({ length: 40 }, (_, index) =>
+    MessageModel.text({
+      message: `message ${39 - index}`,
+      isCharacter: index % 2 === 0,
+      date: new Date(Date.UTC(2026, 11, 30, 9, 39 - index)),
+      isNew: false,
+    }),
+  );
+  // The page has no layout here: the scroller gets the screen height the list was drawn for.
+  beforeEach(() => {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.classList.contains('pv-chat-scroller') ? 320 : 0;
+    });
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+  const shownTexts = () =>
+    [...document.querySelectorAll('.pv-chat-virtual-row')]
+      .map((row) => row.textContent ?? '')
+      .filter((text) => text.startsWith('message'));
+
+  it('draws the newest rows first and the rows past the screen only once that is painted', async () => {
+    showList(conversation);
+    const first = shownTexts();
+    expect(first.at(-1)).toBe('message 39');
+
+    await vi.waitFor(() => expect(shownTexts().length).toBeGreaterThan(first.length));
+    const painted = shownTexts();
+    // Five more above, past the top of the screen, and none below the newest.
+    expect(painted.length).toBe(first.length + 5);
+    expect(painted.slice(-first.length)).toEqual(first);
   });
 });

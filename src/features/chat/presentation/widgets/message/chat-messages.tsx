@@ -5,6 +5,7 @@ import { useListen, useWatch } from '#/core/state/react';
 import { chatLoadingTimerProvider } from '../../providers/chat-loading-timer';
 import { chatCharacterLookProvider } from '../../providers/chat-view-selections';
 import { chatMessageProvider, groupMessages } from '../../providers/message/chat-message';
+import { usePaintedOnce } from '../use-painted-once';
 import { measureRow } from './measure-row';
 import { MessageCard, MessageDate } from './message-card';
 import { type ChatRow, ChatRowsBuilder } from './message-rows';
@@ -139,12 +140,15 @@ export const ChatMessages = memo(function ChatMessages({
   // The same functions for the list's whole life: a new one makes the list lay out every one of its thousands of
   // rows again, on each piece of a reply. Keys stay with their messages, and the list follows a change of count.
   const [{ estimateSize, getItemKey, getScrollElement }] = useState(() => lifelongRowFunctions(latestRows, scroller));
+  // The rows past the edges of the screen are drawn once the list is painted: most of the first render's rows
+  // would otherwise be rows nobody sees in that frame.
+  const painted = usePaintedOnce();
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement,
     estimateSize,
     getItemKey,
-    overscan: 6,
+    overscan: painted ? 6 : 1,
     // Anchored at its end, the list keeps its place on a change without reading the scroll offset back in every
     // commit: that read lays out the page just changed, once for each piece of a reply.
     anchorTo: 'end',

@@ -171,6 +171,45 @@ describe('useWatch', () => {
     await settleMicrotasks();
     expect(container.exists(holder)).toBe(false);
   });
+
+  it('gives each render that never commits its own ten seconds, also when another one is already waiting', async () => {
+    vi.useFakeTimers();
+    const container = new ProviderContainer();
+    const log = new BuildLog();
+    const first = provider((ref) => log.enter(ref));
+    const second = provider((ref) => log.enter(ref));
+    const committed = provider((ref) => log.enter(ref));
+    render(
+      <ProviderScope container={container}>
+        <Abandoned of={first} />
+      </ProviderScope>,
+    );
+    await settleMicrotasks();
+    vi.advanceTimersByTime(6_000);
+    render(
+      <ProviderScope container={container}>
+        <Abandoned of={second} />
+      </ProviderScope>,
+    );
+    render(
+      <ProviderScope container={container}>
+        <Watcher of={committed} onRender={() => {}} />
+      </ProviderScope>,
+    );
+    await settleMicrotasks();
+
+    vi.advanceTimersByTime(4_000);
+    await settleMicrotasks();
+    expect([container.exists(first), container.exists(second), container.exists(committed)]).toEqual([
+      false,
+      true,
+      true,
+    ]);
+
+    vi.advanceTimersByTime(6_000);
+    await settleMicrotasks();
+    expect([container.exists(second), container.exists(committed)]).toEqual([false, true]);
+  });
 });
 
 describe('useListen', () => {

@@ -13,16 +13,50 @@ interface RenderHold {
   release(): void;
 }
 
+interface PendingHold {
+  readonly subscription: Subscription;
+  readonly expiresAt: number;
+}
+
+/**
+ * The holds whose render has not committed yet, let go by one shared timer: a page's first render makes one hold
+ * per watched holder, and a timer of each would be started and cleared again within the same commit.
+ */
+const pendingHolds = new Set<PendingHold>();
+let sweepTimer: ReturnType<typeof setTimeout> | undefined;
+
+function sweepHolds(): void {
+  sweepTimer = undefined;
+  const now = Date.now();
+  let nextExpiry = Number.POSITIVE_INFINITY;
+  for (const pending of pendingHolds) {
+    if (pending.expiresAt <= now) {
+      pendingHolds.delete(pending);
+      pending.subscription.close();
+    } else {
+      nextExpiry = Math.min(nextExpiry, pending.expiresAt);
+    }
+  }
+  if (pendingHolds.size > 0) sweepTimer = setTimeout(sweepHolds, nextExpiry - now);
+}
+
 function holdForRender(container: ProviderContainer, listenable: ProviderListenable<unknown>): RenderHold {
   // The error of a failed build reaches the component through its read; the hold only keeps the holder.
   const subscription: Subscription = container.listen(listenable, () => {}, { onError: () => {} });
-  const timer = setTimeout(() => subscription.close(), renderHoldMs);
+  const pending: PendingHold = { subscription, expiresAt: Date.now() + renderHoldMs };
+  pendingHolds.add(pending);
+  sweepTimer ??= setTimeout(sweepHolds, renderHoldMs);
   return {
     container,
     listenable,
     release: () => {
-      clearTimeout(timer);
+      pendingHolds.delete(pending);
       subscription.close();
+      // Nothing left to sweep: a timer kept waiting would only fire for nothing.
+      if (pendingHolds.size === 0 && sweepTimer !== undefined) {
+        clearTimeout(sweepTimer);
+        sweepTimer = undefined;
+      }
     },
   };
 }

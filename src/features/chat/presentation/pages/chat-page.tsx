@@ -3,7 +3,6 @@ import {
   type CSSProperties,
   memo,
   type ReactNode,
-  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -16,7 +15,6 @@ import { Logger } from '#/chat-core/utils/logger';
 import { useRouter } from '#/core/routes';
 import type { AsyncValue, ProviderContainer, ProviderListenable } from '#/core/state';
 import { useContainer, useWatch } from '#/core/state/react';
-import { afterNextPaint } from '#/core/utils/next-animation-frame';
 import { characterProvider } from '#/features/characters';
 import { chatEyesModeProvider } from '../chrome/chat-eyes-mode';
 import { NotEnoughTokDialog } from '../chrome/not-enough-tok-dialog';
@@ -53,6 +51,7 @@ import { CharacterVideoSlot, ChatAppBarSlot, ChatStreamDialogsSlot } from '../wi
 import { useChatSnapshots } from '../widgets/chat-snapshot-views';
 import { ChatMessages } from '../widgets/message/chat-messages';
 import { LatestMessage } from '../widgets/message/latest-message';
+import { usePaintedOnce } from '../widgets/use-painted-once';
 import { ChatBackGround, ChatLoading, ChatWaitingDialog, SnapshotBackgroundLayer } from './chat-background';
 import { chatPageDialogsProvider } from './chat-page-dialogs';
 import { ChatPageReactions } from './chat-page-reactions';
@@ -96,25 +95,6 @@ function useWakeLock(): void {
   }, []);
 }
 
-/**
- * False in the page's first render, true from a render that follows once it is painted. The character's picture
- * and the snapshot layer wait for it: they are under the start-up cover, and drawing them in the first render
- * would hold back the conversation's paint. The follow-up render is a transition, so it yields to the frames.
- */
-function usePaintedOnce(): boolean {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    let left = false;
-    void afterNextPaint().then(() => {
-      if (!left) startTransition(() => setPainted(true));
-    });
-    return () => {
-      left = true;
-    };
-  }, []);
-  return painted;
-}
-
 interface CharacterViewProps {
   readonly characterId: string;
   readonly disconnected: boolean;
@@ -148,6 +128,7 @@ const CharacterView = memo(function CharacterView({
   // Followed from the first render: the snapshot holders must be kept before the history read hands them the
   // image still being made, even though their layer is drawn only after the first paint.
   const snapshotBackground = useChatSnapshots(characterId);
+  // The character's picture and the snapshot layer are under the start-up cover, which draws its own picture.
   const painted = usePaintedOnce();
 
   return (

@@ -1,10 +1,11 @@
 import { useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
-import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { AppConfigs } from '#/core/configs/app-configs';
 import { useListen, useWatch } from '#/core/state/react';
 import { chatLoadingTimerProvider } from '../../providers/chat-loading-timer';
 import { chatCharacterLookProvider } from '../../providers/chat-view-selections';
 import { chatMessageProvider, groupMessages } from '../../providers/message/chat-message';
+import { usePaintedOnce } from '../use-painted-once';
 import { measureRow } from './measure-row';
 import { MessageCard, MessageDate } from './message-card';
 import { type ChatRow, ChatRowsBuilder } from './message-rows';
@@ -58,6 +59,30 @@ function useHandleOpacity() {
   return { opacity, show };
 }
 
+/** The touches of the sheet, handed from the list to its handle. */
+interface HandleTouches {
+  show(): void;
+}
+
+const noTouches: HandleTouches = { show: () => {} };
+
+/**
+ * The handle's dot, with the opacity as its own state: each step of the loading count and each touch of the sheet
+ * sets it, and as the list's state they would draw the whole list again, once inside the opening's first frame.
+ */
+const HandleDot = memo(function HandleDot({ touches }: { readonly touches: { current: HandleTouches } }) {
+  const { opacity, show } = useHandleOpacity();
+  const latestShow = useRef(show);
+  latestShow.current = show;
+  useLayoutEffect(() => {
+    touches.current = { show: () => latestShow.current() };
+    return () => {
+      touches.current = noTouches;
+    };
+  }, [touches]);
+  return <span className="pv-chat-handle" style={{ opacity }} />;
+});
+
 export interface ChatMessagesProps {
   readonly characterId: string;
   /** Each vertical drag of the handle, in pixels (negative upward). */
@@ -110,16 +135,20 @@ export const ChatMessages = memo(function ChatMessages({
   latestRows.current = rows;
   const scroller = useRef<HTMLDivElement | null>(null);
   const stick = useRef(true);
-  const { opacity, show } = useHandleOpacity();
+  const handleTouches = useRef<HandleTouches>(noTouches);
+  const show = useCallback(() => handleTouches.current.show(), []);
   // The same functions for the list's whole life: a new one makes the list lay out every one of its thousands of
   // rows again, on each piece of a reply. Keys stay with their messages, and the list follows a change of count.
   const [{ estimateSize, getItemKey, getScrollElement }] = useState(() => lifelongRowFunctions(latestRows, scroller));
+  // The rows past the edges of the screen are drawn once the list is painted: most of the first render's rows
+  // would otherwise be rows nobody sees in that frame.
+  const painted = usePaintedOnce();
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement,
     estimateSize,
     getItemKey,
-    overscan: 6,
+    overscan: painted ? 6 : 1,
     // Anchored at its end, the list keeps its place on a change without reading the scroll offset back in every
     // commit: that read lays out the page just changed, once for each piece of a reply.
     anchorTo: 'end',
@@ -168,7 +197,7 @@ export const ChatMessages = memo(function ChatMessages({
           drag.current = null;
         }}
       >
-        <span className="pv-chat-handle" style={{ opacity }} />
+        <HandleDot touches={handleTouches} />
       </div>
       <div
         ref={scroller}

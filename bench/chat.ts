@@ -398,12 +398,32 @@ async function exchange(
   );
   // Rejected while the click is still being made: reported by the caller's await, not as an unhandled rejection.
   timing.catch(() => {});
-  await page.waitForFunction(() => {
-    const send = document.querySelector<HTMLButtonElement>('button[aria-label="send"]');
-    send?.click();
-    return send !== null;
-  });
-  return timing;
+  // A dialog the last reply opens late makes the page under it inert, and a click there does nothing: it is closed
+  // and the send pressed again until the bar has taken the text.
+  const deadline = Date.now() + 20_000;
+  for (;;) {
+    await closeDialogs(page);
+    const pressed = await page.evaluate(() => {
+      const send = document.querySelector<HTMLButtonElement>('button[aria-label="send"]');
+      if (send === null || document.querySelector('[role="dialog"]') !== null) return false;
+      send.click();
+      return true;
+    });
+    const taken =
+      pressed &&
+      (await page
+        .waitForFunction(
+          () => document.querySelector<HTMLTextAreaElement>('textarea[aria-label="Enter a message"]')?.value === '',
+          undefined,
+          { timeout: 2_000 },
+        )
+        .then(
+          () => true,
+          () => false,
+        ));
+    if (taken) return timing;
+    if (Date.now() > deadline) throw new Error('the bar did not take the text');
+  }
 }
 
 const median = (values: readonly number[]): number => {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { appGo } from './support/app-hook';
+import { appGo, waitForLocation } from './support/app-hook';
 import { runBrowser } from './support/browser';
 import { chatControl, openChat, seedChatHistory, signedInApp } from './support/chat-session';
 import { localService } from './support/local-service-client';
@@ -70,7 +70,13 @@ async function openEditableStageReply(page: Page): Promise<void> {
 /** Forgets that the bracket tip was shown, as on a fresh installation, and starts the app again. */
 async function freshTip(page: Page): Promise<void> {
   await page.evaluate(() => window.__pevoraLocal?.platform.preferences.remove('is_tip_opened'));
+  await reloadApp(page);
+}
+
+/** Starts the app again and waits for its start to settle on home: a chat opened before that is replaced by it. */
+async function reloadApp(page: Page): Promise<void> {
   await page.reload();
+  await waitForLocation(page, '/');
 }
 
 async function tipMark(page: Page): Promise<string | null> {
@@ -197,7 +203,7 @@ describe('the bracket tip in Chromium', () => {
     await sendText(page, 'after the tip');
     expect(await tip(page).count()).toBe(0);
 
-    await page.reload();
+    await reloadApp(page);
     await openChat(page, 'luna');
     await sendable(page);
     await page.getByRole('button', { name: 'brackets' }).click();

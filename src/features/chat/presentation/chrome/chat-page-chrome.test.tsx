@@ -129,8 +129,9 @@ describe('CharacterPicture', () => {
       ),
     );
     await waitFor(() => expect(local.realTimeEngine.operations()).toContain('joinChannel'));
-    act(() => container.read(agoraProvider.notifier).set({ ...channel }));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // Settled once the frame's render and effects have run: a second join would begin there, with a new engine.
+    await act(async () => container.read(agoraProvider.notifier).set({ ...channel }));
+    expect(local.realTimeEngine.operations().filter((operation) => operation === 'createEngine')).toHaveLength(1);
     expect(local.realTimeEngine.operations().filter((operation) => operation === 'joinChannel')).toHaveLength(1);
     expect(local.realTimeEngine.operations()).not.toContain('leaveChannel');
   });

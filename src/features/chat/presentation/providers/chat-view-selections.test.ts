@@ -1,36 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { ChatSendStatus, ChatSendType, ChatVoiceStatus } from '#/chat-core/domain/models/chat/chat-send-state';
-import { ProviderContainer, provider } from '#/core/state';
-import { Character, type CharacterHolderServices, CharacterModel, characterProvider } from '#/features/characters';
+import { characterProvider } from '#/features/characters';
 import { EditMessageState, editMessageStateProvider } from '../reply-edit/edit-message-state';
 import { chatCharacterRelationshipProvider } from './channel/chat-character-relationship';
 import { chatSendProvider } from './chat-send';
 import { chatCharacterLookProvider, chatIsEditingReplyProvider, chatIsFaceCallProvider } from './chat-view-selections';
-
-const kai = CharacterModel.parse({
-  id: 'kai',
-  name: 'Kai',
-  author: 'mina',
-  greeting_message: 'Hi',
-  introduction: '',
-  description: '',
-  thumbnail_image_url: '/kai.png',
-  keywords: [],
-  user_character_relationship: { current_level: 2, min_score: 0, current_score: 140, required_score: 200 },
-});
-
-function containerHoldingKai(): ProviderContainer {
-  const services: CharacterHolderServices = {
-    characterUseCase: { fetchCharacter: async () => kai },
-    isAudit: () => false,
-    mayViewAdult: () => false,
-  };
-  return new ProviderContainer({
-    overrides: [characterProvider.overrideWith((id: string) => new Character(id, services))],
-  });
-}
-
-const probe = provider((ref) => ref);
+import { containerHoldingKai, refProbe } from './held-character-test-kit';
 
 describe('the chat page selections', () => {
   it('change only with the fact they select, not with each frame that rewrites their source', async () => {
@@ -56,7 +31,7 @@ describe('the chat page selections', () => {
     }
     container.read(editMessageStateProvider.notifier).setEditable();
     const relationship = container.read(chatCharacterRelationshipProvider);
-    relationship.apply(container.read(probe), 'kai', relationship.read({ current_level: 3, current_score: 260 }));
+    relationship.apply(container.read(refProbe), 'kai', relationship.read({ current_level: 3, current_score: 260 }));
     expect(heard).toEqual(['look loaded true']);
 
     send.update({ sendType: ChatSendType.face, sendStatus: ChatSendStatus.sendable, voiceStatus: ChatVoiceStatus.off });

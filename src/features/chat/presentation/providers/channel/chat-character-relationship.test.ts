@@ -1,44 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { AsyncValue, ProviderContainer, provider } from '#/core/state';
-import { Character, type CharacterHolderServices, CharacterModel, characterProvider } from '#/features/characters';
+import { AsyncValue } from '#/core/state';
+import { characterProvider } from '#/features/characters';
 import { chatPointProvider } from '../chat-point';
+import { containerHoldingKai, refProbe } from '../held-character-test-kit';
 import { chatCharacterRelationshipProvider } from './chat-character-relationship';
-
-const heldCharacter = CharacterModel.parse({
-  id: 'kai',
-  name: 'Kai',
-  author: 'mina',
-  greeting_message: 'Hi',
-  introduction: '',
-  description: '',
-  thumbnail_image_url: '/kai.png',
-  keywords: [],
-  user_character_relationship: { current_level: 2, min_score: 0, current_score: 140, required_score: 200 },
-});
-
-/** A character holder whose load answers with `heldCharacter` at once. */
-function containerHolding(): ProviderContainer {
-  const services: CharacterHolderServices = {
-    characterUseCase: { fetchCharacter: async () => heldCharacter },
-    isAudit: () => false,
-    mayViewAdult: () => false,
-  };
-  return new ProviderContainer({
-    overrides: [characterProvider.overrideWith((id: string) => new Character(id, services))],
-  });
-}
-
-/** Runs the seam the way the chat stream does: through a holder's ref. */
-const probe = provider((ref) => ref);
 
 describe('chatCharacterRelationshipProvider', () => {
   it('moves the held character to the frame relationship and shows the rise on the affinity indicator', async () => {
-    const container = containerHolding();
+    const container = containerHoldingKai();
     const kept = container.listen(characterProvider('kai'), () => {});
     const point = container.listen(chatPointProvider, () => {});
     await container.read(characterProvider('kai').future);
     const seam = container.read(chatCharacterRelationshipProvider);
-    const ref = container.read(probe);
+    const ref = container.read(refProbe);
 
     const record = seam.read({ current_level: 3, current_score: 260, min_score: 200, required_score: 400 });
     seam.apply(ref, 'kai', record);
@@ -53,9 +27,9 @@ describe('chatCharacterRelationshipProvider', () => {
   });
 
   it('fails a frame for a character nobody holds, and refuses a payload that does not decode', () => {
-    const container = containerHolding();
+    const container = containerHoldingKai();
     const seam = container.read(chatCharacterRelationshipProvider);
-    const ref = container.read(probe);
+    const ref = container.read(refProbe);
 
     expect(() => seam.apply(ref, 'luna', seam.read({ current_level: 1 }))).toThrow(/luna/);
     expect(() => seam.read({ current_level: 'three' })).toThrow();

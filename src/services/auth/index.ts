@@ -8,6 +8,7 @@ export { type UserUpdateRequestModel, userUpdateRequestBody } from './data/model
 export { SessionTokens, type TokenChange } from './data/session-tokens';
 export { Auth, authProvider } from './presentation/auth';
 export { logout } from './presentation/logout';
+export { signedInAccountProvider } from './presentation/signed-in-account';
 export { signedOutToast } from './presentation/signed-out-toast';
 export {
   registerUserScopedReset,

@@ -1,6 +1,6 @@
 import type { MessageModel } from '#/chat-core/domain/models/chat/message-model';
-import { AsyncValue, provider } from '#/core/state';
-import { authProvider } from '#/services/auth';
+import { provider } from '#/core/state';
+import { authProvider, signedInAccountProvider } from '#/services/auth';
 
 /** How long a read started ahead waits to be taken; a chat opened later reads its history anew. */
 export const chatHistoryPrefetchLifeMs = 5000;
@@ -60,15 +60,6 @@ export class LeftConversation {
     return left?.characterId === characterId ? left.messages : undefined;
   }
 }
-
-/** The signed-in account, or null; it changes with the account only, not with the session's balances. */
-const signedInAccountProvider = provider(
-  (ref) => {
-    const user = AsyncValue.latest(ref.watch(authProvider));
-    return user?.runtimeType === 'signedIn' ? user.email : null;
-  },
-  { name: 'signedInAccountProvider' },
-);
 
 /** Emptied when the account changes: one account never sees another's conversation. */
 export const leftConversationProvider = provider(

@@ -2,11 +2,11 @@ import { type CSSProperties, memo, useEffect, useRef, useState } from 'react';
 import { SendMessageType } from '#/chat-core/data/models/chat/send-message-model';
 import { ChatSendType, ChatVoiceStatus } from '#/chat-core/domain/models/chat/chat-send-state';
 import { useRouter } from '#/core/routes';
-import { AsyncValue, provider } from '#/core/state';
+import { AsyncValue } from '#/core/state';
 import { useContainer, useWatch } from '#/core/state/react';
 import { SvgIcon } from '#/core/widgets/svg-icon';
 import { characterProvider } from '#/features/characters';
-import { authProvider } from '#/services/auth';
+import { signedInAccountProvider } from '#/services/auth';
 import { chatChromeLinksProvider } from '../../chrome/chat-chrome-links';
 import { ChatFaceCallMessageBox } from '../../chrome/chat-face-call-message-box';
 import { ChatHoldToTalk } from '../../chrome/chat-hold-to-talk';
@@ -77,17 +77,12 @@ function FaceCallMessageBox({ characterId }: { readonly characterId: string }) {
   );
 }
 
-/** Whether a user is signed in: the bar is not drawn again for each change of the balances. */
-const chatBottomSignedInProvider = provider(
-  (ref) => AsyncValue.latest(ref.watch(authProvider))?.runtimeType === 'signedIn',
-  { name: 'chatBottomSignedInProvider' },
-);
-
 /** The input bar at the foot of the chat and the tool area under it. */
 export const ChatBottom = memo(function ChatBottom({ characterId }: { readonly characterId: string }) {
   const container = useContainer();
   const router = useRouter();
-  const signedIn = useWatch(chatBottomSignedInProvider);
+  // The account, not the whole session: the bar is not drawn again for each change of the balances.
+  const signedIn = useWatch(signedInAccountProvider) !== null;
   const send = useWatch(chatSendProvider);
   const toolState = useWatch(chatToolStateProvider);
   const focusNode = useWatch(chatTextFieldFocusNodeProvider);

@@ -14,10 +14,12 @@ describe('the chat page selections', () => {
     const subscriptions = [
       container.listen(chatIsFaceCallProvider, (next) => heard.push(`faceCall ${String(next)}`)),
       container.listen(chatIsEditingReplyProvider, (next) => heard.push(`editing ${String(next)}`)),
-      container.listen(chatCharacterLookProvider('kai'), (next) => heard.push(`look loaded ${String(next.isLoaded)}`)),
+      container.listen(chatCharacterLookProvider('kai'), (next) =>
+        heard.push(`look ${next.thumbnailImageUrl ?? 'none'}`),
+      ),
     ];
     await container.read(characterProvider('kai').future);
-    expect(heard).toEqual(['look loaded true']);
+    expect(heard).toEqual(['look /kai.png']);
     expect(container.read(chatCharacterLookProvider('kai'))).toMatchObject({
       thumbnailImageUrl: '/kai.png',
       isNovel: false,
@@ -32,11 +34,11 @@ describe('the chat page selections', () => {
     container.read(editMessageStateProvider.notifier).setEditable();
     const relationship = container.read(chatCharacterRelationshipProvider);
     relationship.apply(container.read(refProbe), 'kai', relationship.read({ current_level: 3, current_score: 260 }));
-    expect(heard).toEqual(['look loaded true']);
+    expect(heard).toEqual(['look /kai.png']);
 
     send.update({ sendType: ChatSendType.face, sendStatus: ChatSendStatus.sendable, voiceStatus: ChatVoiceStatus.off });
     container.read(editMessageStateProvider.notifier).state = EditMessageState.editing;
-    expect(heard).toEqual(['look loaded true', 'faceCall true', 'editing true']);
+    expect(heard).toEqual(['look /kai.png', 'faceCall true', 'editing true']);
     for (const subscription of subscriptions) subscription.close();
   });
 });

@@ -21,9 +21,8 @@ export const chatIsEditingReplyProvider = provider(
   { name: 'chatIsEditingReplyProvider' },
 );
 
-/** What the chat page shows of its character; undefined fields until the character has loaded. */
+/** What the chat page shows of its character; no thumbnail until the character has loaded. */
 export interface ChatCharacterLook {
-  readonly isLoaded: boolean;
   readonly isFullSize: boolean;
   readonly thumbnailImageUrl: string | undefined;
   readonly isNovel: boolean;
@@ -34,7 +33,6 @@ export const chatCharacterLookProvider = provider.family(
   (ref, characterId: string): ChatCharacterLook => {
     const character = AsyncValue.latest(ref.watch(characterProvider(characterId)));
     return {
-      isLoaded: character !== undefined,
       isFullSize: character?.aspectRatio === CharacterAspectRatio.ratio_9_16,
       thumbnailImageUrl: character?.thumbnailImageUrl,
       isNovel: character?.conversationMode === CharacterConversationMode.novel,

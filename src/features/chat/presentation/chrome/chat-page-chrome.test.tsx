@@ -75,6 +75,17 @@ async function pictureWorld(character: Record<string, unknown>, withChannel: boo
 
 const views = () => [...document.querySelectorAll('.pv-character-view')].map((view) => view.getAttribute('data-view'));
 
+/** The small-square picture of luna, drawn in the world's container. */
+function renderPicture(container: ProviderContainer, disconnected = false): void {
+  render(
+    inScope(
+      container,
+      null,
+      <CharacterPicture characterId="luna" disconnected={disconnected} showBottom={false} isFullSize={false} />,
+    ),
+  );
+}
+
 describe('CharacterPicture', () => {
   it.each([
     { name: 'no channel yet', character: idleOnly, withChannel: false, disconnected: false, shown: ['video'] },
@@ -89,13 +100,7 @@ describe('CharacterPicture', () => {
     },
   ])('shows the right views with $name', async ({ character, withChannel, disconnected, shown }) => {
     const { container } = await pictureWorld(character, withChannel);
-    render(
-      inScope(
-        container,
-        null,
-        <CharacterPicture characterId="luna" disconnected={disconnected} showBottom={false} isFullSize={false} />,
-      ),
-    );
+    renderPicture(container, disconnected);
     await waitFor(() => expect(views()).toEqual(shown));
     if (shown.includes('streaming')) {
       await waitFor(() => expect(local.realTimeEngine.engines[0]?.joinedChannel).toBe('chat-luna'));
@@ -106,13 +111,7 @@ describe('CharacterPicture', () => {
 
   it('keeps the stored loops in sight and plays the channel only for its sound when both loops exist', async () => {
     const { container } = await pictureWorld(bothLoops, true);
-    render(
-      inScope(
-        container,
-        null,
-        <CharacterPicture characterId="luna" disconnected={false} showBottom={false} isFullSize={false} />,
-      ),
-    );
+    renderPicture(container);
     await waitFor(() => expect(local.realTimeEngine.operations()).toContain('joinChannel'));
     expect(local.realTimeEngine.operations()).not.toContain('enableVideo');
     const live = document.querySelector('[data-view="streaming"] .pv-character-box');
@@ -121,13 +120,7 @@ describe('CharacterPicture', () => {
 
   it('joins once when a frame repeats the same channel', async () => {
     const { container } = await pictureWorld(idleOnly, true);
-    render(
-      inScope(
-        container,
-        null,
-        <CharacterPicture characterId="luna" disconnected={false} showBottom={false} isFullSize={false} />,
-      ),
-    );
+    renderPicture(container);
     await waitFor(() => expect(local.realTimeEngine.operations()).toContain('joinChannel'));
     // Settled once the frame's render and effects have run: a second join would begin there, with a new engine.
     await act(async () => container.read(agoraProvider.notifier).set({ ...channel }));

@@ -5,9 +5,7 @@ import { PevoraImage, SvgIcon } from '#/core/widgets';
 import {
   CharacterAspectRatio,
   CharacterContentsMetadataBadge,
-  CharacterPevoraBadge,
   type CharacterSummaryModel,
-  CharacterUnsafetyBadge,
   characterSummary,
   characterTypeIcon,
 } from '#/features/characters';
@@ -15,6 +13,7 @@ import { S } from '#/l10n';
 import type { CharactersModel } from '../../data/models/characters-model';
 import { charactersProvider } from '../providers/characters-provider';
 import { randomPickCharacterProvider } from '../providers/random-pick-character-provider';
+import { HomeCardBadges } from './home-card-badges';
 import { keyedByPosition } from './keyed-by-position';
 import { openCharacterFromHome } from './open-character';
 
@@ -62,16 +61,7 @@ export function CharacterRandomPickCard({ character }: { readonly character: Cha
           />
         ) : null}
       </span>
-      {character.isUserCreated ? null : (
-        <span className="pv-home-badge pv-home-badge--top-left">
-          <CharacterPevoraBadge />
-        </span>
-      )}
-      {character.isAdultContent ? (
-        <span className="pv-home-badge pv-home-badge--top-right">
-          <CharacterUnsafetyBadge />
-        </span>
-      ) : null}
+      <HomeCardBadges isUserCreated={character.isUserCreated} isAdultContent={character.isAdultContent} />
     </button>
   );
 }

@@ -1,14 +1,9 @@
 import { useRef } from 'react';
 import { useRouter } from '#/core/routes';
 import { PevoraImage, PevoraMedia, SvgIcon } from '#/core/widgets';
-import {
-  CharacterContentsMetadataBadge,
-  CharacterPevoraBadge,
-  type CharacterSummaryModel,
-  CharacterUnsafetyBadge,
-  characterTypeIcon,
-} from '#/features/characters';
+import { CharacterContentsMetadataBadge, type CharacterSummaryModel, characterTypeIcon } from '#/features/characters';
 import type { CategorizedCharacterModel } from '../../data/models/categorized-character-model';
+import { HomeCardBadges } from './home-card-badges';
 import { keyedByPosition } from './keyed-by-position';
 import { openCharacterFromHome } from './open-character';
 import { useOnScreen } from './use-visible-fraction';
@@ -67,16 +62,7 @@ function FullSizeCharacterCard({ character, autoplay, onTap }: FullSizeCharacter
             paused={!plays}
           />
         )}
-        {character.isUserCreated ? null : (
-          <span className="pv-home-badge pv-home-badge--top-left">
-            <CharacterPevoraBadge />
-          </span>
-        )}
-        {character.isAdultContent ? (
-          <span className="pv-home-badge pv-home-badge--top-right">
-            <CharacterUnsafetyBadge />
-          </span>
-        ) : null}
+        <HomeCardBadges isUserCreated={character.isUserCreated} isAdultContent={character.isAdultContent} />
         <span className="pv-home-badge pv-home-badge--bottom-left">
           <CharacterContentsMetadataBadge isRatio916={false} contentsCount={character.contentsCount} />
         </span>

@@ -71,23 +71,31 @@ describe('the splash snow', () => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await page.goto(e2eEnvironment().appUrl);
     await page.locator('[data-testid="splash-snow"]').waitFor();
-    // The layer can be in the page a frame before its flakes are.
-    await page.locator('.pv-snow-flake').first().waitFor({ state: 'attached' });
     const flakeTops = () =>
       page.evaluate(() =>
         [...document.querySelectorAll('.pv-snow-flake')].map((flake) => Math.round(flake.getBoundingClientRect().y)),
       );
-    const first = await flakeTops();
-    // A few frames later: nothing may have moved.
-    await page.evaluate(
-      () =>
-        new Promise((resolve) => {
-          let frames = 0;
-          const tick = () => (++frames >= 10 ? resolve(frames) : requestAnimationFrame(tick));
-          requestAnimationFrame(tick);
-        }),
-    );
-    const later = await flakeTops();
+    const tenFramesLater = () =>
+      page.evaluate(
+        () =>
+          new Promise((resolve) => {
+            let frames = 0;
+            const tick = () => (++frames >= 10 ? resolve(frames) : requestAnimationFrame(tick));
+            requestAnimationFrame(tick);
+          }),
+      );
+    // The start-up's first splash is replaced by the router's, which draws its snow afresh: the reading is taken
+    // from a layer that has flakes at both ends of the ten frames.
+    let first: number[] = [];
+    let later: number[] = [];
+    await expect
+      .poll(async () => {
+        first = await flakeTops();
+        await tenFramesLater();
+        later = await flakeTops();
+        return first.length > 0 && later.length === first.length;
+      })
+      .toBe(true);
     await takeScreenshot(page, 'splash-snow-reduced-motion');
 
     expect(later).toEqual(first);

@@ -24,6 +24,9 @@ const exchanged = Number(process.env.BENCH_EXCHANGED ?? 200);
 const cpuSlowdown = 4;
 /** How many of the exchanges are timed. */
 const timedReplies = 15;
+/** How many times the chat is opened again; the median of those openings is held to the budget. */
+const reopenCount = Number(process.env.BENCH_REOPENINGS ?? 5);
+
 const budget = { openMs: 110, domNodes: 1250, firstMessageMs: 1000, frameMs: 1000 / 60, heapGrowth: 0.1 };
 
 const newestMarker = 'NEWEST-MESSAGE';
@@ -97,7 +100,7 @@ async function startTrace(cdp: CDPSession): Promise<void> {
   await cdp.send('Tracing.start', {
     transferMode: 'ReturnAsStream',
     traceConfig: {
-      includedCategories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink', 'cc', 'gpu', 'v8'],
+      includedCategories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink', 'cc', 'gpu', 'v8', 'blink.user_timing', 'disabled-by-default-v8.cpu_profiler'],
     },
   });
 }
@@ -452,27 +455,35 @@ async function main(): Promise<number> {
       console.log('Opening the chat...');
       const firstOpen = await openChat(page);
       console.log(`  first opening: ${ms(firstOpen.paintedMs)}`);
-      // Opened again, as a user going back to the chat: its code is in the browser by now.
-      await page.evaluate(() => window.__pevoraLocalApp?.go('/'));
-      await page.waitForFunction(() => document.querySelector('[data-testid="chat-page"]') === null);
-      await page.waitForTimeout(500);
-      const profileOpen = process.env.BENCH_PROFILE === '1';
-      if (profileOpen) {
-        await cdp.send('Profiler.enable');
-        await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-        await cdp.send('Profiler.start');
+      // Opened again, as a user going back to the chat: its code is in the browser by now. One opening swings
+      // with whatever else the machine runs, so it is timed several times and the median held to the budget.
+      const reopenings: OpenTiming[] = [];
+      for (let round = 0; round < reopenCount; round += 1) {
+        await page.evaluate(() => window.__pevoraLocalApp?.go('/'));
+        await page.waitForFunction(() => document.querySelector('[data-testid="chat-page"]') === null);
+        await page.waitForTimeout(500);
+        const last = round === reopenCount - 1;
+        const profileOpen = last && process.env.BENCH_PROFILE === '1';
+        if (profileOpen) {
+          await cdp.send('Profiler.enable');
+          await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+          await cdp.send('Profiler.start');
+        }
+        const traceOpen = last && process.env.BENCH_TRACE === 'open';
+        if (traceOpen) await startTrace(cdp);
+        reopenings.push(await openChat(page));
+        if (traceOpen) await stopTrace(cdp, resolve(projectRoot, 'test-output/chat-open.trace.json'));
+        if (profileOpen) {
+          const { profile } = (await cdp.send('Profiler.stop')) as { profile: unknown };
+          const path = resolve(projectRoot, 'test-output/chat-open.cpuprofile');
+          await writeFile(path, JSON.stringify(profile));
+          console.log(`  CPU profile of the last opening: ${path}`);
+        }
+        if (!last) await page.locator('[data-testid="chat-loading"]').waitFor({ state: 'detached', timeout: 20_000 });
       }
-      const traceOpen = process.env.BENCH_TRACE === 'open';
-      if (traceOpen) await startTrace(cdp);
-      const open = await openChat(page);
-      if (traceOpen) await stopTrace(cdp, resolve(projectRoot, 'test-output/chat-open.trace.json'));
-      if (profileOpen) {
-        const { profile } = (await cdp.send('Profiler.stop')) as { profile: unknown };
-        const path = resolve(projectRoot, 'test-output/chat-open.cpuprofile');
-        await writeFile(path, JSON.stringify(profile));
-        console.log(`  CPU profile of the second opening: ${path}`);
-      }
-      const openMs = open.paintedMs;
+      const openMs = median(reopenings.map((opening) => opening.paintedMs));
+      const open = reopenings.find((opening) => opening.paintedMs === openMs) ?? reopenings[0];
+      if (open === undefined) throw new Error('the chat was never opened again');
       await page.locator('[data-testid="chat-loading"]').waitFor({ state: 'detached', timeout: 20_000 });
       const heapAfterOpen = await heapBytes(cdp);
       const splitAfterOpen = await writeHeapSnapshot(cdp, resolve(projectRoot, 'test-output/chat-open.heapsnapshot'));
@@ -543,7 +554,7 @@ async function main(): Promise<number> {
       console.log(`Chat of ${historySize} stored messages, CPU slowed ${cpuSlowdown}x, 390x844`);
       const part = (value: number | null) => (value === null ? 'n/a' : ms(value));
       console.log(
-        `  navigation to the newest messages painted: ${ms(openMs)} (budget ${budget.openMs} ms); the page ran at ${part(open.pageMs)}, its history was read at ${part(open.historyMs)}`,
+        `  navigation to the newest messages painted, median of ${reopenings.length} openings: ${ms(openMs)} (${reopenings.map((opening) => Math.round(opening.paintedMs)).join(', ')} ms; budget ${budget.openMs} ms); in the median one the page ran at ${part(open.pageMs)}, its history was read at ${part(open.historyMs)}`,
       );
       console.log(
         `  the first opening, fetching the chat page's code too: ${ms(firstOpen.paintedMs)}; page at ${part(firstOpen.pageMs)}, history at ${part(firstOpen.historyMs)}`,

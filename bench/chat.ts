@@ -100,7 +100,16 @@ async function startTrace(cdp: CDPSession): Promise<void> {
   await cdp.send('Tracing.start', {
     transferMode: 'ReturnAsStream',
     traceConfig: {
-      includedCategories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink', 'cc', 'gpu', 'v8', 'blink.user_timing', 'disabled-by-default-v8.cpu_profiler'],
+      includedCategories: [
+        'devtools.timeline',
+        'disabled-by-default-devtools.timeline',
+        'blink',
+        'cc',
+        'gpu',
+        'v8',
+        'blink.user_timing',
+        'disabled-by-default-v8.cpu_profiler',
+      ],
     },
   });
 }

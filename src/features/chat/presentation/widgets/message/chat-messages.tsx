@@ -4,7 +4,7 @@ import { AppConfigs } from '#/core/configs/app-configs';
 import { useListen, useWatch } from '#/core/state/react';
 import { chatLoadingTimerProvider } from '../../providers/chat-loading-timer';
 import { chatCharacterLookProvider } from '../../providers/chat-view-selections';
-import { chatMessageProvider, groupMessages } from '../../providers/message/chat-message';
+import { chatMessageProvider } from '../../providers/message/chat-message';
 import { usePaintedOnce } from '../use-painted-once';
 import { measureRow } from './measure-row';
 import { MessageCard, MessageDate } from './message-card';
@@ -25,6 +25,16 @@ const scrollerPaddingBottomPx = 12;
  * estimate would each move the list and draw it again once they are measured.
  */
 let measuredLastTime: { readonly characterId: string; readonly rows: VirtualItem[] } | undefined;
+
+/** The rows built for the chat whose list was taken down last, which its next opening starts from. */
+let builtLastTime: { readonly characterId: string; readonly builder: ChatRowsBuilder } | undefined;
+
+function rowsBuilderFor(characterId: string): ChatRowsBuilder {
+  if (builtLastTime?.characterId === characterId) return builtLastTime.builder;
+  const builder = new ChatRowsBuilder();
+  builtLastTime = { characterId, builder };
+  return builder;
+}
 
 /** The handle's opacity: shown on every touch of the sheet, faded after two quiet seconds. */
 function useHandleOpacity() {
@@ -126,11 +136,11 @@ export const ChatMessages = memo(function ChatMessages({
 }: ChatMessagesProps) {
   const { isNovel, isOriginalCharacter } = useWatch(chatCharacterLookProvider(characterId));
   const messages = useWatch(chatMessageProvider(characterId));
-  const builder = useRef<ChatRowsBuilder | null>(null);
-  const rows = useMemo(() => {
-    builder.current ??= new ChatRowsBuilder();
-    return builder.current.build(groupMessages(messages, AppConfigs.instance.appLocale), isNovel);
-  }, [messages, isNovel]);
+  const [builder] = useState(() => rowsBuilderFor(characterId));
+  const rows = useMemo(
+    () => builder.rowsOf(messages, AppConfigs.instance.appLocale, isNovel),
+    [builder, messages, isNovel],
+  );
   const latestRows = useRef(rows);
   latestRows.current = rows;
   const scroller = useRef<HTMLDivElement | null>(null);

@@ -97,4 +97,24 @@ describe('chatRows', () => {
       rows.find((row) => row.kind === 'card' && row.card.kind === 'text' && row.card.message === text)?.key;
     expect(keyOf(after, 'first')).toBe(keyOf(before, 'first'));
   });
+
+  it('gives the rows built last for the same messages in a new list, and builds again on any change', () => {
+    const builder = new ChatRowsBuilder();
+    const shown = [reply('first'), user('hello', '2026-12-28')];
+    const first = builder.rowsOf(shown, 'en_us', false);
+
+    expect(builder.rowsOf([...shown], 'en_us', false)).toBe(first);
+    const cases: [string, readonly Message[], string, boolean][] = [
+      ['a new message', [user('again'), ...shown], 'en_us', false],
+      ['a changed reply', [reply('first, edited'), ...shown.slice(1)], 'en_us', false],
+      ['another language', shown, 'ko_kr', false],
+      ['the novel look', shown, 'en_us', true],
+    ];
+    for (const [what, messages, locale, isNovel] of cases) {
+      const fresh = new ChatRowsBuilder();
+      fresh.rowsOf(shown, 'en_us', false);
+      expect(fresh.rowsOf(messages, locale, isNovel), what).toEqual(chatRows(groupMessages(messages, locale), isNovel));
+    }
+    expect(shape(builder.rowsOf([user('again'), ...shown], 'en_us', false)).at(-1)).toBe('user again gap 20');
+  });
 });

@@ -1,5 +1,5 @@
 import type { MessageImageModel, MessageModel, MessageTextModel } from '#/chat-core/domain/models/chat/message-model';
-import type { ChatMessageGroup } from '../../providers/message/chat-message';
+import { type ChatMessageGroup, groupMessages } from '../../providers/message/chat-message';
 
 /** What one text row shows. */
 export interface MessageTextCardModel {
@@ -144,6 +144,21 @@ function keepEqualRows(before: readonly ChatRow[] | undefined, rows: ChatRow[]):
  */
 export class ChatRowsBuilder {
   #days = new Map<string, GroupRows>();
+  #last: { readonly messages: readonly MessageModel[]; readonly key: string; readonly rows: ChatRow[] } | undefined;
+
+  /**
+   * The rows of a list of messages (newest first), by day in `appLocale`. The same messages give the rows built
+   * last: a chat opened again starts from the conversation it showed, and grouping its thousands of messages again
+   * would hold back the opening's first frame.
+   */
+  rowsOf(messages: readonly MessageModel[], appLocale: string, isNovel: boolean): ChatRow[] {
+    const key = `${appLocale}|${isNovel}`;
+    const last = this.#last;
+    if (last !== undefined && last.key === key && sameMessages(last.messages, messages)) return last.rows;
+    const rows = this.build(groupMessages(messages, appLocale), isNovel);
+    this.#last = { messages, key, rows };
+    return rows;
+  }
 
   build(groups: readonly ChatMessageGroup[], isNovel: boolean): ChatRow[] {
     const total = groups.reduce((sum, group) => sum + group.messages.length, 0);

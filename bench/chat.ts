@@ -172,7 +172,7 @@ async function writeHeapSnapshot(cdp: CDPSession, path: string): Promise<HeapSpl
 }
 
 interface OpenTiming {
-  /** To the frame after the newest message's row was first in the page. */
+  /** To the rendering step of the first frame that shows the newest message's row. */
   readonly paintedMs: number;
   /** To the chat page's first layout (its code fetched and run). */
   readonly pageMs: number | null;
@@ -183,32 +183,20 @@ interface OpenTiming {
 /** Times an opening of the chat from the navigation on. */
 function openChat(page: Page): Promise<OpenTiming> {
   return page.evaluate(
-    ({ path, marker, pageMark, historyMark }) =>
-      new Promise<OpenTiming>((done, fail) => {
-        const start = performance.now();
-        void window.__pevoraLocalApp?.go(path);
-        let seenAt: number | null = null;
-        const check = (): void => {
-          const now = performance.now();
-          if (now - start > 20_000) {
-            fail(new Error('the newest message never showed'));
-            return;
-          }
-          // The frame after the one that first held the row: by then that row has been painted.
-          if (seenAt !== null) {
-            const since = (name: string): number | null => {
-              const entry = performance.getEntriesByName(name).find((mark) => mark.startTime >= start);
-              return entry === undefined ? null : entry.startTime - start;
-            };
-            done({ paintedMs: now - start, pageMs: since(pageMark), historyMs: since(historyMark) });
-            return;
-          }
-          const rows = document.querySelectorAll('[data-testid="user-message"], [data-testid="character-message"]');
-          for (const row of rows) if (row.textContent?.includes(marker)) seenAt = now;
-          requestAnimationFrame(check);
-        };
-        requestAnimationFrame(check);
-      }),
+    async ({ path, marker, pageMark, historyMark }) => {
+      const start = performance.now();
+      void window.__pevoraLocalApp?.go(path);
+      const shown = () =>
+        [...document.querySelectorAll('[data-testid="user-message"], [data-testid="character-message"]')].some((row) =>
+          row.textContent?.includes(marker),
+        );
+      const paintedAt = await window.renderingStepWhen(shown, 20_000);
+      const since = (name: string): number | null => {
+        const entry = performance.getEntriesByName(name).find((mark) => mark.startTime >= start);
+        return entry === undefined ? null : entry.startTime - start;
+      };
+      return { paintedMs: paintedAt - start, pageMs: since(pageMark), historyMs: since(historyMark) };
+    },
     {
       path: `/chat/${characterId}`,
       marker: newestMarker,
@@ -234,44 +222,73 @@ async function nodesAt(page: Page, fraction: number): Promise<number> {
   return domNodes(page);
 }
 
-/** Scrolls up until the first message is shown; milliseconds until the frame after it was rendered. */
+/** Scrolls up until the first message is shown; milliseconds until the frame that shows it. */
 function reachFirstMessage(page: Page): Promise<number> {
-  return page.evaluate(
-    (marker) =>
-      new Promise<number>((done, fail) => {
-        const scroller = document.querySelector<HTMLElement>('[data-testid="chat-scroller"]');
-        if (scroller === null) {
-          fail(new Error('no conversation'));
-          return;
-        }
-        const start = performance.now();
-        let seenAt: number | null = null;
-        const check = (): void => {
-          const now = performance.now();
-          if (now - start > 20_000) {
-            fail(new Error('the first message never showed'));
-            return;
-          }
-          if (seenAt !== null) {
-            done(now - start);
-            return;
-          }
-          // Measured sizes may move the top as rows come in; keep asking for the very top.
-          scroller.scrollTop = 0;
-          if (scroller.textContent?.includes(marker)) seenAt = now;
-          requestAnimationFrame(check);
-        };
-        scroller.scrollTop = 0;
-        requestAnimationFrame(check);
-      }),
-    oldestMarker,
-  );
+  return page.evaluate(async (marker) => {
+    const scroller = document.querySelector<HTMLElement>('[data-testid="chat-scroller"]');
+    if (scroller === null) throw new Error('no conversation');
+    const start = performance.now();
+    scroller.scrollTop = 0;
+    // Measured sizes may move the top as rows come in; the very top is asked for again in every frame.
+    let asking = true;
+    const askTop = (): void => {
+      if (!asking) return;
+      scroller.scrollTop = 0;
+      requestAnimationFrame(askTop);
+    };
+    requestAnimationFrame(askTop);
+    const shownAt = await window.renderingStepWhen(() => scroller.textContent?.includes(marker) === true, 20_000);
+    asking = false;
+    return shownAt - start;
+  }, oldestMarker);
 }
 
-/** Records when each socket frame arrives, before the app sees it. */
+/**
+ * In the page: the time of the first rendering step whose frame shows what `test` looks for. A one-pixel probe is
+ * observed afresh by a resize observer in every animation frame, and the observer's callback runs after that
+ * frame's animation callbacks and layout, just before it paints, so what it finds is what the frame paints.
+ */
+type RenderingStepWhen = (test: () => boolean, timeoutMs: number) => Promise<number>;
+
+declare global {
+  interface Window {
+    renderingStepWhen: RenderingStepWhen;
+  }
+}
+
+/** Records when each socket frame arrives, before the app sees it, and gives the page `renderingStepWhen`. */
 async function installFrameClock(page: Page): Promise<void> {
   // tsx names the functions of the scripts below through a helper the page does not have.
   await page.addInitScript('globalThis.__name = (target) => target;');
+  await page.addInitScript(() => {
+    window.renderingStepWhen = (test, timeoutMs) =>
+      new Promise<number>((done, fail) => {
+        const deadline = performance.now() + timeoutMs;
+        const probe = document.createElement('div');
+        probe.style.cssText = 'position:fixed;left:0;top:0;width:1px;height:1px;pointer-events:none';
+        document.body.append(probe);
+        let finished = false;
+        const finish = (settle: () => void): void => {
+          finished = true;
+          probes.disconnect();
+          probe.remove();
+          settle();
+        };
+        const probes = new ResizeObserver(() => {
+          if (finished) return;
+          const now = performance.now();
+          if (test()) finish(() => done(now));
+          else if (now > deadline) finish(() => fail(new Error('what was awaited never showed')));
+        });
+        const frame = (): void => {
+          if (finished) return;
+          probes.unobserve(probe);
+          probes.observe(probe);
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      });
+  });
   await page.addInitScript(() => {
     const Native = window.WebSocket;
     // Only what the timing needs: keeping each frame's text would grow the page's heap with every exchange.
@@ -344,70 +361,39 @@ async function exchange(
     );
     return { from: 0, lastRow: Math.max(-1, ...indexes) };
   });
-  const timing = page.evaluate(
-    ({ from, lastRow }) =>
-      new Promise<{ bubbleMs: number; letterMs: number; insertedMs: number | null }>((done, fail) => {
-        const arrivals = (window as unknown as { frameArrivals: { isReplyText: boolean; at: number }[] }).frameArrivals;
-        const firstText = () => arrivals.slice(from).find((frame) => frame.isReplyText);
-        const replyBubble = (): Element | null => {
-          for (const row of document.querySelectorAll<HTMLElement>('.pv-chat-virtual-row')) {
-            if (Number(row.dataset.index) <= lastRow) continue;
-            const bubble = row.querySelector('[data-testid="character-message"]');
-            if (bubble !== null) return bubble;
-          }
-          return null;
-        };
-        // When the reply's bubble went into the page, seen as it happens rather than at a frame's check.
-        let insertedAt: number | null = null;
-        const observer = new MutationObserver(() => {
-          if (insertedAt === null && firstText() !== undefined && replyBubble() !== null)
-            insertedAt = performance.now();
-        });
-        observer.observe(document.body, { childList: true, subtree: true });
-        let bubbleSeen: number | null = null;
-        let letterSeen: number | null = null;
-        const deadline = performance.now() + 20_000;
-        // Read in each frame's rendering step, after its animation callbacks and layout and just before its paint:
-        // a resize observer reports a newly observed box there, so what it sees is what that frame paints.
-        const probe = document.createElement('div');
-        probe.style.cssText = 'position:fixed;left:0;top:0;width:1px;height:1px;pointer-events:none';
-        document.body.append(probe);
-        let finished = false;
-        const finish = (settle: () => void): void => {
-          finished = true;
-          probes.disconnect();
-          observer.disconnect();
-          probe.remove();
-          settle();
-        };
-        const probes = new ResizeObserver(() => {
-          if (finished) return;
-          const now = performance.now();
-          if (now > deadline) {
-            finish(() => fail(new Error('the reply never showed')));
-            return;
-          }
-          const first = firstText();
-          if (first === undefined) return;
-          const bubble = replyBubble();
-          if (bubbleSeen === null && bubble !== null) bubbleSeen = now;
-          if (letterSeen === null && (bubble?.textContent ?? '').trim() !== '') letterSeen = now;
-          if (bubbleSeen === null || letterSeen === null) return;
-          const bubbleMs = bubbleSeen - first.at;
-          const letterMs = letterSeen - first.at;
-          const insertedMs = insertedAt === null ? null : Math.max(0, insertedAt - first.at);
-          finish(() => done({ bubbleMs, letterMs, insertedMs }));
-        });
-        const frame = (): void => {
-          if (finished) return;
-          probes.unobserve(probe);
-          probes.observe(probe);
-          requestAnimationFrame(frame);
-        };
-        requestAnimationFrame(frame);
-      }),
-    started,
-  );
+  const timing = page.evaluate(async ({ from, lastRow }) => {
+    const arrivals = (window as unknown as { frameArrivals: { isReplyText: boolean; at: number }[] }).frameArrivals;
+    const firstText = () => arrivals.slice(from).find((frame) => frame.isReplyText);
+    const replyBubble = (): Element | null => {
+      if (firstText() === undefined) return null;
+      for (const row of document.querySelectorAll<HTMLElement>('.pv-chat-virtual-row')) {
+        if (Number(row.dataset.index) <= lastRow) continue;
+        const bubble = row.querySelector('[data-testid="character-message"]');
+        if (bubble !== null) return bubble;
+      }
+      return null;
+    };
+    // When the reply's bubble went into the page, seen as it happens rather than in a frame's rendering step.
+    let insertedAt: number | null = null;
+    const observer = new MutationObserver(() => {
+      if (insertedAt === null && replyBubble() !== null) insertedAt = performance.now();
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    try {
+      const [bubbleAt, letterAt] = await Promise.all([
+        window.renderingStepWhen(() => replyBubble() !== null, 20_000),
+        window.renderingStepWhen(() => (replyBubble()?.textContent ?? '').trim() !== '', 20_000),
+      ]);
+      const firstAt = firstText()?.at ?? Number.NaN;
+      return {
+        bubbleMs: bubbleAt - firstAt,
+        letterMs: letterAt - firstAt,
+        insertedMs: insertedAt === null ? null : Math.max(0, insertedAt - firstAt),
+      };
+    } finally {
+      observer.disconnect();
+    }
+  }, started);
   // Rejected while the click is still being made: reported by the caller's await, not as an unhandled rejection.
   timing.catch(() => {});
   // A dialog the last reply opens late makes the page under it inert, and a click there does nothing: it is closed

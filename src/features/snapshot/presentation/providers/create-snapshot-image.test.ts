@@ -207,7 +207,7 @@ describe('following a snapshot still being made when the chat opened', () => {
     const { app, link } = await openChat({}, 'snap-5');
     await waitFor(() => pollsOf('snap-5').length === 1);
     link.close();
-    await new Promise((resolve) => setTimeout(resolve, 350));
+    await waitFor(() => app.screen.answeredPolls === 1);
     expect(app.screen.toasts).toEqual([]);
     expect(app.screen.calls).toEqual([]);
   });

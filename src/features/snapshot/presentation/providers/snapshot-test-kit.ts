@@ -45,6 +45,8 @@ export class SnapshotScreen {
   /** What the inform dialog answers. */
   confirmAnswer: boolean | undefined = true;
   notEnoughDuz = 0;
+  /** The gallery polls whose answers the holder has been handed, and has had a turn to act on. */
+  answeredPolls = 0;
 }
 
 export interface SnapshotKit {
@@ -83,7 +85,16 @@ export function snapshotKit() {
     AppConfigs.instance.chatLocale = 'ko_kr';
     const screen = new SnapshotScreen();
     const services: SnapshotRequestServices = {
-      snapshotUseCase: () => getIt(SnapshotUseCase),
+      snapshotUseCase: () => ({
+        fetchSnapshot: async (id, code) => {
+          const answer = await getIt(SnapshotUseCase).fetchSnapshot(id, code);
+          // Counted a task later: by then the holder has run what it does with the answer.
+          setTimeout(() => {
+            screen.answeredPolls += 1;
+          }, 0);
+          return answer;
+        },
+      }),
       cost: () => new SnapshotGenerationCost(5, 3),
       confirm: async () => screen.confirmAnswer,
       showNotEnoughDuz: async () => {

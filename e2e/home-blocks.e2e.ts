@@ -90,7 +90,14 @@ describe('the home banners in Chromium', () => {
     const page = await openHome();
     await tapBannerAndReturn(page, '/character/luna');
     await showBanner(page, 2);
-    await tapBannerAndReturn(page, `/notice/${encodeURIComponent('https://web.pevora.test/notice/check-in')}`);
+    await currentBanner(page).click();
+    await waitForLocation(page, `/notice/${encodeURIComponent('https://web.pevora.test/notice/check-in')}`);
+    // The web page opens in the app, under the "Notices" bar with its back button.
+    const notice = page.getByTestId('web-page');
+    await notice.getByTitle('Notices').waitFor({ state: 'attached' });
+    expect(await notice.getByTitle('Notices').getAttribute('src')).toBe('https://web.pevora.test/notice/check-in');
+    await notice.getByTestId('app-bar-leading').click();
+    await waitForLocation(page, '/');
 
     await showBanner(page, 3);
     await currentBanner(page).click();

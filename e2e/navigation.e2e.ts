@@ -22,22 +22,25 @@ async function openHome(): Promise<Page> {
 const tab = (page: Page, item: string) =>
   page.locator(`.pevora-branch:not(.pevora-branch--hidden) [data-testid="bottom-navigation-${item}"]`);
 const shownPage = (page: Page, routeName: string) => page.locator(`[data-placeholder="${routeName}"]`);
+/** The notice page of the home tab, as the shown branch has it. */
+const noticePage = (page: Page) =>
+  page.locator('.pevora-branch:not(.pevora-branch--hidden)').getByTestId('web-page').filter({ hasText: 'Notices' });
 
 describe('navigation in Chromium', () => {
   it('keeps each tab\u2019s page when switching tabs', async () => {
     const page = await openHome();
     expect(await appGo(page, '/notice/welcome')).toBe('applied');
-    await shownPage(page, 'NoticeRoute').waitFor({ state: 'visible' });
+    await noticePage(page).waitFor({ state: 'visible' });
 
     // A page above a tab's root has no bar of its own; the router takes the user to another tab.
     expect(await appGo(page, '/search')).toBe('applied');
     // The explore tab shows the search page.
     await page.locator('.pv-search-page').waitFor({ state: 'visible' });
-    await expect.poll(() => shownPage(page, 'NoticeRoute').isVisible()).toBe(false);
+    await expect.poll(() => noticePage(page).count()).toBe(0);
 
     await tab(page, 'home').click();
     await waitForLocation(page, '/notice/welcome');
-    await shownPage(page, 'NoticeRoute').waitFor({ state: 'visible' });
+    await noticePage(page).waitFor({ state: 'visible' });
     await takeScreenshot(page, 'navigation-tab-kept');
   });
 

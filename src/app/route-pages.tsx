@@ -50,7 +50,7 @@ import { PlaceholderPage } from '#/core/routes/placeholder/placeholder-page';
 import { loadCharacterPages, loadTalkCustomizePages } from '#/features/characters';
 import { loadChatPage } from '#/features/chat';
 import { loadChatRoomsPages } from '#/features/chat-rooms';
-import { HomePage, MainPage, TabPageFrame } from '#/features/home';
+import { HomePage, loadNoticePage, MainPage, TabPageFrame } from '#/features/home';
 import { SplashPage } from '#/features/splash';
 
 /**
@@ -96,6 +96,7 @@ function tabPlaceholder(itemIndex: number) {
   );
 }
 const ChatRoutePage = lazyPage(loadChatPage, 'ChatRoutePage');
+const NoticePage = lazyPage(loadNoticePage, 'NoticePage');
 
 /**
  * The page each route opens. A route whose page is not built yet opens the placeholder; the issue that builds
@@ -154,7 +155,7 @@ export const appPages: RoutePages = {
     definePage(CreateVoiceSettingRoute, () => <PlaceholderPage />),
     definePage(CharacterUpdateRoute, () => <PlaceholderPage />),
     definePage(HomeRoute, () => <HomePage />),
-    definePage(NoticeRoute, () => <PlaceholderPage />),
+    definePage(NoticeRoute, (route) => <NoticePage url={route.url} />),
     definePage(SearchRoute, (route) => (
       <TabPageFrame index={1}>
         <MySearchPage searchKeyword={route.searchKeyword} />

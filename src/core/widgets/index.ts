@@ -28,6 +28,8 @@ export * from './logo';
 export * from './media-address';
 export * from './media-loading';
 export * from './pages/network-error-page';
+export * from './pages/web-page';
+export * from './pages/web-page-address';
 export * from './pevora-asset-image';
 export * from './pevora-image';
 export * from './pevora-media';

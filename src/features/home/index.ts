@@ -19,6 +19,8 @@ export {
 } from './domain/models/main-initial-dialog-model';
 export { CharactersUseCase } from './domain/use-cases/characters-use-case';
 export { HomePage } from './presentation/home-page';
+/** The notice page's code, fetched when a banner first opens it. */
+export const loadNoticePage = () => import('./presentation/pages/notice-page');
 export { BottomNavigation } from './presentation/main/bottom-navigation';
 export { MainPage } from './presentation/main/main-page';
 export { TabPageFrame } from './presentation/main/tab-page-frame';

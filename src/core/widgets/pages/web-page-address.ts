@@ -1,5 +1,5 @@
-/** What decides which addresses the guide page may show. */
-export interface GuideAddressPolicy {
+/** What decides which addresses the web page may show. */
+export interface WebPageAddressPolicy {
   /** Hosts (with an optional port) whose https pages may be shown: the web-page host and the service's host. */
   readonly hosts: readonly string[];
   /** A local build may also show http pages of the loopback host. */
@@ -9,11 +9,11 @@ export interface GuideAddressPolicy {
 const loopbackNames = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 /**
- * The address the guide page's frame may load, or nothing: only an https address of one of the policy's hosts
+ * The address the web page's frame may load, or nothing: only an https address of one of the policy's hosts
  * (and, in a local build, an http address on loopback). Anything else ("javascript:", "data:", another host, a
  * text that is not an address) is refused, so no outside text decides what runs in the frame.
  */
-export function allowedGuideAddress(text: string, policy: GuideAddressPolicy): string | undefined {
+export function allowedWebPageAddress(text: string, policy: WebPageAddressPolicy): string | undefined {
   let url: URL;
   try {
     url = new URL(text);

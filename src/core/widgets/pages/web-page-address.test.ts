@@ -1,17 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { allowedGuideAddress, type GuideAddressPolicy } from './guide-address';
+import { allowedWebPageAddress, type WebPageAddressPolicy } from './web-page-address';
 
-const release: GuideAddressPolicy = { hosts: ['web.pevora.example', 'api.pevora.example'], allowLoopbackHttp: false };
-const local: GuideAddressPolicy = { hosts: ['127.0.0.1:4010'], allowLoopbackHttp: true };
+const release: WebPageAddressPolicy = { hosts: ['web.pevora.example', 'api.pevora.example'], allowLoopbackHttp: false };
+const local: WebPageAddressPolicy = { hosts: ['127.0.0.1:4010'], allowLoopbackHttp: true };
 
-describe('which guide addresses the frame may load', () => {
+describe('which addresses a web page may load', () => {
   it.each([
     ['https://web.pevora.example/guide/custom?lang=en', release],
     ['https://API.pevora.example/terms', release],
     ['http://127.0.0.1:4010/guide/talk-customize', local],
     ['http://localhost:5173/guide', local],
   ])('loads %s', (address, policy) => {
-    expect(allowedGuideAddress(address, policy)).toBe(new URL(address).href);
+    expect(allowedWebPageAddress(address, policy)).toBe(new URL(address).href);
   });
 
   it.each([
@@ -27,6 +27,6 @@ describe('which guide addresses the frame may load', () => {
     ['/guide/relative', release],
     ['', release],
   ])('refuses %s', (address, policy) => {
-    expect(allowedGuideAddress(address, policy)).toBeUndefined();
+    expect(allowedWebPageAddress(address, policy)).toBeUndefined();
   });
 });

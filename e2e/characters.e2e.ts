@@ -101,6 +101,39 @@ describe('the character page in Chromium', () => {
     await waitForLocation(page, '/chat/luna');
   });
 
+  it('marks the Custom button "Applying" once the user\u2019s own customization of the character holds a prompt', async () => {
+    const page = await openHome();
+    await signIn(page);
+    const badge = page.locator('[data-testid="custom-applying"]');
+    const openLuna = async () => {
+      expect(await appGo(page, '/character/luna')).toBe('applied');
+      await page.locator('[data-testid="character-page-body"][data-character-id="luna"]').waitFor();
+      await expect
+        .poll(() => listRequests('/api/v2/characters/luna/talk').then((found) => found.length))
+        .toBeGreaterThan(0);
+    };
+    await openLuna();
+    expect(await badge.count()).toBe(0);
+
+    const token = await page.evaluate(() => window.__pevoraLocal?.platform.secureStorage.get('access_token'));
+    const saved = await fetch(`${e2eEnvironment().serviceUrl}/api/v2/characters/luna/talk`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+      body: JSON.stringify({
+        prompt_my_information: null,
+        prompt_character: ' \n ',
+        prompt_situation: ' A rainy day ',
+      }),
+    });
+    expect(saved.status).toBe(200);
+    expect(await appGo(page, '/')).toBe('applied');
+    await expect.poll(() => page.locator('[data-testid="character-page-body"]').count()).toBe(0);
+    await openLuna();
+    await badge.waitFor();
+    expect(await badge.textContent()).toBe('Applying');
+    await settledScreenshot(page, 'character-custom-applying');
+  });
+
   it('asks a visitor to log in from "Login and Talk"', async () => {
     const page = await openHome();
     expect(await appGo(page, '/character/luna')).toBe('applied');

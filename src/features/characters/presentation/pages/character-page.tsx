@@ -9,12 +9,14 @@ import { MediaLoading, PevoraAppBar, PevoraButton, SvgIcon, showMessageToast } f
 import { NeedLoginDialog } from '#/features/safety-filter';
 import { S } from '#/l10n';
 import type { CharacterModel } from '../../data/models/character-model';
+import { isTalkCustomized } from '../../data/models/character-talk-customize-model';
 import { CharacterType } from '../../domain/character-enums';
 import { canAccessPersona, type PersonaTabs, personaTabsOf } from '../../domain/persona-tabs';
 import { characterProvider } from '../providers/character-provider';
 import { selectedCharacterProvider } from '../providers/selected-character-provider';
 import { currentUserOf, useCurrentUser } from '../providers/use-current-user';
 import { CharacterMenuBottomSheet } from '../report/character-menu-bottom-sheet';
+import { talkCustomizeProvider } from '../talk-customize/talk-customize-provider';
 import { CharacterTips } from '../widgets/tip-storage';
 import { CharacterPageBody } from './character-page-body';
 
@@ -50,6 +52,32 @@ function PersonaTabBar({ tab, onTab }: { readonly tab: 0 | 1; readonly onTab: (t
         </button>
       ))}
     </div>
+  );
+}
+
+/** "Applying" on the Custom button while the user's own customization of the character is in use. */
+function CustomizingBadge({ characterId }: { readonly characterId: string }) {
+  const customization = AsyncValue.latest(useWatch(talkCustomizeProvider(characterId)));
+  if (customization === undefined || !isTalkCustomized(customization)) return null;
+  return (
+    <span
+      data-testid="custom-applying"
+      style={{
+        position: 'absolute',
+        left: 0,
+        top: 0,
+        zIndex: 1,
+        padding: '2px 6px',
+        borderRadius: 8,
+        background: cssColor(kColorPrimary),
+        color: cssColor(kColorWhite),
+        fontSize: 10,
+        fontWeight: 700,
+        pointerEvents: 'none',
+      }}
+    >
+      {S.current.lbl_0424}
+    </span>
   );
 }
 
@@ -102,6 +130,10 @@ function CustomizeButton({ canAccess, characterId }: { readonly canAccess: boole
             <SvgIcon name="tooltip_tail_down" width={12} height={6} color={kColorPrimary} />
           </span>
         </div>
+      ) : null}
+      {/* Only a signed-in user has customizations of their own; a visitor's request would only be refused. */}
+      {user !== null && characterId !== undefined && characterId !== '' ? (
+        <CustomizingBadge characterId={characterId} />
       ) : null}
       <PevoraButton
         width={80}

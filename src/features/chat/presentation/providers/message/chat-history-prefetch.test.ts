@@ -4,6 +4,7 @@ import { ProviderContainer } from '#/core/state';
 import { signedInUser } from '#/services/auth/data/models/signed-in-user-fixture';
 import type { UserModel } from '#/services/auth/data/models/user-model';
 import { Auth, type AuthServices, authProvider } from '#/services/auth/presentation/auth';
+import { keptChatRowsProvider } from '../../widgets/message/kept-chat-rows';
 import { ChatHistoryPrefetch, chatHistoryPrefetchLifeMs, leftConversationProvider } from './chat-history-prefetch';
 import {
   chatMessageProvider,
@@ -174,10 +175,15 @@ describe('a chat opened again', () => {
     const chat = await counted();
     await chat.init();
     await chat.leave();
+    // The list's rows built for the conversation go with it.
+    const keptRows = () => chat.container.read(keptChatRowsProvider).builderFor('luna');
+    const rows = keptRows();
     await chat.signIn('mina@pevora.test', 29);
     expect(chat.container.read(leftConversationProvider).has('luna')).toBe(true);
+    expect(keptRows()).toBe(rows);
     await chat.signIn('sol@pevora.test', 29);
     expect(chat.container.read(leftConversationProvider).has('luna')).toBe(false);
+    expect(keptRows()).not.toBe(rows);
     chat.open();
     expect(chat.list()).toEqual([]);
 

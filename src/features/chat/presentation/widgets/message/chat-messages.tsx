@@ -1,14 +1,15 @@
 import { useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { AppConfigs } from '#/core/configs/app-configs';
-import { useListen, useWatch } from '#/core/state/react';
+import { useContainer, useListen, useWatch } from '#/core/state/react';
 import { chatLoadingTimerProvider } from '../../providers/chat-loading-timer';
 import { chatCharacterLookProvider } from '../../providers/chat-view-selections';
 import { chatMessageProvider } from '../../providers/message/chat-message';
 import { usePaintedOnce } from '../use-painted-once';
+import { keptChatRowsProvider } from './kept-chat-rows';
 import { measureRow } from './measure-row';
 import { MessageCard, MessageDate } from './message-card';
-import { type ChatRow, ChatRowsBuilder } from './message-rows';
+import type { ChatRow } from './message-rows';
 
 const handleFadeMs = 2000;
 
@@ -25,16 +26,6 @@ const scrollerPaddingBottomPx = 12;
  * estimate would each move the list and draw it again once they are measured.
  */
 let measuredLastTime: { readonly characterId: string; readonly rows: VirtualItem[] } | undefined;
-
-/** The rows built for the chat whose list was taken down last, which its next opening starts from. */
-let builtLastTime: { readonly characterId: string; readonly builder: ChatRowsBuilder } | undefined;
-
-function rowsBuilderFor(characterId: string): ChatRowsBuilder {
-  if (builtLastTime?.characterId === characterId) return builtLastTime.builder;
-  const builder = new ChatRowsBuilder();
-  builtLastTime = { characterId, builder };
-  return builder;
-}
 
 /** The handle's opacity: shown on every touch of the sheet, faded after two quiet seconds. */
 function useHandleOpacity() {
@@ -136,7 +127,8 @@ export const ChatMessages = memo(function ChatMessages({
 }: ChatMessagesProps) {
   const { isNovel, isOriginalCharacter } = useWatch(chatCharacterLookProvider(characterId));
   const messages = useWatch(chatMessageProvider(characterId));
-  const [builder] = useState(() => rowsBuilderFor(characterId));
+  const container = useContainer();
+  const [builder] = useState(() => container.read(keptChatRowsProvider).builderFor(characterId));
   const rows = useMemo(
     () => builder.rowsOf(messages, AppConfigs.instance.appLocale, isNovel),
     [builder, messages, isNovel],

@@ -50,6 +50,18 @@ describe('contentSecurityPolicy', () => {
     expect(directivesOf(local)['worker-src']).toEqual(["'self'"]);
   });
 
+  it('frames the legal documents and the support portal from their https origins only', () => {
+    const frames = (env: Record<string, string>) => directivesOf({ ...deployed, ...env })['frame-src'];
+    expect(
+      frames({
+        VITE_TERMS_URL: 'https://legal.pevora.example/docs',
+        VITE_SUPPORT_PORTAL_URL: 'https://help.portal.example:8443/base',
+      }),
+    ).toEqual(['https://web.pevora.example', 'https://legal.pevora.example', 'https://help.portal.example:8443']);
+    expect(frames({ VITE_TERMS_URL: 'https://web.pevora.example/legal' })).toEqual(['https://web.pevora.example']);
+    expect(frames({ VITE_SUPPORT_PORTAL_URL: 'http://help.portal.example' })).toEqual(['https://web.pevora.example']);
+  });
+
   it('allows no frame and no outside connection when the build configures no host', () => {
     const policy = directivesOf({});
     expect(policy['connect-src']).toEqual(["'self'"]);
@@ -75,6 +87,8 @@ describe('contentSecurityPolicy', () => {
     ['a host with a space', { VITE_WEBVIEW_HOST: 'web.example *' }, 'VITE_WEBVIEW_HOST'],
     ['an ingest address that is not one', { VITE_LOG_INGEST_URL: 'log ingest' }, 'VITE_LOG_INGEST_URL'],
     ['an ingest address of another scheme', { VITE_LOG_INGEST_URL: 'javascript:alert(1)' }, 'VITE_LOG_INGEST_URL'],
+    ['a terms address that is not one', { VITE_TERMS_URL: 'legal docs' }, 'VITE_TERMS_URL'],
+    ['a portal address of another scheme', { VITE_SUPPORT_PORTAL_URL: 'data:text/html,x' }, 'VITE_SUPPORT_PORTAL_URL'],
   ])('fails the build on %s', (_name, env, setting) => {
     expect(() => directivesOf(env)).toThrow(setting);
   });

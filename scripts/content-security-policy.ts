@@ -4,7 +4,7 @@ import { type BuildSettings, readBuildSettings } from '../src/core/configs/build
 /**
  * The app page's Content-Security-Policy, built from the build settings: scripts only from the app itself,
  * connections only to the service (REST and chat socket) and the log-ingest endpoint, frames only from the web-page
- * host, no plugins and no rewriting of the base address. Images and videos come from the service's media hosts,
+ * host and the https hosts of the legal documents and the support portal, no plugins and no rewriting of the base address. Images and videos come from the service's media hosts,
  * which its answers name, so any https host may serve them.
  */
 export interface PolicyOptions {
@@ -46,6 +46,14 @@ export function contentSecurityPolicy(settings: BuildSettings, options: PolicyOp
   const logIngest = settings.logIngestUrl === '' ? [] : [originOf('VITE_LOG_INGEST_URL', settings.logIngestUrl)];
   const frames =
     settings.webViewHost === '' ? [] : [`https://${checkedHost('VITE_WEBVIEW_HOST', settings.webViewHost)}`];
+  for (const [name, address] of [
+    ['VITE_TERMS_URL', settings.termsUrl],
+    ['VITE_SUPPORT_PORTAL_URL', settings.supportPortalUrl],
+  ] as const) {
+    if (address === '') continue;
+    const origin = originOf(name, address);
+    if (origin.startsWith('https:')) frames.push(origin);
+  }
   // A local build shows the guide pages of the local service, which speaks http on loopback.
   if (settings.platform === 'local' && settings.apiScheme === 'http' && isLoopbackHost(settings.apiHost)) {
     frames.push(`http://${checkedHost('VITE_API_HOST', settings.apiHost)}`);
@@ -68,7 +76,7 @@ export function contentSecurityPolicy(settings: BuildSettings, options: PolicyOp
     // Dialogs and sheets set their scroll locks and positions as inline styles.
     'style-src': ["'self'", "'unsafe-inline'"],
     'worker-src': ["'self'"],
-    'frame-src': frames.length === 0 ? ["'none'"] : frames,
+    'frame-src': frames.length === 0 ? ["'none'"] : unique(frames),
     'object-src': ["'none'"],
     'base-uri': ["'none'"],
   };

@@ -23,6 +23,13 @@ export interface BuildSettings {
    * web-page host's "/guide/talk-customize-".
    */
   readonly talkCustomizeGuideUrl: string;
+  /**
+   * The base address of the legal documents ("/terms", "/privacy" follow it); empty means the web-page host's
+   * root.
+   */
+  readonly termsUrl: string;
+  /** The base address of the customer-support portal ("/portal/..." follows it); empty means no portal pages. */
+  readonly supportPortalUrl: string;
   readonly firebase: FirebaseOptions;
   readonly pushAppId: string;
   readonly kakaoAppKey: string;
@@ -59,6 +66,8 @@ export function readBuildSettings(env: Readonly<Record<string, unknown>>): Build
     webViewHost: text(env, 'VITE_WEBVIEW_HOST'),
     webDomain: text(env, 'VITE_WEB_DOMAIN').toLowerCase(),
     talkCustomizeGuideUrl: text(env, 'VITE_TALK_CUSTOMIZE_GUIDE_URL'),
+    termsUrl: text(env, 'VITE_TERMS_URL'),
+    supportPortalUrl: text(env, 'VITE_SUPPORT_PORTAL_URL'),
     firebase: {
       apiKey: text(env, 'VITE_FIREBASE_API_KEY'),
       appId: text(env, 'VITE_FIREBASE_APP_ID'),

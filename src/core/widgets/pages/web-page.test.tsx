@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { WebPage } from './web-page';
+import { readBuildSettings } from '../../configs/build-settings';
+import { WebPage, webPageAddressPolicy } from './web-page';
 import type { WebPageAddressPolicy } from './web-page-address';
 
 afterEach(cleanup);
@@ -28,4 +29,46 @@ describe('a web page', () => {
       expect(screen.queryByRole('progressbar')).toBeNull();
     },
   );
+});
+
+describe("a web page's spinner", () => {
+  it('is left out of a page that asks for none, while the frame still loads', () => {
+    render(
+      <WebPage
+        title="Portal"
+        address="https://web.pevora.example/portal"
+        background="transparent"
+        policy={policy}
+        showProgress={false}
+      />,
+    );
+    expect(screen.getByTitle('Portal').getAttribute('src')).toBe('https://web.pevora.example/portal');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+});
+
+describe("the build's web page hosts", () => {
+  it('take in the https hosts of the legal documents and the support portal, with their ports', () => {
+    const settings = readBuildSettings({
+      VITE_API_HOST: 'api.pevora.example',
+      VITE_WEBVIEW_HOST: 'web.pevora.example',
+      VITE_TERMS_URL: 'https://legal.pevora.example/docs',
+      VITE_SUPPORT_PORTAL_URL: 'https://help.portal.example:8443',
+    });
+    expect(webPageAddressPolicy(settings).hosts).toEqual([
+      'web.pevora.example',
+      'api.pevora.example',
+      'legal.pevora.example',
+      'help.portal.example:8443',
+    ]);
+  });
+
+  it.each([
+    ['an http address', 'http://legal.pevora.example'],
+    ['a text that is no address', 'legal.pevora.example'],
+    ['nothing', ''],
+  ])('take no host from %s', (_name, address) => {
+    const settings = readBuildSettings({ VITE_TERMS_URL: address, VITE_SUPPORT_PORTAL_URL: address });
+    expect(webPageAddressPolicy(settings).hosts).toEqual([]);
+  });
 });

@@ -5,10 +5,28 @@ import { PevoraAppBar } from '../app-bar/pevora-app-bar';
 import { CircularProgress } from '../circular-progress';
 import { allowedWebPageAddress, type WebPageAddressPolicy } from './web-page-address';
 
-/** The hosts this build's web pages may come from: the web-page host and the service's own. */
+/** The host of an https address the build names; nothing for an empty or other address. */
+function httpsHostOf(address: string): string {
+  try {
+    const url = new URL(address);
+    return url.protocol === 'https:' ? url.host : '';
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * The hosts this build's web pages may come from: the web-page host, the service's own, and the hosts of the legal
+ * documents and of the support portal.
+ */
 export function webPageAddressPolicy(settings = buildSettings()): WebPageAddressPolicy {
   return {
-    hosts: [settings.webViewHost, settings.apiHost].filter((host) => host !== ''),
+    hosts: [
+      settings.webViewHost,
+      settings.apiHost,
+      httpsHostOf(settings.termsUrl),
+      httpsHostOf(settings.supportPortalUrl),
+    ].filter((host) => host !== ''),
     allowLoopbackHttp: settings.platform === 'local',
   };
 }
@@ -19,13 +37,21 @@ export interface WebPageProps {
   /** Under the frame, which shows through wherever the page itself is transparent. */
   readonly background: string;
   readonly policy?: WebPageAddressPolicy;
+  /** Whether a spinner covers the frame until it has loaded. */
+  readonly showProgress?: boolean;
 }
 
 /**
  * A titled web page in a sandboxed frame, under the app bar with its back button. An address the build does not
  * allow shows nothing under the app bar; the spinner stays until the frame has loaded.
  */
-export function WebPage({ title, address, background, policy = webPageAddressPolicy() }: WebPageProps) {
+export function WebPage({
+  title,
+  address,
+  background,
+  policy = webPageAddressPolicy(),
+  showProgress = true,
+}: WebPageProps) {
   const [loading, setLoading] = useState(true);
   const allowed = allowedWebPageAddress(address, policy);
   return (
@@ -50,7 +76,7 @@ export function WebPage({ title, address, background, policy = webPageAddressPol
             }}
           />
         )}
-        {allowed !== undefined && loading ? (
+        {allowed !== undefined && showProgress && loading ? (
           <div
             role="progressbar"
             aria-busy="true"

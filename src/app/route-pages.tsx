@@ -51,6 +51,7 @@ import { loadCharacterPages, loadTalkCustomizePages } from '#/features/character
 import { loadChatPage } from '#/features/chat';
 import { loadChatRoomsPages } from '#/features/chat-rooms';
 import { HomePage, loadNoticePage, MainPage, TabPageFrame } from '#/features/home';
+import { loadMyMenuPages } from '#/features/my-menu';
 import { SplashPage } from '#/features/splash';
 
 /**
@@ -87,14 +88,10 @@ const ChatRoomsEditDialog = lazyPage(loadChatRoomsPages, 'ChatRoomsEditDialog');
 // Nothing of the search is needed for the first screen: its index and its page are fetched with the tab.
 const MySearchPage = lazyPage(async () => (await import('#/features/search')).loadSearchPages(), 'MySearchPage');
 
-/** A tab root that is not built yet: the placeholder above the tab's bottom bar, given its item's index. */
-function tabPlaceholder(itemIndex: number) {
-  return (
-    <TabPageFrame index={itemIndex}>
-      <PlaceholderPage />
-    </TabPageFrame>
-  );
-}
+const MyMenuPage = lazyPage(loadMyMenuPages, 'MyMenuPage');
+const TermsPage = lazyPage(loadMyMenuPages, 'TermsPage');
+const TermsDetailPage = lazyPage(loadMyMenuPages, 'TermsDetailPage');
+const ServiceDetailPage = lazyPage(loadMyMenuPages, 'ServiceDetailPage');
 const ChatRoutePage = lazyPage(loadChatPage, 'ChatRoutePage');
 const NoticePage = lazyPage(loadNoticePage, 'NoticePage');
 
@@ -167,16 +164,20 @@ export const appPages: RoutePages = {
       </TabPageFrame>
     )),
     definePage(ChatRoomsEditRoute, () => <ChatRoomsEditDialog />),
-    definePage(MyMenuRoute, () => tabPlaceholder(4)),
+    definePage(MyMenuRoute, () => (
+      <TabPageFrame index={4}>
+        <MyMenuPage />
+      </TabPageFrame>
+    )),
     definePage(SettingRoute, () => <PlaceholderPage />),
     definePage(SafetyFilterRoute, () => <PlaceholderPage />),
     definePage(AdultVerificationRoute, () => <PlaceholderPage />),
     definePage(AccountManagementRoute, () => <PlaceholderPage />),
     definePage(UpdatePasswordRoute, () => <PlaceholderPage />),
     definePage(DeleteAccountRoute, () => <PlaceholderPage />),
-    definePage(TermsRoute, () => <PlaceholderPage />),
-    definePage(TermsDetailRoute, () => <PlaceholderPage />),
-    definePage(ServiceDetailRoute, () => <PlaceholderPage />),
+    definePage(TermsRoute, () => <TermsPage />),
+    definePage(TermsDetailRoute, (route) => <TermsDetailPage key={route.id} id={route.id} />),
+    definePage(ServiceDetailRoute, (route) => <ServiceDetailPage key={route.type} type={route.type} />),
     definePage(MyCharactersRoute, () => <PlaceholderPage />),
   ],
 };

@@ -19,6 +19,7 @@ import { registerSearchRoutes } from './routes/search';
 import { registerSettingsRoutes } from './routes/settings';
 import { registerSnapshotRoutes } from './routes/snapshots';
 import { registerUserRoutes } from './routes/users';
+import { registerWebPageRoutes } from './routes/web-pages';
 import { LocalServiceState } from './state';
 import { UpgradeRoutes } from './upgrade-routes';
 
@@ -64,6 +65,7 @@ const routeModules: readonly RouteModule[] = [
   registerMediaRoutes,
   registerSnapshotRoutes,
   registerSearchRoutes,
+  registerWebPageRoutes,
 ];
 
 const maxBodyBytes = 32 * 1024 * 1024;

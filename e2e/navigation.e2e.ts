@@ -51,7 +51,9 @@ describe('navigation in Chromium', () => {
 
     expect(await pressBack(page)).toBe(true);
     await waitForLocation(page, '/my-menu');
-    await shownPage(page, 'MyMenuRoute').waitFor({ state: 'visible' });
+    await page
+      .locator('.pevora-branch:not(.pevora-branch--hidden) [data-testid="my-menu-page"]')
+      .waitFor({ state: 'visible' });
   });
 
   it('keeps the current page on a refused navigation and shows why, as a dialog or a toast', async () => {

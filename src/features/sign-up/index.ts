@@ -5,5 +5,5 @@ export { initialSignUpRequest, type SignUpRequestModel } from './data/models/sig
 export type { VerifyEmailRequestModel } from './data/models/verify-email-request-model';
 export { VerifyEmailType } from './data/models/verify-email-type';
 export { OauthSignUpUseCase } from './domain/use-cases/oauth-sign-up-use-case';
-export { SignUpUseCase } from './domain/use-cases/sign-up-use-case';
+export { SignUpUseCase, type VerificationMailOutcome } from './domain/use-cases/sign-up-use-case';
 export { OauthSignUpValidUseCase, SignUpValidUseCase } from './domain/use-cases/sign-up-valid-use-case';

@@ -1,3 +1,4 @@
+import type { Failure } from '#/chat-core/data/exception/failure';
 import type { InvalidCode } from '#/chat-core/data/exception/invalid-code';
 import { InvalidCodeExtension } from '#/chat-core/data/exception/invalid-code-extension';
 import { AppConfigs } from '#/core/configs/app-configs';
@@ -15,6 +16,8 @@ export const nicknameProductWord = 'pevora';
 export type SignUpEventSink = (event: FirebaseEventModel) => void;
 
 const analyticsSink: SignUpEventSink = (event) => FirebaseAnalyticsDataSource.instance.event(event);
+
+export type VerificationMailOutcome = { readonly requestId: string } | { readonly code: InvalidCode };
 
 /** The e-mail sign-up and its verification mail: null on success, else the text to show. */
 export class SignUpUseCase {
@@ -36,16 +39,13 @@ export class SignUpUseCase {
   }
 
   /** The verification request id, or the code of the failure. */
-  async sendVerificationEmail(
-    email: string,
-    purpose: VerifyEmailType,
-  ): Promise<{ readonly requestId: string } | { readonly code: InvalidCode }> {
+  async sendVerificationEmail(email: string, purpose: VerifyEmailType): Promise<VerificationMailOutcome> {
     const result = await this.repository.sendVerificationEmail({
       email,
       language: AppConfigs.instance.appLocale,
       purpose,
     });
-    return fold(
+    return fold<Failure, string, VerificationMailOutcome>(
       result,
       (failure) => ({ code: failure.code }),
       (requestId) => ({ requestId }),

@@ -7,3 +7,4 @@ export { VerifyEmailType } from './data/models/verify-email-type';
 export { OauthSignUpUseCase } from './domain/use-cases/oauth-sign-up-use-case';
 export { SignUpUseCase, type VerificationMailOutcome } from './domain/use-cases/sign-up-use-case';
 export { OauthSignUpValidUseCase, SignUpValidUseCase } from './domain/use-cases/sign-up-valid-use-case';
+export { GenderListView, type GenderListViewProps } from './presentation/widgets/gender-list-view';

@@ -10,8 +10,15 @@ import type { VerifyEmailRequestModel } from '../../data/models/verify-email-req
 import type { VerifyEmailType } from '../../data/models/verify-email-type';
 import type { SignUpRepository } from '../repositories/sign-up-repository';
 
-/** Only the lower-case spelling of the product's name is refused before the service is asked. */
-export const nicknameProductWord = 'pevora';
+const productWord = 'pevora';
+
+/**
+ * Whether a nickname holds the product's name, which is refused before the service is asked. Only the lower-case
+ * spelling counts: other spellings are the service's to judge.
+ */
+export function holdsProductWord(nickname: string): boolean {
+  return nickname.includes(productWord);
+}
 
 export type SignUpEventSink = (event: FirebaseEventModel) => void;
 
@@ -27,7 +34,7 @@ export class SignUpUseCase {
   ) {}
 
   async signUpWithEmail(request: SignUpRequestModel): Promise<string | null> {
-    if (request.nickname.includes(nicknameProductWord)) return S.current.lbl_0062;
+    if (holdsProductWord(request.nickname)) return S.current.lbl_0062;
     return fold(
       await this.repository.signUpWithEmail(request),
       (failure) => InvalidCodeExtension.toMessage(failure.code),

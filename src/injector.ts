@@ -40,6 +40,15 @@ import { SearchRepositoryImpl } from '#/features/search/data/repositories/search
 import type { SearchRepository } from '#/features/search/domain/repositories/search-repository';
 import { SearchUseCase } from '#/features/search/domain/use-cases/search-use-case';
 import { SettingUseCase } from '#/features/setting/domain/use-cases/setting-use-case';
+import { SignUpDataSourceImpl } from '#/features/sign-up/data/data-source/sign-up-data-source-impl';
+import { SignUpRepositoryImpl } from '#/features/sign-up/data/repositories/sign-up-repository-impl';
+import type { SignUpRepository } from '#/features/sign-up/domain/repositories/sign-up-repository';
+import { OauthSignUpUseCase } from '#/features/sign-up/domain/use-cases/oauth-sign-up-use-case';
+import { SignUpUseCase } from '#/features/sign-up/domain/use-cases/sign-up-use-case';
+import {
+  OauthSignUpValidUseCase,
+  SignUpValidUseCase,
+} from '#/features/sign-up/domain/use-cases/sign-up-valid-use-case';
 import type { CharacterSnapshotRemoteDataSource } from '#/features/snapshot/data/data-source/character-snapshot-remote-data-source';
 import { CharacterSnapshotRemoteDataSourceImpl } from '#/features/snapshot/data/data-source/character-snapshot-remote-data-source-impl';
 import { CharacterSnapshotRepositoryImpl } from '#/features/snapshot/data/repositories/character-snapshot-repository-impl';
@@ -97,6 +106,7 @@ export const AuthDataSourceToken = new ServiceToken<AuthDataSource>('AuthDataSou
 export const UserRepositoryToken = new ServiceToken<UserRepository>('UserRepository');
 export const OqupieRepositoryToken = new ServiceToken<OqupieRepository>('OqupieRepository');
 export const AuthRepositoryToken = new ServiceToken<AuthRepository>('AuthRepository');
+export const SignUpRepositoryToken = new ServiceToken<SignUpRepository>('SignUpRepository');
 export const AccountManagementRepositoryToken = new ServiceToken<AccountManagementRepository>(
   'AccountManagementRepository',
 );
@@ -238,6 +248,14 @@ export function configureDependencies(
     () => new SearchRepositoryImpl(getIt(SearchCharacterDataSourceToken)),
   );
   registry.registerFactory(SearchUseCase, () => new SearchUseCase(getIt(SearchRepositoryToken)));
+  registry.registerFactory(
+    SignUpRepositoryToken,
+    () => new SignUpRepositoryImpl(new SignUpDataSourceImpl(getIt(DioNetworkService))),
+  );
+  registry.registerFactory(SignUpUseCase, () => new SignUpUseCase(getIt(SignUpRepositoryToken)));
+  registry.registerFactory(OauthSignUpUseCase, () => new OauthSignUpUseCase(getIt(SignUpRepositoryToken)));
+  registry.registerFactory(SignUpValidUseCase, () => new SignUpValidUseCase());
+  registry.registerFactory(OauthSignUpValidUseCase, () => new OauthSignUpValidUseCase());
 }
 
 /** Test hook: an empty registry, as in a new process. */

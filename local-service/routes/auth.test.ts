@@ -133,6 +133,7 @@ describe('private routes', () => {
     for (const [method, path] of [
       ['GET', '/v1/user'],
       ['PUT', '/v1/user'],
+      ['DELETE', '/v1/user'],
       ['POST', '/v1/auth/update-sign-in-time'],
       ['POST', '/v1/oqupie/generate/token'],
     ] as const) {
@@ -178,6 +179,22 @@ describe('private routes', () => {
     expect((await call('GET', '/v1/user', { token: fresh.access_token })).body.data).toMatchObject({
       nickname: 'mina',
     });
+  });
+
+  it("deletes only the bearer's account, which can then neither be read nor signed in to, until a reset", async () => {
+    const { access_token: token } = await signIn();
+    const other = await signIn('prime@pevora.test');
+    expect((await call('DELETE', '/v1/user', { token })).body).toEqual({ success: true, data: null });
+
+    expect((await call('GET', '/v1/user', { token })).body.code).toBe('USER_NOT_FOUND');
+    const again = await call('POST', '/v1/auth/sign-in/email', {
+      body: { email: 'mina@pevora.test', password: seedPassword },
+    });
+    expect(again.body.success).toBe(false);
+    expect((await call('GET', '/v1/user', { token: other.access_token })).body.success).toBe(true);
+
+    service.control.reset();
+    expect((await signIn()).access_token).toMatch(/^local-access\./);
   });
 
   it.each([

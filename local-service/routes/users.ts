@@ -17,7 +17,7 @@ const supportTokenRequest = z.object({ device_model: z.string(), system_language
 
 const nicknamePattern = /^[A-Za-z0-9._]{3,30}$/;
 
-/** The signed-in user's record, its partial update, and the support-portal token. */
+/** The signed-in user's record, its partial update, its deletion, and the support-portal token. */
 export function registerUserRoutes({ router, state }: LocalServiceApp): void {
   const store = accountStoreOf(state);
 
@@ -58,6 +58,15 @@ export function registerUserRoutes({ router, state }: LocalServiceApp): void {
       if (update.creator_service_agreement !== undefined) {
         agreements.creator_service_agreement = update.creator_service_agreement;
       }
+      return ok(null);
+    }),
+  );
+
+  // The account and its sign-in go at once: its tokens then name nobody, as on the service.
+  router.delete(
+    '/api/v1/user',
+    privateRoute(store, (_request, account) => {
+      store.remove(account.user.email);
       return ok(null);
     }),
   );

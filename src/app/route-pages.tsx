@@ -47,6 +47,7 @@ import {
 } from '#/core/routes';
 import { definePage, type RoutePages } from '#/core/routes/engine/react/page-registry';
 import { PlaceholderPage } from '#/core/routes/placeholder/placeholder-page';
+import { loadAccountManagementPages } from '#/features/account-management';
 import { loadCharacterPages, loadTalkCustomizePages } from '#/features/characters';
 import { loadChatPage } from '#/features/chat';
 import { loadChatRoomsPages } from '#/features/chat-rooms';
@@ -85,6 +86,9 @@ const CharacterContentsViewerPage = lazyPage(snapshotPages, 'CharacterContentsVi
 const CharacterGallery = lazyPage(snapshotPages, 'CharacterGallery');
 const ChatRoomsPage = lazyPage(loadChatRoomsPages, 'ChatRoomsPage');
 const ChatRoomsEditDialog = lazyPage(loadChatRoomsPages, 'ChatRoomsEditDialog');
+const AccountManagementPage = lazyPage(loadAccountManagementPages, 'AccountManagementPage');
+const DeleteAccountPage = lazyPage(loadAccountManagementPages, 'DeleteAccountPage');
+const DeleteAccountCompletePage = lazyPage(loadAccountManagementPages, 'DeleteAccountCompletePage');
 // Nothing of the search is needed for the first screen: its index and its page are fetched with the tab.
 const MySearchPage = lazyPage(async () => (await import('#/features/search')).loadSearchPages(), 'MySearchPage');
 
@@ -139,7 +143,7 @@ export const appPages: RoutePages = {
     definePage(ChatRoute, (route) => <ChatRoutePage characterId={route.characterId} />),
     definePage(StoreRoute, () => <PlaceholderPage />),
     definePage(EventRoute, () => <PlaceholderPage />),
-    definePage(DeleteAccountCompleteRoute, () => <PlaceholderPage />),
+    definePage(DeleteAccountCompleteRoute, () => <DeleteAccountCompletePage />),
     definePage(SignInRoute, (route) => <SignInPage toHome={route.toHome} showCloseButton={closeButtonShown(route)} />),
     definePage(EmailSignInRoute, (route) => <EmailSignInPage toHome={route.toHome} />),
     definePage(SignUpRoute, () => <PlaceholderPage />),
@@ -172,9 +176,9 @@ export const appPages: RoutePages = {
     definePage(SettingRoute, () => <PlaceholderPage />),
     definePage(SafetyFilterRoute, () => <PlaceholderPage />),
     definePage(AdultVerificationRoute, () => <PlaceholderPage />),
-    definePage(AccountManagementRoute, () => <PlaceholderPage />),
+    definePage(AccountManagementRoute, () => <AccountManagementPage />),
     definePage(UpdatePasswordRoute, () => <PlaceholderPage />),
-    definePage(DeleteAccountRoute, () => <PlaceholderPage />),
+    definePage(DeleteAccountRoute, () => <DeleteAccountPage />),
     definePage(TermsRoute, () => <TermsPage />),
     definePage(TermsDetailRoute, (route) => <TermsDetailPage key={route.id} id={route.id} />),
     definePage(ServiceDetailRoute, (route) => <ServiceDetailPage key={route.type} type={route.type} />),

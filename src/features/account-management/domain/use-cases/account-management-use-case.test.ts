@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { getIt } from '#/core/registry/service-registry';
 import { SettingUseCase } from '#/features/setting';
+import { AccountManagementRepositoryToken } from '#/injector';
 import { S } from '#/l10n';
 import { Gender } from '#/services/auth/data/models/user-enums';
 import {
@@ -51,6 +52,53 @@ describe('AccountManagementUseCase.updateAccount', () => {
   ])('answers %s with its text', async (_name, code, message) => {
     local.control.nextAnswer({ path: '/api/v1/user', method: 'PUT', json: { success: false, code, message: 'm' } });
     expect(await getIt(AccountManagementUseCase).updateAccount({ nickname: 'luna' })).toBe(message);
+  });
+});
+
+describe('AccountManagementUseCase.delete', () => {
+  it('deletes the signed-in account and answers null', async () => {
+    expect(await getIt(AccountManagementUseCase).delete()).toBeNull();
+    expect(requestsTo(local, '/v1/user', 'DELETE')).toHaveLength(1);
+    expect(requestsTo(local, '/v1/user', 'DELETE')[0]?.body).toBeNull();
+  });
+
+  it.each([
+    ['a refusal', { json: { success: false, code: 'USER_NOT_FOUND', message: 'm' } }, S.current.lbl_0150],
+    ['a dropped connection', { drop: true }, S.current.lbl_0195],
+  ])('answers %s with its text', async (_name, answer, message) => {
+    local.control.nextAnswer({ path: '/api/v1/user', method: 'DELETE', ...answer });
+    expect(await getIt(AccountManagementUseCase).delete()).toBe(message);
+  });
+});
+
+describe('AccountManagementRepository.updateSafetyFilter', () => {
+  it('sends the safety filter alone', async () => {
+    await getIt(AccountManagementRepositoryToken).updateSafetyFilter(false);
+    expect(requestsTo(local, '/v1/user', 'PUT').map((request) => request.body)).toEqual([{ safety_filter: false }]);
+  });
+});
+
+describe('the password calls', () => {
+  it('sends the reset without the confirmation, and the new password alone', async () => {
+    local.control.nextAnswer({ path: '/api/v1/auth/reset-password/verifying', json: { success: true, data: null } });
+    local.control.nextAnswer({ path: '/api/v1/auth/reset-password/token', json: { success: true, data: null } });
+    const useCase = getIt(AccountManagementUseCase);
+    const reset = {
+      verificationRequestId: 'req-1',
+      verificationCode: '1234',
+      email: 'mina@pevora.test',
+      passwordToReset: 'abcd123!',
+      confirmPassword: 'abcd123!',
+    };
+    expect(await useCase.updatePasswordWithVerify(reset)).toBeNull();
+    expect(await useCase.updatePasswordWithToken('efgh456!')).toBeNull();
+    expect(requestsTo(local, '/v1/auth/reset-password/verifying')[0]?.body).toEqual({
+      verification_request_id: 'req-1',
+      verification_code: '1234',
+      email: 'mina@pevora.test',
+      password_to_reset: 'abcd123!',
+    });
+    expect(requestsTo(local, '/v1/auth/reset-password/token')[0]?.body).toEqual({ password_to_reset: 'efgh456!' });
   });
 });
 

@@ -51,6 +51,7 @@ import { loadCharacterPages, loadTalkCustomizePages } from '#/features/character
 import { loadChatPage } from '#/features/chat';
 import { loadChatRoomsPages } from '#/features/chat-rooms';
 import { HomePage, loadNoticePage, MainPage, TabPageFrame } from '#/features/home';
+import { loadSafetyFilterPages } from '#/features/safety-filter';
 import { SplashPage } from '#/features/splash';
 
 /**
@@ -97,6 +98,8 @@ function tabPlaceholder(itemIndex: number) {
 }
 const ChatRoutePage = lazyPage(loadChatPage, 'ChatRoutePage');
 const NoticePage = lazyPage(loadNoticePage, 'NoticePage');
+const SafetyFilterPage = lazyPage(loadSafetyFilterPages, 'SafetyFilterPage');
+const AdultVerificationPage = lazyPage(loadSafetyFilterPages, 'AdultVerificationPage');
 
 /**
  * The page each route opens. A route whose page is not built yet opens the placeholder; the issue that builds
@@ -169,8 +172,8 @@ export const appPages: RoutePages = {
     definePage(ChatRoomsEditRoute, () => <ChatRoomsEditDialog />),
     definePage(MyMenuRoute, () => tabPlaceholder(4)),
     definePage(SettingRoute, () => <PlaceholderPage />),
-    definePage(SafetyFilterRoute, () => <PlaceholderPage />),
-    definePage(AdultVerificationRoute, () => <PlaceholderPage />),
+    definePage(SafetyFilterRoute, () => <SafetyFilterPage />),
+    definePage(AdultVerificationRoute, (route) => <AdultVerificationPage token={route.token} />),
     definePage(AccountManagementRoute, () => <PlaceholderPage />),
     definePage(UpdatePasswordRoute, () => <PlaceholderPage />),
     definePage(DeleteAccountRoute, () => <PlaceholderPage />),

@@ -18,6 +18,8 @@ export function localBuildSettings(serviceBaseUrl: string): Record<string, strin
     VITE_WEBVIEW_HOST: localWebViewHost,
     // The local service serves the guide pages itself.
     VITE_TALK_CUSTOMIZE_GUIDE_URL: `${serviceBaseUrl}/guide/talk-customize-`,
+    // And the stand-in of the domestic adult-verification page.
+    VITE_ADULT_VERIFICATION_URL: `${serviceBaseUrl}/verification-adult/domestic`,
     VITE_BUSINESS_COMPANY_KO: '주식회사 페보라',
     VITE_BUSINESS_COMPANY_EN: 'Pevora Inc.',
     VITE_BUSINESS_COMPANY_JA: '株式会社ペボラ',

@@ -23,6 +23,8 @@ export interface BuildSettings {
    * web-page host's "/guide/talk-customize-".
    */
   readonly talkCustomizeGuideUrl: string;
+  /** The domestic adult-verification page's address; empty means the web-page host's "/verification-adult/domestic". */
+  readonly adultVerificationUrl: string;
   readonly firebase: FirebaseOptions;
   readonly pushAppId: string;
   readonly kakaoAppKey: string;
@@ -59,6 +61,7 @@ export function readBuildSettings(env: Readonly<Record<string, unknown>>): Build
     webViewHost: text(env, 'VITE_WEBVIEW_HOST'),
     webDomain: text(env, 'VITE_WEB_DOMAIN').toLowerCase(),
     talkCustomizeGuideUrl: text(env, 'VITE_TALK_CUSTOMIZE_GUIDE_URL'),
+    adultVerificationUrl: text(env, 'VITE_ADULT_VERIFICATION_URL'),
     firebase: {
       apiKey: text(env, 'VITE_FIREBASE_API_KEY'),
       appId: text(env, 'VITE_FIREBASE_APP_ID'),

@@ -77,14 +77,17 @@ function SafetyFilterRow() {
   // Watched so that the service lives as long as the page and its busy mark can be read on a tap.
   useWatch(safetyFilterServiceProvider);
 
-  const toggle = async () => {
+  /** Whether the account took the change: a refused one leaves the switch on the value the session holds. */
+  const toggle = async (): Promise<boolean> => {
     const service = container.read(safetyFilterServiceProvider.notifier);
-    if (service.busy) return;
+    if (service.busy) return false;
     const result = await service.toggleSafetyFilter();
-    if (!mounted.current) return;
-    if (result === true) showMessageToast(S.current.lbl_0655);
-    else if (result === false) showMessageToast(S.current.lbl_0656);
-    else showMessageToast(S.current.lbl_0658);
+    if (mounted.current) {
+      if (result === true) showMessageToast(S.current.lbl_0655);
+      else if (result === false) showMessageToast(S.current.lbl_0656);
+      else showMessageToast(S.current.lbl_0658);
+    }
+    return result !== null;
   };
 
   const switchView =

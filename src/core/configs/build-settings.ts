@@ -23,7 +23,10 @@ export interface BuildSettings {
    * web-page host's "/guide/talk-customize-".
    */
   readonly talkCustomizeGuideUrl: string;
-  /** The domestic adult-verification page's address; empty means the web-page host's "/verification-adult/domestic". */
+  /**
+   * The domestic adult-verification page's address, on the web-page host or the service's own (the only hosts the
+   * web page and the page's frame policy allow); empty means the web-page host's "/verification-adult/domestic".
+   */
   readonly adultVerificationUrl: string;
   readonly firebase: FirebaseOptions;
   readonly pushAppId: string;

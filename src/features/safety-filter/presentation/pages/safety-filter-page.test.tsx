@@ -10,7 +10,9 @@ import { ProviderContainer } from '#/core/state';
 import { ProviderScope } from '#/core/state/react';
 import { RootOverlayHost } from '#/core/widgets/dialogs/root-overlay-host';
 import { S } from '#/l10n';
-import { authProvider } from '#/services/auth';
+import { Auth, authProvider, type UserModel } from '#/services/auth';
+import { signedInUser } from '#/services/auth/data/models/signed-in-user-fixture';
+import type { AuthServices } from '#/services/auth/presentation/auth';
 import {
   endSession,
   requestsTo,
@@ -165,5 +167,43 @@ describe('the filter switch', () => {
     await act(async () => undefined);
     expect(screen.queryByText(S.current.lbl_0653)).toBeNull();
     expect(filterUpdates()).toEqual([]);
+  });
+});
+
+/** A session of a verified user whose next load fails, as when the service cannot be reached. */
+class FailingAuth extends Auth {
+  fails = false;
+  constructor() {
+    super({} as AuthServices);
+  }
+  override async build(): Promise<UserModel> {
+    if (this.fails) throw new Error('the session could not be loaded');
+    return signedInUser();
+  }
+}
+
+describe('a session that fails while the page is open', () => {
+  it('says the verification could not be checked and shows the rows as unverified', async () => {
+    const auth = new FailingAuth();
+    const current = new ProviderContainer({ overrides: [authProvider.overrideWith(() => auth)] });
+    container = current;
+    await current.read(authProvider.future);
+    const router = createAppRouter({ initialLocation: new HomeRoute().location });
+    await router.start();
+    render(
+      <ProviderScope container={current}>
+        <RouterContext.Provider value={router}>
+          <RootOverlayHost>
+            <SafetyFilterPage />
+          </RootOverlayHost>
+        </RouterContext.Provider>
+      </ProviderScope>,
+    );
+    expect(await screen.findByText('Verified(2026-01-02)')).toBeTruthy();
+    auth.fails = true;
+    act(() => current.invalidate(authProvider));
+    expect(await screen.findByText(S.current.lbl_0654)).toBeTruthy();
+    expect(screen.getByText(S.current.lbl_0648)).toBeTruthy();
+    expect(filterSwitch().getAttribute('aria-checked')).toBe('true');
   });
 });

@@ -27,7 +27,11 @@ let servicesOverride: SafetyFilterServices | null = null;
 
 function servicesFromRegistry(): SafetyFilterServices {
   return {
-    useCase: getIt(SafetyFilterUseCase),
+    // Asked of the registry per call: the page's holder is made before anything is sent.
+    useCase: {
+      agreeAdultVerification: (birthdate) => getIt(SafetyFilterUseCase).agreeAdultVerification(birthdate),
+      toggleSafetyFilter: (value) => getIt(SafetyFilterUseCase).toggleSafetyFilter(value),
+    },
     storeCountry: () => AppConfigs.instance.storeCountry,
     accessToken: chatAccessToken,
     showToast: (text) => showMessageToast(text),

@@ -21,6 +21,8 @@ export function localBuildSettings(serviceBaseUrl: string): Record<string, strin
     // And stand-ins of the legal documents and of the support portal.
     VITE_TERMS_URL: `${serviceBaseUrl}/legal`,
     VITE_SUPPORT_PORTAL_URL: `${serviceBaseUrl}/support`,
+    // And the stand-in of the domestic adult-verification page.
+    VITE_ADULT_VERIFICATION_URL: `${serviceBaseUrl}/verification-adult/domestic`,
     VITE_BUSINESS_COMPANY_KO: '주식회사 페보라',
     VITE_BUSINESS_COMPANY_EN: 'Pevora Inc.',
     VITE_BUSINESS_COMPANY_JA: '株式会社ペボラ',

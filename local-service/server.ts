@@ -19,6 +19,7 @@ import { registerSearchRoutes } from './routes/search';
 import { registerSettingsRoutes } from './routes/settings';
 import { registerSnapshotRoutes } from './routes/snapshots';
 import { registerUserRoutes } from './routes/users';
+import { registerVerificationRoutes } from './routes/verification';
 import { registerWebPageRoutes } from './routes/web-pages';
 import { LocalServiceState } from './state';
 import { UpgradeRoutes } from './upgrade-routes';
@@ -55,6 +56,7 @@ const routeModules: readonly RouteModule[] = [
   registerLogIngestRoutes,
   registerAuthRoutes,
   registerUserRoutes,
+  registerVerificationRoutes,
   // Before the character routes, whose "/api/v2/characters/:id" would take "main-home" as an id.
   registerHomeRoutes,
   registerCharacterRoutes,

@@ -34,6 +34,9 @@ import { CreateVideoUseCase } from '#/features/create/domain/use-cases/create-vi
 import { CharacterDataSourceImpl as HomeCharacterDataSourceImpl } from '#/features/home/data/data-source/character-data-source-impl';
 import { CharactersRepositoryImpl } from '#/features/home/data/repositories/characters-repository-impl';
 import { CharactersUseCase } from '#/features/home/domain/use-cases/characters-use-case';
+import { UserVerificationDataSourceImpl } from '#/features/safety-filter/data/data-sources/user-verification-data-source-impl';
+import { UserVerificationRepositoryImpl } from '#/features/safety-filter/data/repositories/user-verification-repository-impl';
+import { SafetyFilterUseCase } from '#/features/safety-filter/domain/use-cases/safety-filter-use-case';
 import type { SearchCharacterDataSource } from '#/features/search/data/data-source/search-character-data-source';
 import { SearchCharacterDataSourceImpl } from '#/features/search/data/data-source/search-character-data-source-impl';
 import { SearchRepositoryImpl } from '#/features/search/data/repositories/search-repository-impl';
@@ -197,6 +200,15 @@ export function configureDependencies(
     CharactersUseCase,
     () =>
       new CharactersUseCase(new CharactersRepositoryImpl(new HomeCharacterDataSourceImpl(getIt(DioNetworkService)))),
+  );
+  // Adult verification's data source and repository, made with the safety filter's use case.
+  registry.registerFactory(
+    SafetyFilterUseCase,
+    () =>
+      new SafetyFilterUseCase(
+        new UserVerificationRepositoryImpl(new UserVerificationDataSourceImpl(getIt(DioNetworkService))),
+        getIt(AccountManagementUseCase),
+      ),
   );
   registry.registerFactory(ChatRepositoryToken, () => new ChatRepositoryImpl(getIt(ChatDataSourceToken))); // 60
   registry.registerFactory(OqupieUseCase, () => new OqupieUseCase(getIt(OqupieRepositoryToken))); // 62

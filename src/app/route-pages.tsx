@@ -53,6 +53,7 @@ import { loadChatPage } from '#/features/chat';
 import { loadChatRoomsPages } from '#/features/chat-rooms';
 import { HomePage, loadNoticePage, MainPage, TabPageFrame } from '#/features/home';
 import { loadMyMenuPages } from '#/features/my-menu';
+import { loadSafetyFilterPages } from '#/features/safety-filter';
 import { SplashPage } from '#/features/splash';
 
 /**
@@ -98,6 +99,8 @@ const TermsDetailPage = lazyPage(loadMyMenuPages, 'TermsDetailPage');
 const ServiceDetailPage = lazyPage(loadMyMenuPages, 'ServiceDetailPage');
 const ChatRoutePage = lazyPage(loadChatPage, 'ChatRoutePage');
 const NoticePage = lazyPage(loadNoticePage, 'NoticePage');
+const SafetyFilterPage = lazyPage(loadSafetyFilterPages, 'SafetyFilterPage');
+const AdultVerificationPage = lazyPage(loadSafetyFilterPages, 'AdultVerificationPage');
 
 /**
  * The page each route opens. A route whose page is not built yet opens the placeholder; the issue that builds
@@ -174,8 +177,8 @@ export const appPages: RoutePages = {
       </TabPageFrame>
     )),
     definePage(SettingRoute, () => <PlaceholderPage />),
-    definePage(SafetyFilterRoute, () => <PlaceholderPage />),
-    definePage(AdultVerificationRoute, () => <PlaceholderPage />),
+    definePage(SafetyFilterRoute, () => <SafetyFilterPage />),
+    definePage(AdultVerificationRoute, (route) => <AdultVerificationPage token={route.token} />),
     definePage(AccountManagementRoute, () => <AccountManagementPage />),
     definePage(UpdatePasswordRoute, () => <PlaceholderPage />),
     definePage(DeleteAccountRoute, () => <DeleteAccountPage />),

@@ -4,6 +4,7 @@ import type { FirstFrameRoot } from '#/start-up/first-frame';
 import { sessionBalancesOverride } from './app-bar-balances';
 import { chatChromeLinksOverride } from './chat-chrome-wiring';
 import { MyApp } from './my-app';
+import { filteredListsReloadOverride } from './safety-filter-wiring';
 import { chatMessageSnapshotOverride, chatSnapshotViewsOverride, snapshotChatOverride } from './snapshot-chat-wiring';
 
 /** What the app gives the shared widgets from its own holders. */
@@ -13,6 +14,7 @@ const appOverrides = [
   chatMessageSnapshotOverride,
   chatSnapshotViewsOverride,
   chatChromeLinksOverride,
+  filteredListsReloadOverride,
 ];
 
 /**

@@ -480,6 +480,7 @@ describe('AppConfigs start as a whole', () => {
       apiHost: 'api.example.test',
       signInHost: 'auth.example.test',
       webViewHost: 'web.example.test',
+      adultVerificationUrl: '',
     });
     const configs = AppConfigs.instance;
     expect(configs.apiBaseUrl).toBe('api.example.test');
@@ -489,6 +490,8 @@ describe('AppConfigs start as a whole', () => {
     expect(configs.adultVerificationUrl('a&b=c#d e')).toBe(
       'https://web.example.test/verification-adult/domestic?token=a%26b%3Dc%23d%20e',
     );
+    overrideBuildSettingsForTesting({ adultVerificationUrl: 'http://127.0.0.1:9/verification-adult/domestic' });
+    expect(configs.adultVerificationUrl('t&1')).toBe('http://127.0.0.1:9/verification-adult/domestic?token=t%261');
     overrideBuildSettingsForTesting({ apiScheme: 'http', apiHost: '127.0.0.1:9' });
     expect(configs.webSocket).toBe('ws://127.0.0.1:9/user');
   });

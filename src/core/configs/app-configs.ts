@@ -204,7 +204,12 @@ export class AppConfigs {
 
   /** The token is percent-encoded: a token with "&" or "#" must not change the address. */
   adultVerificationUrl(token: string): string {
-    return `https://${buildSettings().webViewHost}/verification-adult/domestic?token=${encodeURIComponent(token)}`;
+    const settings = buildSettings();
+    const page =
+      settings.adultVerificationUrl !== ''
+        ? settings.adultVerificationUrl
+        : `https://${settings.webViewHost}/verification-adult/domestic`;
+    return `${page}?token=${encodeURIComponent(token)}`;
   }
 
   /**

@@ -30,6 +30,11 @@ export interface BuildSettings {
   readonly termsUrl: string;
   /** The base address of the customer-support portal ("/portal/..." follows it); empty means no portal pages. */
   readonly supportPortalUrl: string;
+  /**
+   * The domestic adult-verification page's address, on the web-page host or the service's own (the only hosts the
+   * web page and the page's frame policy allow); empty means the web-page host's "/verification-adult/domestic".
+   */
+  readonly adultVerificationUrl: string;
   readonly firebase: FirebaseOptions;
   readonly pushAppId: string;
   readonly kakaoAppKey: string;
@@ -68,6 +73,7 @@ export function readBuildSettings(env: Readonly<Record<string, unknown>>): Build
     talkCustomizeGuideUrl: text(env, 'VITE_TALK_CUSTOMIZE_GUIDE_URL'),
     termsUrl: text(env, 'VITE_TERMS_URL'),
     supportPortalUrl: text(env, 'VITE_SUPPORT_PORTAL_URL'),
+    adultVerificationUrl: text(env, 'VITE_ADULT_VERIFICATION_URL'),
     firebase: {
       apiKey: text(env, 'VITE_FIREBASE_API_KEY'),
       appId: text(env, 'VITE_FIREBASE_APP_ID'),

@@ -30,6 +30,7 @@ export * from './media-loading';
 export * from './pages/network-error-page';
 export * from './pages/web-page';
 export * from './pages/web-page-address';
+export * from './pages/web-page-bridge';
 export * from './pevora-asset-image';
 export * from './pevora-image';
 export * from './pevora-media';

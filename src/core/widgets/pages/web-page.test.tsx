@@ -72,3 +72,49 @@ describe("the build's web page hosts", () => {
     expect(webPageAddressPolicy(settings).hosts).toEqual([]);
   });
 });
+
+describe('a web page with a bridge', () => {
+  const bridgePolicy: WebPageAddressPolicy = { hosts: ['web.pevora.example'], allowLoopbackHttp: false };
+
+  it('gives the page its own origin and windows, and hands its calls from that origin to the handler', () => {
+    const seen: unknown[] = [];
+    render(
+      <WebPage
+        title="Verify"
+        address="https://web.pevora.example/verify?token=t"
+        background="#FFFFFF"
+        policy={bridgePolicy}
+        bridge={{ verify: (args) => seen.push(args[0]) }}
+      />,
+    );
+    const frame = screen.getByTitle('Verify') as HTMLIFrameElement;
+    expect(frame.getAttribute('sandbox')?.split(' ').sort()).toEqual([
+      'allow-forms',
+      'allow-popups',
+      'allow-same-origin',
+      'allow-scripts',
+    ]);
+    const data = { handler: 'verify', args: [{ status: 'success' }] };
+    window.dispatchEvent(
+      new MessageEvent('message', { data, origin: 'https://other.example', source: frame.contentWindow }),
+    );
+    expect(seen).toEqual([]);
+    window.dispatchEvent(
+      new MessageEvent('message', { data, origin: 'https://web.pevora.example', source: frame.contentWindow }),
+    );
+    expect(seen).toEqual([{ status: 'success' }]);
+  });
+
+  it("never lets a page of the app's own origin keep it", () => {
+    render(
+      <WebPage
+        title="Verify"
+        address={`${window.location.origin}/verify`}
+        background="#FFFFFF"
+        policy={{ hosts: [window.location.host], allowLoopbackHttp: true }}
+        bridge={{ verify: () => undefined }}
+      />,
+    );
+    expect(screen.getByTitle('Verify').getAttribute('sandbox')).not.toContain('allow-same-origin');
+  });
+});

@@ -7,8 +7,11 @@ import { useSwitchDrag } from './use-switch-drag';
 export interface PevoraSwitchProps {
   readonly value: boolean;
   readonly isEnabled: boolean;
-  /** Gets the new value; the knob moves once it has finished. */
-  readonly onChanged: (value: boolean) => void | Promise<void>;
+  /**
+   * Gets the new value; the knob moves once it has finished, unless it answers false: a change the owner could
+   * not make leaves the knob where it was.
+   */
+  readonly onChanged: (value: boolean) => void | boolean | Promise<void> | Promise<boolean>;
   /** A tap or drag on a disabled switch (the safety filter explains why with a toast). */
   readonly onDisabledTap?: () => void;
   readonly label?: string;
@@ -38,7 +41,8 @@ export function PevoraSwitch({ value, isEnabled, onChanged, onDisabledTap, label
 
   const report = async () => {
     const next = !shown;
-    await onChanged(next);
+    const taken = await onChanged(next);
+    if (taken === false) return;
     if (mounted.current) setShown((current) => (current === next ? current : !current));
   };
   const drag = useSwitchDrag({

@@ -136,6 +136,14 @@ describe('PevoraSwitch', () => {
     expect(toggle.getAttribute('aria-checked')).toBe('true');
   });
 
+  it('stays where it is when the owner answers that it could not make the change', async () => {
+    render(<PevoraSwitch value={false} isEnabled onChanged={async () => false} label="filter" />);
+    const toggle = screen.getByRole('switch', { name: 'filter' });
+    await userEvent.click(toggle);
+    await act(async () => undefined);
+    expect(toggle.getAttribute('aria-checked')).toBe('false');
+  });
+
   it('tells the owner about a tap while disabled and stays where it is', async () => {
     const onChanged = vi.fn();
     const onDisabledTap = vi.fn();

@@ -1,0 +1,2 @@
+export { AdultVerificationPage } from './adult-verification-page';
+export { SafetyFilterPage } from './safety-filter-page';

@@ -48,9 +48,10 @@ import {
 import { definePage, type RoutePages } from '#/core/routes/engine/react/page-registry';
 import { PlaceholderPage } from '#/core/routes/placeholder/placeholder-page';
 import { loadCharacterPages, loadTalkCustomizePages } from '#/features/characters';
-import { loadChatPage } from '#/features/chat';
+import { chatLlmProvider, LlmTypeExtension, loadChatPage, resetChatForNewModel } from '#/features/chat';
 import { loadChatRoomsPages } from '#/features/chat-rooms';
 import { HomePage, loadNoticePage, MainPage, TabPageFrame } from '#/features/home';
+import { loadSettingPages, type SettingChatLinks } from '#/features/setting';
 import { SplashPage } from '#/features/splash';
 
 /**
@@ -97,6 +98,12 @@ function tabPlaceholder(itemIndex: number) {
 }
 const ChatRoutePage = lazyPage(loadChatPage, 'ChatRoutePage');
 const NoticePage = lazyPage(loadNoticePage, 'NoticePage');
+const SettingPage = lazyPage(loadSettingPages, 'SettingPage');
+const settingChatLinks: SettingChatLinks = {
+  chatLlmProvider,
+  resetChat: resetChatForNewModel,
+  llmName: LlmTypeExtension.toName,
+};
 
 /**
  * The page each route opens. A route whose page is not built yet opens the placeholder; the issue that builds
@@ -168,7 +175,7 @@ export const appPages: RoutePages = {
     )),
     definePage(ChatRoomsEditRoute, () => <ChatRoomsEditDialog />),
     definePage(MyMenuRoute, () => tabPlaceholder(4)),
-    definePage(SettingRoute, () => <PlaceholderPage />),
+    definePage(SettingRoute, () => <SettingPage chat={settingChatLinks} />),
     definePage(SafetyFilterRoute, () => <PlaceholderPage />),
     definePage(AdultVerificationRoute, () => <PlaceholderPage />),
     definePage(AccountManagementRoute, () => <PlaceholderPage />),

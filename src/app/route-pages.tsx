@@ -99,6 +99,7 @@ function tabPlaceholder(itemIndex: number) {
 const ChatRoutePage = lazyPage(loadChatPage, 'ChatRoutePage');
 const NoticePage = lazyPage(loadNoticePage, 'NoticePage');
 const SettingPage = lazyPage(loadSettingPages, 'SettingPage');
+const LocaleSettingPage = lazyPage(loadSettingPages, 'LocaleSettingPage');
 const settingChatLinks: SettingChatLinks = {
   chatLlmProvider,
   resetChat: resetChatForNewModel,
@@ -116,7 +117,7 @@ export const appPages: RoutePages = {
   pages: [
     definePage(NeedUpdateRoute, () => <NeedUpdatePage />),
     definePage(SplashRoute, () => <SplashPage />),
-    definePage(LocaleRoute, () => <PlaceholderPage />),
+    definePage(LocaleRoute, () => <LocaleSettingPage />),
     definePage(LoggingMonitorRoute, () => <LoggingMonitorPage />),
     definePage(CharacterRoute, (route) => <CharacterPage key={route.characterId} characterId={route.characterId} />),
     definePage(CharacterRewardRoute, (route) => (

@@ -104,4 +104,30 @@ describe('the settings page', () => {
     await page.getByText('This is the latest version.').waitFor({ state: 'visible' });
     expect(problems.pageErrors).toEqual([]);
   });
+
+  it('the first-run language page sets both languages at once and confirms to home', async () => {
+    const opened = await openApp(browser);
+    const page = opened.page;
+    await waitForLocation(page, '/');
+    expect(await appGo(page, '/locale')).toBe('applied');
+    const chooser = page.locator('.pv-locale-setting-page');
+    await chooser.waitFor({ state: 'visible' });
+    await chooser.locator('[data-locale-item="ja_jp"] button').click();
+    await expect.poll(() => chooser.getByRole('heading', { level: 1 }).textContent()).toContain('言語');
+    expect(await chooser.locator('[data-locale-item="ja_jp"]').getAttribute('data-chosen')).toBe('true');
+    await chooser.locator('video[data-ready="true"]').waitFor({ state: 'attached' });
+    await settledScreenshot(page, 'settings-first-run-language');
+    await chooser.getByRole('button', { name: '確認' }).click();
+    await waitForLocation(page, '/');
+    const stored = await page.evaluate(async () => {
+      const preferences = window.__pevoraLocal?.platform.preferences;
+      return Promise.all(['app_locale', 'chat_locale', 'is_init_locale'].map((key) => preferences?.get(key)));
+    });
+    expect(stored.map((value) => String(value))).toEqual([
+      expect.stringContaining('ja_jp'),
+      expect.stringContaining('ja_jp'),
+      expect.stringContaining('true'),
+    ]);
+    expect(opened.problems.pageErrors).toEqual([]);
+  });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { cssColor, kColorDivider, kColorPrimary } from '#/core/theme/colors';
 import { copyTextStyle, kTextBold28, textStyleCss } from '#/core/theme/text-styles';
 import { PevoraAssetImage } from '#/core/widgets/pevora-asset-image';
@@ -51,6 +51,31 @@ function GreetingVideo({ url, current }: { readonly url: string; readonly curren
   );
 }
 
+const bubbleTextWidth = 226;
+
+/** The bubble's greeting on one line, shrunk when a language's words are longer than the bubble. */
+function BubbleText({ text }: { readonly text: string }) {
+  const span = useRef<HTMLSpanElement>(null);
+  const [fit, setFit] = useState(1);
+  // Measured after every render: the text changes with the language, and a scale does not change what is measured.
+  useLayoutEffect(() => {
+    const width = span.current?.scrollWidth ?? 0;
+    setFit(width > bubbleTextWidth ? bubbleTextWidth / width : 1);
+  });
+  return (
+    <span
+      ref={span}
+      style={{
+        ...textStyleCss(copyTextStyle(kTextBold28, { color: kColorPrimary })),
+        whiteSpace: 'nowrap',
+        transform: `scale(${fit})`,
+      }}
+    >
+      {text}
+    </span>
+  );
+}
+
 /** The greeting scene of the first-run chooser, shrunk to fit narrow screens and never enlarged. */
 export function LocaleGreeting({ url }: { readonly url: string | null }) {
   const [shown, setShown] = useState<readonly string[]>([]);
@@ -98,9 +123,8 @@ export function LocaleGreeting({ url }: { readonly url: string | null }) {
           </div>
           <div style={{ position: 'absolute', left: '45px', top: '0px', width: '250px', height: '92px' }}>
             <SvgIcon name="init_message" width={250} height={92} />
-            <span
+            <div
               style={{
-                ...textStyleCss(copyTextStyle(kTextBold28, { color: kColorPrimary })),
                 position: 'absolute',
                 inset: '0 0 16px 0',
                 display: 'flex',
@@ -108,8 +132,8 @@ export function LocaleGreeting({ url }: { readonly url: string | null }) {
                 justifyContent: 'center',
               }}
             >
-              {S.current.lbl_0291}
-            </span>
+              <BubbleText text={S.current.lbl_0291} />
+            </div>
           </div>
           <div style={{ position: 'absolute', left: '12px', top: '120px' }}>
             <SvgIcon name="init_star" size={46} />

@@ -64,6 +64,8 @@ let device: LocalPlatform;
 let navigations: string[];
 let accountUpdates: UserUpdateRequestModel[];
 let chatResets: number;
+let logoutQuestions: number;
+let answerLogout: Promise<boolean>;
 
 const recordingUi: SessionUi = {
   showToast: () => {},
@@ -71,7 +73,10 @@ const recordingUi: SessionUi = {
   goHome: () => navigations.push('/'),
   pushOauthSignUp: () => {},
   showSuspension: async () => {},
-  confirmLogout: async () => true,
+  confirmLogout: () => {
+    logoutQuestions += 1;
+    return answerLogout;
+  },
 };
 
 beforeAll(() => {
@@ -86,6 +91,8 @@ beforeEach(async () => {
   navigations = [];
   accountUpdates = [];
   chatResets = 0;
+  logoutQuestions = 0;
+  answerLogout = Promise.resolve(true);
   StubAuth.agreements = [];
   StubAuth.refuse = false;
   StubAuth.serviceUser = null;
@@ -311,5 +318,20 @@ describe('SettingPage logout', () => {
     await waitFor(() => expect(navigations).toEqual(['/']));
     expect(StubAuth.signOuts).toBe(1);
     expect(headings()).toEqual(['Language Settings', 'Version Information']);
+  });
+
+  it('asks once when Logout is tapped again while the question is open', async () => {
+    let answer!: (value: boolean) => void;
+    answerLogout = new Promise((resolve) => {
+      answer = resolve;
+    });
+    await renderPage(signedInUser());
+    const user = userEvent.setup();
+    await user.click(screen.getByText('Logout'));
+    await user.click(screen.getByText('Logout'));
+    await act(async () => answer(false));
+    expect(logoutQuestions).toBe(1);
+    expect(StubAuth.signOuts).toBe(0);
+    expect(navigations).toEqual([]);
   });
 });

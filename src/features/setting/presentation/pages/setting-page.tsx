@@ -104,6 +104,18 @@ export function SettingPage({ chat }: { readonly chat: SettingChatLinks }) {
   const isMounted = useIsMounted();
   const newestVersion = useNewestStoreVersion();
   const auth = () => container.read(authProvider.notifier);
+  const loggingOut = useRef(false);
+
+  // A second tap while the question is open would stack a second question over it.
+  const startLogout = async () => {
+    if (loggingOut.current) return;
+    loggingOut.current = true;
+    try {
+      await logout(container, { isMounted });
+    } finally {
+      loggingOut.current = false;
+    }
+  };
 
   const openAppLanguage = () =>
     AppLocaleSetting.show({
@@ -197,11 +209,7 @@ export function SettingPage({ chat }: { readonly chat: SettingChatLinks }) {
         </section>
         <ThinLine />
         {user !== null ? (
-          <PevoraListTitleButton
-            title={S.current.lbl_0110}
-            showArrow={false}
-            onTap={() => void logout(container, { isMounted })}
-          />
+          <PevoraListTitleButton title={S.current.lbl_0110} showArrow={false} onTap={() => void startLogout()} />
         ) : null}
         <section data-section="version">
           <Heading text={S.current.lbl_0244} lineAbove={user !== null} />

@@ -47,7 +47,7 @@ describe('navigation in Chromium', () => {
   it('takes a page above a tab\u2019s root back with the system back', async () => {
     const page = await openHome();
     expect(await appGo(page, '/my-menu/setting')).toBe('applied');
-    await shownPage(page, 'SettingRoute').waitFor({ state: 'visible' });
+    await page.locator('.pv-setting-page').waitFor({ state: 'visible' });
 
     expect(await pressBack(page)).toBe(true);
     await waitForLocation(page, '/my-menu');

@@ -68,6 +68,7 @@ import { AuthRepositoryImpl } from '#/services/auth/data/repositories/auth-repos
 import { OqupieRepositoryImpl } from '#/services/auth/data/repositories/oqupie-repository-impl';
 import { UserRepositoryImpl } from '#/services/auth/data/repositories/user-repository-impl';
 import { SessionTokens } from '#/services/auth/data/session-tokens';
+import { AgreementRecorderToken } from '#/services/auth/domain/agreement-recorder';
 import type { AuthRepository } from '#/services/auth/domain/repositories/auth-repository';
 import type { OqupieRepository } from '#/services/auth/domain/repositories/oqupie-repository';
 import type { UserRepository } from '#/services/auth/domain/repositories/user-repository';
@@ -160,6 +161,7 @@ export function configureDependencies(
   // One fixed order for the whole app; the trailing numbers are the entries' places in it, so the entries of
   // later subsystems slot in between.
   registry.registerFactory(SettingUseCase, () => new SettingUseCase(getIt(AccountManagementUseCase))); // 3
+  registry.registerFactory(AgreementRecorderToken, () => getIt(SettingUseCase));
   registry.registerSingleton(DioNetworkService, RegisterModule.getDioService(settings, options)); // 5
   // The one owner of the tokens and of the network service's bearer.
   registry.registerSingleton(SessionTokens, new SessionTokens(getIt(DioNetworkService)));

@@ -58,6 +58,17 @@ describe("the seeded characters' loops over HTTP", () => {
     expect(Buffer.from(idle.bytes).equals(Buffer.from(speech.bytes))).toBe(false);
     expect((await fetchBytes('/media/popup/other.webm')).response.status).toBe(404);
   });
+
+  it.each([
+    ['/public/images/notice/language/set-lang-ko.mp4', 200],
+    ['/public/images/notice/language/set-lang-en.mp4', 200],
+    ['/public/images/notice/language/set-lang-jp.mp4', 200],
+    ['/public/images/notice/language/set-lang-zh.mp4', 404],
+  ])('serves the greeting video %s with %i', async (path, status) => {
+    const { response, bytes } = await fetchBytes(path);
+    expect(response.status).toBe(status);
+    if (status === 200) expect([...bytes.slice(0, 4)]).toEqual([0x1a, 0x45, 0xdf, 0xa3]);
+  });
 });
 
 describe('the guide pages', () => {

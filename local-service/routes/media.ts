@@ -104,6 +104,13 @@ export function registerMediaRoutes({ router }: LocalServiceApp): void {
       return rangeAnswer(png('popup/character-open'), 'image/png', range);
     return notFound();
   });
+  // The first-run language page's greeting, one video per app language; the idle loop stands in for each.
+  router.get('/public/images/notice/language/:file', (request) => {
+    const range = typeof request.headers.range === 'string' ? request.headers.range : undefined;
+    if (/^set-lang-(?:ko|en|jp)\.mp4$/.test(request.params.file ?? ''))
+      return rangeAnswer(idleVideo, 'video/webm', range);
+    return notFound();
+  });
   // The talk customization guide comes per language ("talk-customize-ko"); any other name is the English page.
   router.get('/guide/:name', (request) => ({
     status: 200,

@@ -49,11 +49,12 @@ import { definePage, type RoutePages } from '#/core/routes/engine/react/page-reg
 import { PlaceholderPage } from '#/core/routes/placeholder/placeholder-page';
 import { loadAccountManagementPages } from '#/features/account-management';
 import { loadCharacterPages, loadTalkCustomizePages } from '#/features/characters';
-import { loadChatPage } from '#/features/chat';
+import { chatLlmProvider, LlmTypeExtension, loadChatPage, resetChatForNewModel } from '#/features/chat';
 import { loadChatRoomsPages } from '#/features/chat-rooms';
 import { HomePage, loadNoticePage, MainPage, TabPageFrame } from '#/features/home';
 import { loadMyMenuPages } from '#/features/my-menu';
 import { loadSafetyFilterPages } from '#/features/safety-filter';
+import { loadSettingPages, type SettingChatLinks } from '#/features/setting';
 import { SplashPage } from '#/features/splash';
 
 /**
@@ -101,6 +102,13 @@ const ChatRoutePage = lazyPage(loadChatPage, 'ChatRoutePage');
 const NoticePage = lazyPage(loadNoticePage, 'NoticePage');
 const SafetyFilterPage = lazyPage(loadSafetyFilterPages, 'SafetyFilterPage');
 const AdultVerificationPage = lazyPage(loadSafetyFilterPages, 'AdultVerificationPage');
+const SettingPage = lazyPage(loadSettingPages, 'SettingPage');
+const LocaleSettingPage = lazyPage(loadSettingPages, 'LocaleSettingPage');
+const settingChatLinks: SettingChatLinks = {
+  chatLlmProvider,
+  resetChat: resetChatForNewModel,
+  llmName: LlmTypeExtension.toName,
+};
 
 /**
  * The page each route opens. A route whose page is not built yet opens the placeholder; the issue that builds
@@ -113,7 +121,7 @@ export const appPages: RoutePages = {
   pages: [
     definePage(NeedUpdateRoute, () => <NeedUpdatePage />),
     definePage(SplashRoute, () => <SplashPage />),
-    definePage(LocaleRoute, () => <PlaceholderPage />),
+    definePage(LocaleRoute, () => <LocaleSettingPage />),
     definePage(LoggingMonitorRoute, () => <LoggingMonitorPage />),
     definePage(CharacterRoute, (route) => <CharacterPage key={route.characterId} characterId={route.characterId} />),
     definePage(CharacterRewardRoute, (route) => (
@@ -176,7 +184,7 @@ export const appPages: RoutePages = {
         <MyMenuPage />
       </TabPageFrame>
     )),
-    definePage(SettingRoute, () => <PlaceholderPage />),
+    definePage(SettingRoute, () => <SettingPage chat={settingChatLinks} />),
     definePage(SafetyFilterRoute, () => <SafetyFilterPage />),
     definePage(AdultVerificationRoute, (route) => <AdultVerificationPage token={route.token} />),
     definePage(AccountManagementRoute, () => <AccountManagementPage />),

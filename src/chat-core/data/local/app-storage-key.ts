@@ -21,6 +21,7 @@ export const AppStorageKey = {
   snapshotDuzDialogKey: 'snapshot_duz_dialog_key',
   isSavedId: 'is_saved_id',
   savedId: 'saved_id',
+  isInitLocale: 'is_init_locale',
   /** The fragment shared by the keys that remember when a home start-up dialog was shown. */
   initialDialogFragment: 'Dialog_',
 

@@ -8,12 +8,12 @@ import type { SignInRequestModel } from '#/chat-core/data/models/auth/sign-in-re
 import { describeForLog, Logger } from '#/chat-core/utils/logger';
 import { getIt } from '#/core/registry/service-registry';
 import { AsyncNotifier, AsyncValue, asyncNotifierProvider } from '#/core/state';
-import { SettingUseCase } from '#/features/setting';
 import { platform } from '#/platform/platform';
 import type { AgreementsModel } from '#/services/auth/data/models/agreements-model';
 import { enumName, SnsType } from '#/services/auth/data/models/user-enums';
 import { type SignedIn, SignedOut, UserModel } from '#/services/auth/data/models/user-model';
 import { SessionTokens } from '#/services/auth/data/session-tokens';
+import { type AgreementRecorder, AgreementRecorderToken } from '#/services/auth/domain/agreement-recorder';
 import { AuthUseCase } from '#/services/auth/domain/use-cases/auth-use-case';
 import { OqupieUseCase } from '#/services/auth/domain/use-cases/oqupie-use-case';
 import { UserUseCase } from '#/services/auth/domain/use-cases/user-use-case';
@@ -26,7 +26,7 @@ export interface AuthServices {
   readonly userUseCase: UserUseCase;
   readonly oqupieUseCase: OqupieUseCase;
   readonly tokens: SessionTokens;
-  readonly settingUseCase: SettingUseCase;
+  readonly settingUseCase: AgreementRecorder;
 }
 
 export function authServicesFromRegistry(): AuthServices {
@@ -35,7 +35,7 @@ export function authServicesFromRegistry(): AuthServices {
     userUseCase: getIt(UserUseCase),
     oqupieUseCase: getIt(OqupieUseCase),
     tokens: getIt(SessionTokens),
-    settingUseCase: getIt(SettingUseCase),
+    settingUseCase: getIt(AgreementRecorderToken),
   };
 }
 
@@ -271,7 +271,7 @@ export class Auth extends AsyncNotifier<UserModel> {
 
   async #updateAgreement(
     value: boolean,
-    send: (setting: SettingUseCase) => Promise<string | null>,
+    send: (setting: AgreementRecorder) => Promise<string | null>,
     change: Partial<Pick<AgreementsModel, 'marketingAgreement' | 'infoAgreement'>>,
   ): Promise<boolean> {
     if (this.currentUser === null) return false;

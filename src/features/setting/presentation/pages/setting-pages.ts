@@ -1,0 +1,2 @@
+export { LocaleSettingPage } from './locale-setting-page';
+export { SettingPage } from './setting-page';

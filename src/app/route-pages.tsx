@@ -52,6 +52,7 @@ import { loadCharacterPages, loadTalkCustomizePages } from '#/features/character
 import { loadChatPage } from '#/features/chat';
 import { loadChatRoomsPages } from '#/features/chat-rooms';
 import { HomePage, loadNoticePage, MainPage, TabPageFrame } from '#/features/home';
+import { loadMyCharactersPages } from '#/features/my-characters';
 import { loadMyMenuPages } from '#/features/my-menu';
 import { loadSafetyFilterPages } from '#/features/safety-filter';
 import { SplashPage } from '#/features/splash';
@@ -101,6 +102,7 @@ const ChatRoutePage = lazyPage(loadChatPage, 'ChatRoutePage');
 const NoticePage = lazyPage(loadNoticePage, 'NoticePage');
 const SafetyFilterPage = lazyPage(loadSafetyFilterPages, 'SafetyFilterPage');
 const AdultVerificationPage = lazyPage(loadSafetyFilterPages, 'AdultVerificationPage');
+const MyCharactersPage = lazyPage(loadMyCharactersPages, 'MyCharactersPage');
 
 /**
  * The page each route opens. A route whose page is not built yet opens the placeholder; the issue that builds
@@ -186,5 +188,10 @@ export const appPages: RoutePages = {
     definePage(TermsDetailRoute, (route) => <TermsDetailPage key={route.id} id={route.id} />),
     definePage(ServiceDetailRoute, (route) => <ServiceDetailPage key={route.type} type={route.type} />),
     definePage(MyCharactersRoute, () => <PlaceholderPage />),
+    definePage(DeleteAccountRoute, () => <PlaceholderPage />),
+    definePage(TermsRoute, () => <PlaceholderPage />),
+    definePage(TermsDetailRoute, () => <PlaceholderPage />),
+    definePage(ServiceDetailRoute, () => <PlaceholderPage />),
+    definePage(MyCharactersRoute, () => <MyCharactersPage />),
   ],
 };

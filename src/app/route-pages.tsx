@@ -187,11 +187,6 @@ export const appPages: RoutePages = {
     definePage(TermsRoute, () => <TermsPage />),
     definePage(TermsDetailRoute, (route) => <TermsDetailPage key={route.id} id={route.id} />),
     definePage(ServiceDetailRoute, (route) => <ServiceDetailPage key={route.type} type={route.type} />),
-    definePage(MyCharactersRoute, () => <PlaceholderPage />),
-    definePage(DeleteAccountRoute, () => <PlaceholderPage />),
-    definePage(TermsRoute, () => <PlaceholderPage />),
-    definePage(TermsDetailRoute, () => <PlaceholderPage />),
-    definePage(ServiceDetailRoute, () => <PlaceholderPage />),
     definePage(MyCharactersRoute, () => <MyCharactersPage />),
   ],
 };

@@ -21,7 +21,6 @@ async function openHome(): Promise<Page> {
 /** An item of the shown tab page's bottom bar, by its analytics value ("home", "compass", "chat", "my"). */
 const tab = (page: Page, item: string) =>
   page.locator(`.pevora-branch:not(.pevora-branch--hidden) [data-testid="bottom-navigation-${item}"]`);
-const shownPage = (page: Page, routeName: string) => page.locator(`[data-placeholder="${routeName}"]`);
 /** The notice page of the home tab, as the shown branch has it. */
 const noticePage = (page: Page) =>
   page.locator('.pevora-branch:not(.pevora-branch--hidden)').getByTestId('web-page').filter({ hasText: 'Notices' });

@@ -30,10 +30,17 @@ import type { CreateCharacterDataSource } from '#/features/create/data/data-sour
 import { CreateCharacterDataSourceImpl } from '#/features/create/data/data-source/create-character-data-source-impl';
 import { CreateCharacterRepositoryImpl } from '#/features/create/data/repositories/create-character-repository-impl';
 import type { CreateCharacterRepository } from '#/features/create/domain/repositories/create-character-repository';
+import { CreateCharacterUseCase } from '#/features/create/domain/use-cases/create-character-use-case';
 import { CreateVideoUseCase } from '#/features/create/domain/use-cases/create-video-use-case';
 import { CharacterDataSourceImpl as HomeCharacterDataSourceImpl } from '#/features/home/data/data-source/character-data-source-impl';
 import { CharactersRepositoryImpl } from '#/features/home/data/repositories/characters-repository-impl';
 import { CharactersUseCase } from '#/features/home/domain/use-cases/characters-use-case';
+import type { MyCharactersDataSource } from '#/features/my-characters/data/data-source/my-characters-data-source';
+import { MyCharactersDataSourceImpl } from '#/features/my-characters/data/data-source/my-characters-data-source-impl';
+import { MyCharactersRepositoryImpl } from '#/features/my-characters/data/repositories/my-characters-repository-impl';
+import type { MyCharactersRepository } from '#/features/my-characters/domain/repositories/my-characters-repository';
+import { MyCharactersUseCase } from '#/features/my-characters/domain/use-cases/my-characters-use-case';
+import { registerMyCharactersHooks } from '#/features/my-characters/presentation/providers/my-characters-hooks';
 import { UserVerificationDataSourceImpl } from '#/features/safety-filter/data/data-sources/user-verification-data-source-impl';
 import { UserVerificationRepositoryImpl } from '#/features/safety-filter/data/repositories/user-verification-repository-impl';
 import { SafetyFilterUseCase } from '#/features/safety-filter/domain/use-cases/safety-filter-use-case';
@@ -93,6 +100,8 @@ export const ChatRoomsDataSourceToken = new ServiceToken<ChatRoomsDataSource>('C
 export const ChatRoomsRepositoryToken = new ServiceToken<ChatRoomsRepository>('ChatRoomsRepository');
 export const CreateCharacterDataSourceToken = new ServiceToken<CreateCharacterDataSource>('CreateCharacterDataSource');
 export const CreateCharacterRepositoryToken = new ServiceToken<CreateCharacterRepository>('CreateCharacterRepository');
+export const MyCharactersDataSourceToken = new ServiceToken<MyCharactersDataSource>('MyCharactersDataSource');
+export const MyCharactersRepositoryToken = new ServiceToken<MyCharactersRepository>('MyCharactersRepository');
 export const CharacterSnapshotRemoteDataSourceToken = new ServiceToken<CharacterSnapshotRemoteDataSource>(
   'CharacterSnapshotRemoteDataSource',
 );
@@ -253,6 +262,18 @@ export function configureDependencies(
     () => new CreateCharacterRepositoryImpl(getIt(CreateCharacterDataSourceToken)),
   );
   registry.registerFactory(CreateVideoUseCase, () => new CreateVideoUseCase(getIt(CreateCharacterRepositoryToken)));
+  registry.registerFactory(
+    CreateCharacterUseCase,
+    () => new CreateCharacterUseCase(getIt(CreateCharacterRepositoryToken)),
+  );
+  registry.registerFactory(MyCharactersDataSourceToken, () => new MyCharactersDataSourceImpl(getIt(DioNetworkService)));
+  registry.registerFactory(
+    MyCharactersRepositoryToken,
+    () => new MyCharactersRepositoryImpl(getIt(MyCharactersDataSourceToken)),
+  );
+  registry.registerFactory(MyCharactersUseCase, () => new MyCharactersUseCase(getIt(MyCharactersRepositoryToken)));
+  // The router and the character page reload the own-character list through these steps.
+  registerMyCharactersHooks();
   registry.registerFactory(
     SearchCharacterDataSourceToken,
     () => new SearchCharacterDataSourceImpl(getIt(DioNetworkService)),

@@ -1,6 +1,7 @@
 import { accountStoreOf, privateRoute } from '../accounts';
 import { ok, refuse } from '../envelope';
 import type { LocalServiceApp } from '../local-service-app';
+import { ownCharacterStoreOf } from '../own-characters';
 import { seedVideoLookupsUntilDone } from '../seed-characters';
 import type { LocalServiceState } from '../state';
 import { characterCatalogOf } from './characters';
@@ -27,6 +28,26 @@ export function registerCreatorRoutes({ router, state }: LocalServiceApp): void 
   const catalog = characterCatalogOf(state);
   const store = accountStoreOf(state);
   const lookups = lookupsOf(state);
+  const own = ownCharacterStoreOf(state);
+
+  router.get(
+    '/api/v1/creator/characters/me',
+    privateRoute(store, (_request, account) => ok(own.listOf(account.user.email))),
+  );
+
+  router.get(
+    '/api/v1/creator/characters/id',
+    privateRoute(store, () => ok({ id: own.newDraftId() })),
+  );
+
+  router.delete(
+    '/api/v1/creator/characters/:id',
+    privateRoute(store, (request, account) =>
+      own.delete(account.user.email, request.params.id ?? '')
+        ? ok(null)
+        : refuse('DRAFT_CHARACTER_NOT_FOUND', 'No such character of yours'),
+    ),
+  );
 
   router.get(
     '/api/v1/creator/characters/task/:id/progress',

@@ -52,6 +52,7 @@ import { loadCharacterPages, loadTalkCustomizePages } from '#/features/character
 import { chatLlmProvider, LlmTypeExtension, loadChatPage, resetChatForNewModel } from '#/features/chat';
 import { loadChatRoomsPages } from '#/features/chat-rooms';
 import { HomePage, loadNoticePage, MainPage, TabPageFrame } from '#/features/home';
+import { loadMyCharactersPages } from '#/features/my-characters';
 import { loadMyMenuPages } from '#/features/my-menu';
 import { loadSafetyFilterPages } from '#/features/safety-filter';
 import { loadSettingPages, type SettingChatLinks } from '#/features/setting';
@@ -109,6 +110,7 @@ const settingChatLinks: SettingChatLinks = {
   resetChat: resetChatForNewModel,
   llmName: LlmTypeExtension.toName,
 };
+const MyCharactersPage = lazyPage(loadMyCharactersPages, 'MyCharactersPage');
 
 /**
  * The page each route opens. A route whose page is not built yet opens the placeholder; the issue that builds
@@ -193,6 +195,6 @@ export const appPages: RoutePages = {
     definePage(TermsRoute, () => <TermsPage />),
     definePage(TermsDetailRoute, (route) => <TermsDetailPage key={route.id} id={route.id} />),
     definePage(ServiceDetailRoute, (route) => <ServiceDetailPage key={route.type} type={route.type} />),
-    definePage(MyCharactersRoute, () => <PlaceholderPage />),
+    definePage(MyCharactersRoute, () => <MyCharactersPage />),
   ],
 };

@@ -18,23 +18,6 @@ export interface CreationSteps {
   addDraft(): Promise<string | null>;
 }
 
-/**
- * The creation feature's part of the Create button. Until that feature exists there are no own characters, no
- * guide sheet and no draft dialog to show, and no draft id to get, so the flow ends on its "try again later" toast.
- */
-export function creationSteps(): CreationSteps {
-  return {
-    // Filled by the creation guide sheet.
-    showCreationGuide: async () => {},
-    // Filled by the own-character list.
-    fetchMyCharacters: async () => [],
-    // Filled by the draft dialog.
-    showDraftDialog: async () => {},
-    // Filled by the creation data layer.
-    addDraft: async () => null,
-  };
-}
-
 /** The first draft among the user's characters. */
 export const firstDraftId = (characters: readonly OwnCharacter[]): string | undefined =>
   characters.find((character) => character.status === CharacterStatus.draft)?.id;

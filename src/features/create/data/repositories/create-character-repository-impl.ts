@@ -7,6 +7,10 @@ import type { VideoProgressModel } from '../models/video-progress-model';
 export class CreateCharacterRepositoryImpl implements CreateCharacterRepository {
   constructor(private readonly dataSource: CreateCharacterDataSource) {}
 
+  addCharacter(): Promise<Either<Failure, string>> {
+    return this.dataSource.addCharacter();
+  }
+
   fetchVideoProgress(characterId: string): Promise<Either<Failure, VideoProgressModel>> {
     return this.dataSource.fetchVideoProgress(characterId);
   }

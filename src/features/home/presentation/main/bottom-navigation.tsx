@@ -11,7 +11,7 @@ import { S } from '#/l10n';
 import { authProvider } from '#/services/auth';
 import { FirebaseAnalyticsDataSource, FirebaseEventModel } from '#/services/logger';
 import { CreateCharacterFlow } from '../../domain/create-character-flow';
-import { creationSteps } from '../../domain/creation-steps';
+import { appCreationSteps } from './app-creation-steps';
 import { type BottomNavigationItem, bottomNavigationItems } from './bottom-navigation-items';
 import './bottom-navigation.css';
 
@@ -59,7 +59,7 @@ export function BottomNavigation({ currentIndex }: { readonly currentIndex: numb
         },
         showFailureToast: () => showMessageToast(S.current.lbl_0194),
         isMounted: () => mounted.current,
-        steps: creationSteps(),
+        steps: appCreationSteps(router),
       }),
     [container, router],
   );

@@ -1,0 +1,1 @@
+export { MyCharactersPage } from './my-characters-page';

@@ -4,6 +4,21 @@
  * pictures are bundled files loaded when shown.
  */
 const iconSources = import.meta.glob<string>('./icons/icon_*.svg', { eager: true, query: '?raw', import: 'default' });
+// Icons that only pages fetched later draw stay out of the first screen's code: such a page's loader fetches them
+// with the page (`loadPageIcons`), so that they are at hand, as the others are, when it is first drawn.
+const pageIconLoaders = import.meta.glob<string>('./icons/pages/icon_*.svg', { query: '?raw', import: 'default' });
+const pageIconSources = new Map<string, string>();
+
+/** Fetches the named page icons; an icon the app does not have is skipped, as a bundled one would be missing. */
+export async function loadPageIcons(names: readonly string[]): Promise<void> {
+  await Promise.all(
+    names.map(async (name) => {
+      const load = pageIconLoaders[`./icons/pages/icon_${name}.svg`];
+      if (load === undefined || pageIconSources.has(name)) return;
+      pageIconSources.set(name, await load());
+    }),
+  );
+}
 const pictureUrls = import.meta.glob<string>('./images/*', { eager: true, query: '?url', import: 'default' });
 
 export interface IconAsset {
@@ -40,7 +55,7 @@ const iconCache = new Map<string, IconAsset>();
 export function iconAsset(name: string): IconAsset | undefined {
   const cached = iconCache.get(name);
   if (cached !== undefined) return cached;
-  const source = iconSources[`./icons/icon_${name}.svg`];
+  const source = iconSources[`./icons/icon_${name}.svg`] ?? pageIconSources.get(name);
   if (source === undefined) return undefined;
   const size = svgIntrinsicSize(source) ?? { width: 24, height: 24 };
   const asset: IconAsset = { name, url: `data:image/svg+xml;charset=utf-8,${encodeURIComponent(source)}`, ...size };
@@ -61,7 +76,7 @@ export function appAssetUrl(path: string): string | undefined {
 }
 
 export function knownIconNames(): string[] {
-  return Object.keys(iconSources)
+  return [...Object.keys(iconSources), ...Object.keys(pageIconLoaders)]
     .map((key) => /icon_(.+)\.svg$/.exec(key)?.[1])
     .filter((name): name is string => name !== undefined)
     .sort();

@@ -1,3 +1,5 @@
+import { loadPageIcons } from '#/assets/app-assets';
+
 // The own-character feature's public face for the rest of the app.
 export {
   CreationCharacterSummaryList,
@@ -13,4 +15,10 @@ export const showCreateDraftDialog = async (
 ): Promise<void> => (await import('./presentation/dialogs/create-draft-dialog')).showCreateDraftDialog(...args);
 
 /** The own-character page, a chunk of its own fetched when it first opens. */
-export const loadMyCharactersPages = () => import('./presentation/pages/my-characters-pages');
+export const loadMyCharactersPages = async () => {
+  const [pages] = await Promise.all([
+    import('./presentation/pages/my-characters-pages'),
+    loadPageIcons(['stroke_lol']),
+  ]);
+  return pages;
+};

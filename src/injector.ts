@@ -40,6 +40,16 @@ import { SearchRepositoryImpl } from '#/features/search/data/repositories/search
 import type { SearchRepository } from '#/features/search/domain/repositories/search-repository';
 import { SearchUseCase } from '#/features/search/domain/use-cases/search-use-case';
 import { SettingUseCase } from '#/features/setting/domain/use-cases/setting-use-case';
+import type { RewardDataSource } from '#/features/store/data/data-source/reward-data-source';
+import { RewardDataSourceImpl } from '#/features/store/data/data-source/reward-data-source-impl';
+import type { StoreDataSource } from '#/features/store/data/data-source/store-data-source';
+import { StoreDataSourceImpl } from '#/features/store/data/data-source/store-data-source-impl';
+import { RewardRepositoryImpl } from '#/features/store/data/repositories/reward-repository-impl';
+import { StoreRepositoryImpl } from '#/features/store/data/repositories/store-repository-impl';
+import type { RewardRepository } from '#/features/store/domain/repositories/reward-repository';
+import type { StoreRepository } from '#/features/store/domain/repositories/store-repository';
+import { MissionUseCase } from '#/features/store/domain/use-cases/mission-use-case';
+import { StoreUseCase } from '#/features/store/domain/use-cases/store-use-case';
 import type { CharacterSnapshotRemoteDataSource } from '#/features/snapshot/data/data-source/character-snapshot-remote-data-source';
 import { CharacterSnapshotRemoteDataSourceImpl } from '#/features/snapshot/data/data-source/character-snapshot-remote-data-source-impl';
 import { CharacterSnapshotRepositoryImpl } from '#/features/snapshot/data/repositories/character-snapshot-repository-impl';
@@ -88,6 +98,10 @@ export const CharacterSnapshotRepositoryToken = new ServiceToken<CharacterSnapsh
 );
 export const SearchCharacterDataSourceToken = new ServiceToken<SearchCharacterDataSource>('SearchCharacterDataSource');
 export const SearchRepositoryToken = new ServiceToken<SearchRepository>('SearchRepository');
+export const RewardDataSourceToken = new ServiceToken<RewardDataSource>('RewardDataSource');
+export const RewardRepositoryToken = new ServiceToken<RewardRepository>('RewardRepository');
+export const StoreDataSourceToken = new ServiceToken<StoreDataSource>('StoreDataSource');
+export const StoreRepositoryToken = new ServiceToken<StoreRepository>('StoreRepository');
 export const UserDataSourceToken = new ServiceToken<UserDataSource>('UserDataSource');
 export const AccountManagementDataSourceToken = new ServiceToken<AccountManagementDataSource>(
   'AccountManagementDataSource',
@@ -238,6 +252,12 @@ export function configureDependencies(
     () => new SearchRepositoryImpl(getIt(SearchCharacterDataSourceToken)),
   );
   registry.registerFactory(SearchUseCase, () => new SearchUseCase(getIt(SearchRepositoryToken)));
+  registry.registerFactory(RewardDataSourceToken, () => new RewardDataSourceImpl(getIt(DioNetworkService)));
+  registry.registerFactory(RewardRepositoryToken, () => new RewardRepositoryImpl(getIt(RewardDataSourceToken)));
+  registry.registerFactory(MissionUseCase, () => new MissionUseCase(getIt(RewardRepositoryToken)));
+  registry.registerFactory(StoreDataSourceToken, () => new StoreDataSourceImpl(getIt(DioNetworkService)));
+  registry.registerFactory(StoreRepositoryToken, () => new StoreRepositoryImpl(getIt(StoreDataSourceToken)));
+  registry.registerFactory(StoreUseCase, () => new StoreUseCase(getIt(StoreRepositoryToken)));
 }
 
 /** Test hook: an empty registry, as in a new process. */

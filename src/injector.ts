@@ -40,6 +40,12 @@ import { SearchRepositoryImpl } from '#/features/search/data/repositories/search
 import type { SearchRepository } from '#/features/search/domain/repositories/search-repository';
 import { SearchUseCase } from '#/features/search/domain/use-cases/search-use-case';
 import { SettingUseCase } from '#/features/setting/domain/use-cases/setting-use-case';
+import type { CharacterSnapshotRemoteDataSource } from '#/features/snapshot/data/data-source/character-snapshot-remote-data-source';
+import { CharacterSnapshotRemoteDataSourceImpl } from '#/features/snapshot/data/data-source/character-snapshot-remote-data-source-impl';
+import { CharacterSnapshotRepositoryImpl } from '#/features/snapshot/data/repositories/character-snapshot-repository-impl';
+import type { CharacterSnapshotRepository } from '#/features/snapshot/domain/repositories/character-snapshot-repository';
+import { SnapshotDownloadUseCase } from '#/features/snapshot/domain/use-cases/snapshot-download-use-case';
+import { SnapshotUseCase } from '#/features/snapshot/domain/use-cases/snapshot-use-case';
 import type { RewardDataSource } from '#/features/store/data/data-source/reward-data-source';
 import { RewardDataSourceImpl } from '#/features/store/data/data-source/reward-data-source-impl';
 import type { StoreDataSource } from '#/features/store/data/data-source/store-data-source';
@@ -50,12 +56,6 @@ import type { RewardRepository } from '#/features/store/domain/repositories/rewa
 import type { StoreRepository } from '#/features/store/domain/repositories/store-repository';
 import { MissionUseCase } from '#/features/store/domain/use-cases/mission-use-case';
 import { StoreUseCase } from '#/features/store/domain/use-cases/store-use-case';
-import type { CharacterSnapshotRemoteDataSource } from '#/features/snapshot/data/data-source/character-snapshot-remote-data-source';
-import { CharacterSnapshotRemoteDataSourceImpl } from '#/features/snapshot/data/data-source/character-snapshot-remote-data-source-impl';
-import { CharacterSnapshotRepositoryImpl } from '#/features/snapshot/data/repositories/character-snapshot-repository-impl';
-import type { CharacterSnapshotRepository } from '#/features/snapshot/domain/repositories/character-snapshot-repository';
-import { SnapshotDownloadUseCase } from '#/features/snapshot/domain/use-cases/snapshot-download-use-case';
-import { SnapshotUseCase } from '#/features/snapshot/domain/use-cases/snapshot-use-case';
 import type { AuthDataSource } from '#/services/auth/data/data-source/auth-data-source';
 import { AuthDataSourceImpl } from '#/services/auth/data/data-source/auth-data-source-impl';
 import type { OqupieRemoteDataSource } from '#/services/auth/data/data-source/oqupie-remote-data-source';

@@ -3,6 +3,7 @@ import { configureDependencies } from '#/injector';
 import type { FirstFrameRoot } from '#/start-up/first-frame';
 import { sessionBalancesOverride } from './app-bar-balances';
 import { chatChromeLinksOverride } from './chat-chrome-wiring';
+import { homeDailyRewardOverride } from './home-daily-reward-wiring';
 import { MyApp } from './my-app';
 import { chatMessageSnapshotOverride, chatSnapshotViewsOverride, snapshotChatOverride } from './snapshot-chat-wiring';
 
@@ -13,6 +14,7 @@ const appOverrides = [
   chatMessageSnapshotOverride,
   chatSnapshotViewsOverride,
   chatChromeLinksOverride,
+  homeDailyRewardOverride,
 ];
 
 /**

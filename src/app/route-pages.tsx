@@ -52,6 +52,7 @@ import { loadChatPage } from '#/features/chat';
 import { loadChatRoomsPages } from '#/features/chat-rooms';
 import { HomePage, loadNoticePage, MainPage, TabPageFrame } from '#/features/home';
 import { SplashPage } from '#/features/splash';
+import { loadStorePages } from '#/features/store';
 
 /**
  * A page whose code is a chunk of its own, fetched when the page first opens. The page host's suspense boundary
@@ -96,6 +97,7 @@ function tabPlaceholder(itemIndex: number) {
   );
 }
 const ChatRoutePage = lazyPage(loadChatPage, 'ChatRoutePage');
+const StoreMainPage = lazyPage(loadStorePages, 'StoreMainPage');
 const NoticePage = lazyPage(loadNoticePage, 'NoticePage');
 
 /**
@@ -140,7 +142,7 @@ export const appPages: RoutePages = {
     definePage(ConversationCustomizeRoute, (route) => <ConversationCustomizePage key={route.id} id={route.id} />),
     definePage(GuideRoute, (route) => <GuidePage title={route.title} guideUrl={route.guideUrl} />),
     definePage(ChatRoute, (route) => <ChatRoutePage characterId={route.characterId} />),
-    definePage(StoreRoute, () => <PlaceholderPage />),
+    definePage(StoreRoute, (route) => <StoreMainPage creditType={route.type} initialIndex={route.initialIndex} />),
     definePage(EventRoute, () => <PlaceholderPage />),
     definePage(DeleteAccountCompleteRoute, () => <PlaceholderPage />),
     definePage(SignInRoute, (route) => <SignInPage toHome={route.toHome} showCloseButton={closeButtonShown(route)} />),

@@ -98,6 +98,7 @@ function tabPlaceholder(itemIndex: number) {
 }
 const ChatRoutePage = lazyPage(loadChatPage, 'ChatRoutePage');
 const StoreMainPage = lazyPage(loadStorePages, 'StoreMainPage');
+const EventPage = lazyPage(loadStorePages, 'EventPage');
 const NoticePage = lazyPage(loadNoticePage, 'NoticePage');
 
 /**
@@ -143,7 +144,14 @@ export const appPages: RoutePages = {
     definePage(GuideRoute, (route) => <GuidePage title={route.title} guideUrl={route.guideUrl} />),
     definePage(ChatRoute, (route) => <ChatRoutePage characterId={route.characterId} />),
     definePage(StoreRoute, (route) => <StoreMainPage creditType={route.type} initialIndex={route.initialIndex} />),
-    definePage(EventRoute, () => <PlaceholderPage />),
+    definePage(EventRoute, (route) => (
+      <EventPage
+        dailyReward={route.dailyReward}
+        additionalReward={route.additionalReward}
+        totalReward={route.totalReward}
+        prevPageIsWhite={route.prevPageIsWhite}
+      />
+    )),
     definePage(DeleteAccountCompleteRoute, () => <PlaceholderPage />),
     definePage(SignInRoute, (route) => <SignInPage toHome={route.toHome} showCloseButton={closeButtonShown(route)} />),
     definePage(EmailSignInRoute, (route) => <EmailSignInPage toHome={route.toHome} />),

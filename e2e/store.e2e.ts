@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
+import type { PevoraLocalInit } from '#/platform/web/local-test-hook';
 import { seedPassword } from '../local-service/seed-accounts';
 import { appGo, waitForLocation } from './support/app-hook';
 import { openApp, runBrowser } from './support/browser';
@@ -16,8 +17,8 @@ beforeEach(async () => {
 });
 
 /** The app signed in as mina (80 Duz, 30 Zov), on the store page at `location`. */
-async function openStore(location: string): Promise<Page> {
-  const { page } = await openApp(browser, {});
+async function openStore(location: string, init?: PevoraLocalInit): Promise<Page> {
+  const { page } = await openApp(browser, init === undefined ? {} : { init });
   await waitForLocation(page, '/');
   await page.evaluate(() => localStorage.clear());
   const response = await fetch(`${e2eEnvironment().serviceUrl}/api/v1/auth/sign-in/email`, {
@@ -83,5 +84,22 @@ describe('the store', () => {
     await expect.poll(() => page.getByText('Not enough Duz.').count()).toBe(1);
     await expect.poll(() => dialog.count()).toBe(0);
     expect(await balance(page, 'duz')).toBe('50');
+  });
+
+  it('opens the gift box for an event claim, and tells the total once it is closed', async () => {
+    const page = await openStore('/store?initial-index=1', {
+      remoteConfig: { mission_section: JSON.stringify({ daily_mission_event: true }) },
+    });
+    await storePage(page).getByTestId('daily-mission-card').getByRole('button', { name: 'Claim Reward' }).click();
+    const gift = page.getByTestId('event-page');
+    await expect.poll(() => gift.getAttribute('data-revealed')).toBe('true');
+    expect(await gift.getByTestId('event-reward-line').textContent()).toBe('8 Zov & 2 Duz+ 10 Zov');
+    expect(await gift.getByTestId('event-total').textContent()).toBe('18 Zov & 2 Duz');
+    expect(await page.getByText('You received', { exact: false }).count()).toBe(0);
+    await settledScreenshot(page, 'store-event-gift-box');
+
+    await gift.getByRole('button', { name: 'Confirm' }).click();
+    await expect.poll(() => page.getByText('You received 18Zov & 2Duz.').count()).toBe(1);
+    await expect.poll(() => balance(page, 'tok')).toBe('48');
   });
 });

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { appAssetUrl } from '#/assets/app-assets';
 import { describeForLog, Logger } from '#/chat-core/utils/logger';
 import { useRouter } from '#/core/routes';
 import {
@@ -19,6 +18,8 @@ import { PevoraButton } from '#/core/widgets/button/pevora-button';
 import { S } from '#/l10n';
 import { platform } from '#/platform/platform';
 import type { SystemBarsStyle } from '#/platform/system-bars-port';
+// A file of its own, fetched when the gift box opens, never inlined into the app's first script.
+import giftPicture from '../assets/event_page_main_img.png?no-inline';
 import { type EventSnowLoader, type EventSnowPlayer, lottieEventSnow } from '../widgets/event-snow-player';
 import '../widgets/event-page.css';
 
@@ -113,7 +114,7 @@ export function EventPage({
             <h1 style={{ ...white(kTextBold32), margin: '12px 0 0', textAlign: 'center' }}>{S.current.lbl_0725}</h1>
           </div>
           <div className="pv-event-stage pv-event-stage--2">
-            <img src={appAssetUrl('assets/images/event_page_main_img.png')} width={288} height={288} alt="" />
+            <img src={giftPicture} width={288} height={288} alt="" />
           </div>
           <div className="pv-event-stage pv-event-stage--3">
             <p data-testid="event-reward-line" style={{ margin: 0, textAlign: 'center' }}>

@@ -6,6 +6,7 @@ import { registerUserScopedReset } from '#/services/auth';
 import type { AchievementRewardModel } from '../../domain/models/achievement-reward-model';
 import { dailyRewardTotals } from '../../domain/models/free-daily-reward-model';
 import type { FreeRewardModel } from '../../domain/models/free-reward-model';
+import type { MissionUseCase } from '../../domain/use-cases/mission-use-case';
 import { type MissionsServices, missionsServices } from './missions-services';
 import { eventRewardTexts, rewardText } from './reward-texts';
 
@@ -19,7 +20,7 @@ export type MissionsValue = FreeRewardModel | null;
  */
 export class Missions extends AsyncNotifier<MissionsValue> {
   readonly #services: MissionsServices;
-  readonly #useCase;
+  readonly #useCase: MissionUseCase;
 
   constructor(services: MissionsServices = missionsServices) {
     super();

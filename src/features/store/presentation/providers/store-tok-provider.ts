@@ -2,12 +2,13 @@ import { CreditType } from '#/core/routes/credit-type';
 import { AsyncNotifier, asyncNotifierProvider } from '#/core/state';
 import { S } from '#/l10n';
 import type { ProductModel } from '../../domain/models/product-model';
+import type { StoreUseCase } from '../../domain/use-cases/store-use-case';
 import { type StoreTokServices, storeTokServices } from './store-tok-services';
 
 /** The Zov products, in the service's order; a list that could not be had is empty, never an error. */
 export class StoreTok extends AsyncNotifier<readonly ProductModel[]> {
   readonly #services: StoreTokServices;
-  readonly #useCase;
+  readonly #useCase: StoreUseCase;
 
   constructor(services: StoreTokServices = storeTokServices) {
     super();

@@ -15,9 +15,11 @@ import { registerDialogueOptionRoutes } from './routes/dialogue-options';
 import { registerHomeRoutes } from './routes/home';
 import { registerLogIngestRoutes } from './routes/log-ingest';
 import { registerMediaRoutes } from './routes/media';
+import { registerRewardRoutes } from './routes/rewards';
 import { registerSearchRoutes } from './routes/search';
 import { registerSettingsRoutes } from './routes/settings';
 import { registerSnapshotRoutes } from './routes/snapshots';
+import { registerStoreRoutes } from './routes/store';
 import { registerUserRoutes } from './routes/users';
 import { registerVerificationRoutes } from './routes/verification';
 import { registerWebPageRoutes } from './routes/web-pages';
@@ -68,6 +70,8 @@ const routeModules: readonly RouteModule[] = [
   registerSnapshotRoutes,
   registerSearchRoutes,
   registerWebPageRoutes,
+  registerRewardRoutes,
+  registerStoreRoutes,
 ];
 
 const maxBodyBytes = 32 * 1024 * 1024;

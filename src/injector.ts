@@ -65,6 +65,16 @@ import { CharacterSnapshotRepositoryImpl } from '#/features/snapshot/data/reposi
 import type { CharacterSnapshotRepository } from '#/features/snapshot/domain/repositories/character-snapshot-repository';
 import { SnapshotDownloadUseCase } from '#/features/snapshot/domain/use-cases/snapshot-download-use-case';
 import { SnapshotUseCase } from '#/features/snapshot/domain/use-cases/snapshot-use-case';
+import type { RewardDataSource } from '#/features/store/data/data-source/reward-data-source';
+import { RewardDataSourceImpl } from '#/features/store/data/data-source/reward-data-source-impl';
+import type { StoreDataSource } from '#/features/store/data/data-source/store-data-source';
+import { StoreDataSourceImpl } from '#/features/store/data/data-source/store-data-source-impl';
+import { RewardRepositoryImpl } from '#/features/store/data/repositories/reward-repository-impl';
+import { StoreRepositoryImpl } from '#/features/store/data/repositories/store-repository-impl';
+import type { RewardRepository } from '#/features/store/domain/repositories/reward-repository';
+import type { StoreRepository } from '#/features/store/domain/repositories/store-repository';
+import { MissionUseCase } from '#/features/store/domain/use-cases/mission-use-case';
+import { StoreUseCase } from '#/features/store/domain/use-cases/store-use-case';
 import type { AuthDataSource } from '#/services/auth/data/data-source/auth-data-source';
 import { AuthDataSourceImpl } from '#/services/auth/data/data-source/auth-data-source-impl';
 import type { OqupieRemoteDataSource } from '#/services/auth/data/data-source/oqupie-remote-data-source';
@@ -110,6 +120,10 @@ export const CharacterSnapshotRepositoryToken = new ServiceToken<CharacterSnapsh
 );
 export const SearchCharacterDataSourceToken = new ServiceToken<SearchCharacterDataSource>('SearchCharacterDataSource');
 export const SearchRepositoryToken = new ServiceToken<SearchRepository>('SearchRepository');
+export const RewardDataSourceToken = new ServiceToken<RewardDataSource>('RewardDataSource');
+export const RewardRepositoryToken = new ServiceToken<RewardRepository>('RewardRepository');
+export const StoreDataSourceToken = new ServiceToken<StoreDataSource>('StoreDataSource');
+export const StoreRepositoryToken = new ServiceToken<StoreRepository>('StoreRepository');
 export const UserDataSourceToken = new ServiceToken<UserDataSource>('UserDataSource');
 export const AccountManagementDataSourceToken = new ServiceToken<AccountManagementDataSource>(
   'AccountManagementDataSource',
@@ -291,6 +305,12 @@ export function configureDependencies(
   registry.registerFactory(OauthSignUpUseCase, () => new OauthSignUpUseCase(getIt(SignUpRepositoryToken)));
   registry.registerFactory(SignUpValidUseCase, () => new SignUpValidUseCase());
   registry.registerFactory(OauthSignUpValidUseCase, () => new OauthSignUpValidUseCase());
+  registry.registerFactory(RewardDataSourceToken, () => new RewardDataSourceImpl(getIt(DioNetworkService)));
+  registry.registerFactory(RewardRepositoryToken, () => new RewardRepositoryImpl(getIt(RewardDataSourceToken)));
+  registry.registerFactory(MissionUseCase, () => new MissionUseCase(getIt(RewardRepositoryToken)));
+  registry.registerFactory(StoreDataSourceToken, () => new StoreDataSourceImpl(getIt(DioNetworkService)));
+  registry.registerFactory(StoreRepositoryToken, () => new StoreRepositoryImpl(getIt(StoreDataSourceToken)));
+  registry.registerFactory(StoreUseCase, () => new StoreUseCase(getIt(StoreRepositoryToken)));
 }
 
 /** Test hook: an empty registry, as in a new process. */

@@ -57,6 +57,7 @@ import { loadMyMenuPages } from '#/features/my-menu';
 import { loadSafetyFilterPages } from '#/features/safety-filter';
 import { loadSettingPages, type SettingChatLinks } from '#/features/setting';
 import { SplashPage } from '#/features/splash';
+import { loadStorePages } from '#/features/store';
 
 /**
  * A page whose code is a chunk of its own, fetched when the page first opens. The page host's suspense boundary
@@ -100,6 +101,8 @@ const TermsPage = lazyPage(loadMyMenuPages, 'TermsPage');
 const TermsDetailPage = lazyPage(loadMyMenuPages, 'TermsDetailPage');
 const ServiceDetailPage = lazyPage(loadMyMenuPages, 'ServiceDetailPage');
 const ChatRoutePage = lazyPage(loadChatPage, 'ChatRoutePage');
+const StoreMainPage = lazyPage(loadStorePages, 'StoreMainPage');
+const EventPage = lazyPage(loadStorePages, 'EventPage');
 const NoticePage = lazyPage(loadNoticePage, 'NoticePage');
 const SafetyFilterPage = lazyPage(loadSafetyFilterPages, 'SafetyFilterPage');
 const AdultVerificationPage = lazyPage(loadSafetyFilterPages, 'AdultVerificationPage');
@@ -154,8 +157,15 @@ export const appPages: RoutePages = {
     definePage(ConversationCustomizeRoute, (route) => <ConversationCustomizePage key={route.id} id={route.id} />),
     definePage(GuideRoute, (route) => <GuidePage title={route.title} guideUrl={route.guideUrl} />),
     definePage(ChatRoute, (route) => <ChatRoutePage characterId={route.characterId} />),
-    definePage(StoreRoute, () => <PlaceholderPage />),
-    definePage(EventRoute, () => <PlaceholderPage />),
+    definePage(StoreRoute, (route) => <StoreMainPage creditType={route.type} initialIndex={route.initialIndex} />),
+    definePage(EventRoute, (route) => (
+      <EventPage
+        dailyReward={route.dailyReward}
+        additionalReward={route.additionalReward}
+        totalReward={route.totalReward}
+        prevPageIsWhite={route.prevPageIsWhite}
+      />
+    )),
     definePage(DeleteAccountCompleteRoute, () => <DeleteAccountCompletePage />),
     definePage(SignInRoute, (route) => <SignInPage toHome={route.toHome} showCloseButton={closeButtonShown(route)} />),
     definePage(EmailSignInRoute, (route) => <EmailSignInPage toHome={route.toHome} />),

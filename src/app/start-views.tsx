@@ -3,6 +3,7 @@ import { configureDependencies } from '#/injector';
 import type { FirstFrameRoot } from '#/start-up/first-frame';
 import { sessionBalancesOverride } from './app-bar-balances';
 import { chatChromeLinksOverride } from './chat-chrome-wiring';
+import { homeDailyRewardOverride } from './home-daily-reward-wiring';
 import { MyApp } from './my-app';
 import { filteredListsReloadOverride } from './safety-filter-wiring';
 import { chatMessageSnapshotOverride, chatSnapshotViewsOverride, snapshotChatOverride } from './snapshot-chat-wiring';
@@ -15,6 +16,7 @@ const appOverrides = [
   chatSnapshotViewsOverride,
   chatChromeLinksOverride,
   filteredListsReloadOverride,
+  homeDailyRewardOverride,
 ];
 
 /**

@@ -30,6 +30,7 @@ export {
   characterListProvider,
 } from './presentation/providers/character-list-provider';
 export { Characters, charactersProvider } from './presentation/providers/characters-provider';
+export { type HomeDailyReward, homeDailyRewardProvider } from './presentation/providers/home-daily-reward-provider';
 export {
   RandomPickCharacter,
   randomPickCharacterProvider,

@@ -8,8 +8,7 @@ export interface HomeDailyReward {
 
 /**
  * Today's daily reward for the small banner, or null while there is none (no value yet, or no daily reward). The
- * missions are not part of this build yet, so the banner stays hidden; the app overrides this holder with one that
- * watches the missions, which also makes them load.
+ * home knows no missions: the app overrides this holder with one that watches them, which also makes them load.
  */
 export const homeDailyRewardProvider = provider<HomeDailyReward | null>(() => null, {
   name: 'homeDailyRewardProvider',

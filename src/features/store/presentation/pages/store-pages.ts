@@ -1,0 +1,3 @@
+export { EventPage } from './event-page';
+export { MissionPage } from './mission-page';
+export { StoreMainPage } from './store-main-page';

@@ -1,4 +1,5 @@
 import { createRoot } from 'react-dom/client';
+import { knownIconNames, loadPageIcons } from '#/assets/app-assets';
 import { BackDispatcher } from '#/core/routes/back-dispatcher';
 import { AppThemeProvider, fontFamilyForLocale, kAppTheme } from '#/core/theme';
 import {
@@ -58,10 +59,13 @@ window.__kit = hook;
 
 const container = document.getElementById('root');
 if (container === null) throw new Error('the kit page has no #root element');
-createRoot(container).render(
-  <AppThemeProvider theme={kAppTheme(fontFamilyForLocale(locale))}>
-    <RootOverlayHost>
-      <KitPage />
-    </RootOverlayHost>
-  </AppThemeProvider>,
-);
+// The page draws every icon, those that only later pages fetch included.
+void loadPageIcons(knownIconNames()).then(() => {
+  createRoot(container).render(
+    <AppThemeProvider theme={kAppTheme(fontFamilyForLocale(locale))}>
+      <RootOverlayHost>
+        <KitPage />
+      </RootOverlayHost>
+    </AppThemeProvider>,
+  );
+});

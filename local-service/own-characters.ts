@@ -75,6 +75,21 @@ export class OwnCharacterStore {
     return true;
   }
 
+  /** Files the character in its creator's list, in place when it is there already, else first. */
+  save(email: string, record: OwnCharacterRecord): void {
+    const list = this.#lists.get(email) ?? [];
+    const index = list.findIndex((character) => character.id === record.id);
+    if (index < 0) list.unshift(record);
+    else list[index] = record;
+    this.#lists.set(email, list);
+  }
+
+  /** Who made the character of that id, if anyone did. */
+  creatorOf(id: string): string | undefined {
+    for (const [email, list] of this.#lists) if (list.some((character) => character.id === id)) return email;
+    return undefined;
+  }
+
   /** A new draft's id; the draft itself appears once it is saved. */
   newDraftId(): string {
     this.#nextDraft += 1;

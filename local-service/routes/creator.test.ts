@@ -10,9 +10,14 @@ beforeAll(async () => {
 afterAll(() => local.close());
 beforeEach(() => local.control.reset());
 
-async function call(method: string, path: string, bearer: string | null): Promise<unknown> {
+async function call(method: string, path: string, bearer: string | null, body?: unknown): Promise<unknown> {
   const headers: Record<string, string> = bearer === null ? {} : { Authorization: `Bearer ${bearer}` };
-  const response = await fetch(`${local.apiUrl}${path}`, { method, headers });
+  if (body !== undefined) headers['Content-Type'] = 'application/json';
+  const response = await fetch(`${local.apiUrl}${path}`, {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
   expect(response.status).toBe(200);
   return response.json();
 }
@@ -68,7 +73,107 @@ describe('the own-character routes', () => {
     ['GET', '/v1/creator/characters/me'],
     ['GET', '/v1/creator/characters/id'],
     ['DELETE', '/v1/creator/characters/nova'],
+    ['GET', '/v1/creator/characters/draft/mina-draft'],
+    ['PUT', '/v1/creator/characters'],
+    ['POST', '/v1/creator/characters'],
+    ['PATCH', '/v1/creator/characters'],
   ])('refuses %s %s without a bearer', async (method, path) => {
     expect(await call(method, path, null)).toMatchObject({ success: false, code: 'NO_BEARER_TOKEN' });
+  });
+});
+
+describe('the draft routes', () => {
+  const complete = {
+    id: 'mina-failed',
+    voice_id: 'v-1',
+    name: 'Tess',
+    introduction: 'A painter.',
+    prompt: 'You paint.',
+    greeting_message: 'Hello.',
+    category: 'DAILY',
+    is_public: true,
+    is_adult_content: false,
+  };
+
+  it('keeps a save of a new draft, which then loads and is listed as a draft', async () => {
+    const mina = tokenOf('mina@pevora.test');
+    expect(await call('GET', '/v1/creator/characters/draft/new-draft-9', mina)).toMatchObject({
+      success: false,
+      code: 'DRAFT_CHARACTER_NOT_FOUND',
+    });
+    const body = { id: 'new-draft-9', name: 'Pia', keywords: [], voice_id: 'v-2', is_public: false };
+    expect(await call('PUT', '/v1/creator/characters', mina, body)).toEqual({ success: true, data: true });
+    expect(await call('GET', '/v1/creator/characters/draft/new-draft-9', mina)).toEqual({
+      success: true,
+      data: expect.objectContaining({
+        id: 'new-draft-9',
+        name: 'Pia',
+        keywords: [],
+        voice: { id: 'v-2', name: 'Voice v-2', voice_url: '/media/voices/v-2.mp3' },
+        introduction: null,
+        is_public: false,
+        is_completed: false,
+        is_adult_content: false,
+      }),
+    });
+    const listed = (await call('GET', '/v1/creator/characters/me', mina)) as { data: unknown[] };
+    expect(listed.data[0]).toMatchObject({ id: 'new-draft-9', name: 'Pia', status: 'DRAFT' });
+  });
+
+  it("never lets one account load or save another's character", async () => {
+    const prime = tokenOf('prime@pevora.test');
+    expect(await call('GET', '/v1/creator/characters/draft/kai', prime)).toMatchObject({ success: false });
+    expect(await call('PUT', '/v1/creator/characters', prime, { id: 'kai', is_public: true })).toMatchObject({
+      success: false,
+      code: 'DRAFT_CHARACTER_NOT_FOUND',
+    });
+  });
+
+  it('reports what a completion lacks, and publishes once nothing is refused', async () => {
+    const mina = tokenOf('mina@pevora.test');
+    const refused = await call('POST', '/v1/creator/characters', mina, {
+      ...complete,
+      name: 'Gore lover',
+      category: undefined,
+    });
+    expect(refused).toMatchObject({
+      success: true,
+      data: {
+        moderation: { name: false, introduction: true, prompt: true },
+        validation: { name: true, category: false, thumbnail_image_url: true, voice_id: true },
+      },
+    });
+    expect(await call('POST', '/v1/creator/characters', mina, complete)).toMatchObject({
+      data: { moderation: { name: true }, validation: { category: true } },
+    });
+    expect(await call('GET', '/v1/creator/characters/draft/mina-failed', mina)).toMatchObject({
+      data: { name: 'Tess', category: 'DAILY', is_completed: true },
+    });
+  });
+
+  it('updates only a published character, and refuses a save of one', async () => {
+    const mina = tokenOf('mina@pevora.test');
+    const kai = { ...complete, id: 'kai', name: 'Kai the second' };
+    expect(await call('PATCH', '/v1/creator/characters', mina, { ...kai, id: 'mina-draft' })).toMatchObject({
+      success: false,
+    });
+    expect(await call('PUT', '/v1/creator/characters', mina, kai)).toMatchObject({ success: false });
+    expect(await call('PATCH', '/v1/creator/characters', mina, kai)).toMatchObject({ success: true });
+    expect(await call('GET', '/v1/creator/characters/draft/kai', mina)).toMatchObject({
+      data: { name: 'Kai the second', is_completed: true },
+    });
+    expect(await call('GET', '/v1/creator/characters/me', mina)).toMatchObject({
+      data: expect.arrayContaining([expect.objectContaining({ id: 'kai', status: 'ACTIVE' })]),
+    });
+  });
+
+  it('refuses a body without its id or public flag', async () => {
+    const mina = tokenOf('mina@pevora.test');
+    for (const method of ['PUT', 'POST', 'PATCH']) {
+      expect(await call(method, '/v1/creator/characters', mina, { name: 'x' })).toMatchObject({
+        success: false,
+        code: 'INVALID_REQUEST',
+      });
+    }
   });
 });

@@ -1,5 +1,6 @@
 import { accountStoreOf, privateRoute } from '../accounts';
-import { ok, refuse } from '../envelope';
+import { checkDraft, draftBody, draftStoreOf, passedAll } from '../creator-drafts';
+import { type Answer, ok, refuse } from '../envelope';
 import type { LocalServiceApp } from '../local-service-app';
 import { ownCharacterStoreOf } from '../own-characters';
 import { seedVideoLookupsUntilDone } from '../seed-characters';
@@ -29,6 +30,63 @@ export function registerCreatorRoutes({ router, state }: LocalServiceApp): void 
   const store = accountStoreOf(state);
   const lookups = lookupsOf(state);
   const own = ownCharacterStoreOf(state);
+  const drafts = draftStoreOf(state, own);
+  const notFound = (): Answer => refuse('DRAFT_CHARACTER_NOT_FOUND', 'No such draft of yours');
+  const invalid = (): Answer => refuse('INVALID_REQUEST', '"id" and "is_public" are required, the rest as texts');
+
+  router.get(
+    '/api/v1/creator/characters/draft/:id',
+    privateRoute(store, (request, account) => {
+      const draft = drafts.of(account.user.email, request.params.id ?? '');
+      return draft === undefined ? notFound() : ok(draft);
+    }),
+  );
+
+  // A save may start a draft under a new id, but never touch a character somebody else made.
+  router.put(
+    '/api/v1/creator/characters',
+    privateRoute(store, (request, account) => {
+      const body = draftBody.safeParse(request.json);
+      if (!body.success) return invalid();
+      const email = account.user.email;
+      const creator = own.creatorOf(body.data.id);
+      if (creator !== undefined && creator !== email) return notFound();
+      const draft = drafts.applied(email, body.data);
+      if (draft.is_completed) return refuse('INVALID_REQUEST', 'A published character is changed by an update');
+      drafts.keep(email, draft);
+      return ok(true);
+    }),
+  );
+
+  // Completing keeps what was typed either way, and publishes only when every check passes.
+  router.post(
+    '/api/v1/creator/characters',
+    privateRoute(store, (request, account) => {
+      const body = draftBody.safeParse(request.json);
+      if (!body.success) return invalid();
+      const email = account.user.email;
+      const creator = own.creatorOf(body.data.id);
+      if (creator !== undefined && creator !== email) return notFound();
+      const draft = drafts.applied(email, body.data);
+      const check = checkDraft(draft);
+      drafts.keep(email, { ...draft, is_completed: draft.is_completed || passedAll(check) });
+      return ok(check);
+    }),
+  );
+
+  router.patch(
+    '/api/v1/creator/characters',
+    privateRoute(store, (request, account) => {
+      const body = draftBody.safeParse(request.json);
+      if (!body.success) return invalid();
+      const email = account.user.email;
+      if (drafts.of(email, body.data.id)?.is_completed !== true) return notFound();
+      const draft = drafts.applied(email, body.data);
+      const check = checkDraft(draft);
+      if (passedAll(check)) drafts.keep(email, draft);
+      return ok(check);
+    }),
+  );
 
   router.get(
     '/api/v1/creator/characters/me',

@@ -2,6 +2,9 @@ import type { Failure } from '#/chat-core/data/exception/failure';
 import type { Either } from '#/core/utils/either';
 import type { CreateCharacterRepository } from '../../domain/repositories/create-character-repository';
 import type { CreateCharacterDataSource } from '../data-source/create-character-data-source';
+import type { CreateCharacterDetailModel } from '../models/create-character-detail-model';
+import type { CreateCompleteResultModel } from '../models/create-complete-result-model';
+import type { CreateRequestModel } from '../models/create-request-model';
 import type { VideoProgressModel } from '../models/video-progress-model';
 
 export class CreateCharacterRepositoryImpl implements CreateCharacterRepository {
@@ -9,6 +12,22 @@ export class CreateCharacterRepositoryImpl implements CreateCharacterRepository 
 
   addCharacter(): Promise<Either<Failure, string>> {
     return this.dataSource.addCharacter();
+  }
+
+  fetchCharacter(characterId: string): Promise<Either<Failure, CreateCharacterDetailModel>> {
+    return this.dataSource.fetchCharacter(characterId);
+  }
+
+  draft(request: CreateRequestModel): Promise<Either<Failure, boolean>> {
+    return this.dataSource.draft(request);
+  }
+
+  complete(request: CreateRequestModel): Promise<Either<Failure, CreateCompleteResultModel>> {
+    return this.dataSource.complete(request);
+  }
+
+  update(request: CreateRequestModel): Promise<Either<Failure, CreateCompleteResultModel>> {
+    return this.dataSource.update(request);
   }
 
   fetchVideoProgress(characterId: string): Promise<Either<Failure, VideoProgressModel>> {

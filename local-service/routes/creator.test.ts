@@ -77,6 +77,9 @@ describe('the own-character routes', () => {
     ['PUT', '/v1/creator/characters'],
     ['POST', '/v1/creator/characters'],
     ['PATCH', '/v1/creator/characters'],
+    ['GET', '/v1/creator/voices'],
+    ['GET', '/v1/creator/voice-keywords'],
+    ['GET', '/v1/creator/character-keyword-moderation?keyword=calm'],
   ])('refuses %s %s without a bearer', async (method, path) => {
     expect(await call(method, path, null)).toMatchObject({ success: false, code: 'NO_BEARER_TOKEN' });
   });

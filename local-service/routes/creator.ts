@@ -4,6 +4,7 @@ import { type Answer, ok, refuse } from '../envelope';
 import type { LocalServiceApp } from '../local-service-app';
 import { ownCharacterStoreOf } from '../own-characters';
 import { seedVideoLookupsUntilDone } from '../seed-characters';
+import { seedRefusedKeywords, seedVoiceKeywords, seedVoices } from '../seed-voices';
 import type { LocalServiceState } from '../state';
 import { characterCatalogOf } from './characters';
 
@@ -33,6 +34,39 @@ export function registerCreatorRoutes({ router, state }: LocalServiceApp): void 
   const drafts = draftStoreOf(state, own);
   const notFound = (): Answer => refuse('DRAFT_CHARACTER_NOT_FOUND', 'No such draft of yours');
   const invalid = (): Answer => refuse('INVALID_REQUEST', '"id" and "is_public" are required, the rest as texts');
+
+  router.get(
+    '/api/v1/creator/voice-keywords',
+    privateRoute(store, () => ok(seedVoiceKeywords)),
+  );
+
+  // A voice matches when it has the chosen gender and age group and every chosen style.
+  router.get(
+    '/api/v1/creator/voices',
+    privateRoute(store, (request) => {
+      const gender = request.query.get('gender');
+      const ageGroup = request.query.get('age_group');
+      const styles = request.query.getAll('style');
+      const contents = seedVoices
+        .filter((voice) => gender === null || voice.gender === gender)
+        .filter((voice) => ageGroup === null || voice.age_group === ageGroup)
+        .filter((voice) => styles.every((style) => voice.keywords.includes(style)))
+        .map(({ id, name, sample_url, keywords }) =>
+          keywords.length === 0 ? { id, name, sample_url } : { id, name, sample_url, keywords },
+        );
+      return ok({ contents });
+    }),
+  );
+
+  router.get(
+    '/api/v1/creator/character-keyword-moderation',
+    privateRoute(store, (request) => {
+      const keyword = request.query.get('keyword');
+      if (keyword === null || keyword === '') return refuse('INVALID_REQUEST', '"keyword" is required');
+      const lower = keyword.toLowerCase();
+      return ok({ is_allowed: !seedRefusedKeywords.some((refused) => lower.includes(refused)) });
+    }),
+  );
 
   router.get(
     '/api/v1/creator/characters/draft/:id',

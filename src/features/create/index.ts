@@ -1,8 +1,11 @@
 // The creation feature's public face for the rest of the app.
 export { CreateCharacterEndpoint } from './data/data-source/create-character-end-point';
+export { type AudioFilterModel, emptyAudioFilter } from './data/models/audio-filter-model';
 export type { CreateCharacterDetailModel } from './data/models/create-character-detail-model';
 export type { CreateCharacterVoiceModel } from './data/models/create-character-voice-model';
 export type { CreateCompleteResultModel } from './data/models/create-complete-result-model';
+export type { CreateVoiceItemModel } from './data/models/create-voice-item-model';
 export { VideoProgressModel, VideoProgressStatus, VideoUrlModel } from './data/models/video-progress-model';
+export type { VoiceKeywordModel } from './data/models/voice-keyword-model';
 export { CreateCharacterUseCase } from './domain/use-cases/create-character-use-case';
 export { CreateVideoUseCase } from './domain/use-cases/create-video-use-case';

@@ -140,6 +140,12 @@ export class DraftStore {
     };
   }
 
+  /** Gives the caller's draft, a new one included, the thumbnail of its uploaded face image. */
+  withThumbnail(email: string, id: string, thumbnailUrl: string): void {
+    const before = this.of(email, id) ?? this.applied(email, { id, is_public: true });
+    this.keep(email, { ...before, thumbnail_image_url: thumbnailUrl });
+  }
+
   /** Keeps the draft and files it in its creator's list. */
   keep(email: string, draft: DraftRecord): void {
     this.#saved.set(draft.id, draft);

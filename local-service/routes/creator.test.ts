@@ -77,6 +77,7 @@ describe('the own-character routes', () => {
     ['PUT', '/v1/creator/characters'],
     ['POST', '/v1/creator/characters'],
     ['PATCH', '/v1/creator/characters'],
+    ['POST', '/v1/creator/characters/media'],
     ['GET', '/v1/creator/voices'],
     ['GET', '/v1/creator/voice-keywords'],
     ['GET', '/v1/creator/character-keyword-moderation?keyword=calm'],

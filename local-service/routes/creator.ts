@@ -3,10 +3,28 @@ import { checkDraft, draftBody, draftStoreOf, passedAll } from '../creator-draft
 import { type Answer, ok, refuse } from '../envelope';
 import type { LocalServiceApp } from '../local-service-app';
 import { ownCharacterStoreOf } from '../own-characters';
+import type { RequestContext } from '../router';
 import { seedVideoLookupsUntilDone } from '../seed-characters';
 import { seedRefusedKeywords, seedVoiceKeywords, seedVoices } from '../seed-voices';
 import type { LocalServiceState } from '../state';
 import { characterCatalogOf } from './characters';
+
+const pngSignature = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+
+async function readForm(request: RequestContext): Promise<FormData | undefined> {
+  const contentType = request.headers['content-type'];
+  if (contentType === undefined || !contentType.startsWith('multipart/form-data')) return undefined;
+  try {
+    const body = new Request('http://local/', {
+      method: 'POST',
+      headers: { 'content-type': contentType },
+      body: new Uint8Array(request.rawBody),
+    });
+    return await body.formData();
+  } catch {
+    return undefined;
+  }
+}
 
 const lookupCounts = new WeakMap<LocalServiceState, Map<string, number>>();
 
@@ -89,6 +107,29 @@ export function registerCreatorRoutes({ router, state }: LocalServiceApp): void 
       if (draft.is_completed) return refuse('INVALID_REQUEST', 'A published character is changed by an update');
       drafts.keep(email, draft);
       return ok(true);
+    }),
+  );
+
+  // The upload is read as the multipart form it is; only a PNG face image is taken.
+  router.post(
+    '/api/v1/creator/characters/media',
+    privateRoute(store, async (request, account) => {
+      const form = await readForm(request);
+      const id = form?.get('id');
+      const file = form?.get('file');
+      if (typeof id !== 'string' || id === '' || !(file instanceof Blob)) {
+        return refuse('INVALID_REQUEST', 'a "file" and the draft "id" are required');
+      }
+      const email = account.user.email;
+      const creator = own.creatorOf(id);
+      if (creator !== undefined && creator !== email) return notFound();
+      const head = new Uint8Array(await file.slice(0, pngSignature.length).arrayBuffer());
+      if (file.type !== 'image/png' || !pngSignature.every((byte, index) => head[index] === byte)) {
+        return ok({ id, draft_status: 'FAILED', is_allowed: false, thumbnail_url: null });
+      }
+      const thumbnailUrl = `/media/characters/${encodeURIComponent(id)}/thumbnail.png`;
+      drafts.withThumbnail(email, id, thumbnailUrl);
+      return ok({ id, draft_status: 'READY', is_allowed: true, thumbnail_url: thumbnailUrl });
     }),
   );
 

@@ -4,7 +4,9 @@ export { type AudioFilterModel, emptyAudioFilter } from './data/models/audio-fil
 export type { CreateCharacterDetailModel } from './data/models/create-character-detail-model';
 export type { CreateCharacterVoiceModel } from './data/models/create-character-voice-model';
 export type { CreateCompleteResultModel } from './data/models/create-complete-result-model';
+export { CreateVideoResponseModel, CreateVideoStatus } from './data/models/create-video-response-model';
 export type { CreateVoiceItemModel } from './data/models/create-voice-item-model';
+export type { CreationImageFile } from './data/models/creation-image-file';
 export { VideoProgressModel, VideoProgressStatus, VideoUrlModel } from './data/models/video-progress-model';
 export type { VoiceKeywordModel } from './data/models/voice-keyword-model';
 export { CreateCharacterUseCase } from './domain/use-cases/create-character-use-case';

@@ -6,6 +6,7 @@ import { type Either, fold, left, mapRight, right } from '#/core/utils/either';
 import { CreateCharacterDetailModel } from '../models/create-character-detail-model';
 import { CreateCompleteResultModel } from '../models/create-complete-result-model';
 import { type CreateRequestModel, createRequestToJson } from '../models/create-request-model';
+import { CreateVideoResponseModel } from '../models/create-video-response-model';
 import { NewDraftIdModel } from '../models/new-draft-id-model';
 import { VideoProgressModel } from '../models/video-progress-model';
 import type { CreateCharacterDataSource } from './create-character-data-source';
@@ -56,6 +57,14 @@ export class CreateCharacterDataSourceImpl implements CreateCharacterDataSource 
     return decoded(
       await this.network.patch(CreateCharacterEndpoint.characters, createRequestToJson(request)),
       CreateCompleteResultModel.parse,
+    );
+  }
+
+  async createVideo(form: FormData): Promise<Either<Failure, CreateVideoResponseModel>> {
+    const options = { headers: { 'Content-Type': 'multipart/form-data' } };
+    return decoded(
+      await this.network.post(CreateCharacterEndpoint.media, { formData: form, options }),
+      CreateVideoResponseModel.parse,
     );
   }
 

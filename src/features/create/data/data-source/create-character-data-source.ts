@@ -3,6 +3,7 @@ import type { Either } from '#/core/utils/either';
 import type { CreateCharacterDetailModel } from '../models/create-character-detail-model';
 import type { CreateCompleteResultModel } from '../models/create-complete-result-model';
 import type { CreateRequestModel } from '../models/create-request-model';
+import type { CreateVideoResponseModel } from '../models/create-video-response-model';
 import type { VideoProgressModel } from '../models/video-progress-model';
 
 export interface CreateCharacterDataSource {
@@ -13,5 +14,7 @@ export interface CreateCharacterDataSource {
   draft(request: CreateRequestModel): Promise<Either<Failure, boolean>>;
   complete(request: CreateRequestModel): Promise<Either<Failure, CreateCompleteResultModel>>;
   update(request: CreateRequestModel): Promise<Either<Failure, CreateCompleteResultModel>>;
+  /** Uploads the multipart form of a face image and the draft id. */
+  createVideo(form: FormData): Promise<Either<Failure, CreateVideoResponseModel>>;
   fetchVideoProgress(characterId: string): Promise<Either<Failure, VideoProgressModel>>;
 }

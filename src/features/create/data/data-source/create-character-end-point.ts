@@ -5,6 +5,7 @@ export const CreateCharacterEndpoint = {
   addCharacter: '/v1/creator/characters/id',
   /** Save, complete and update all go here, told apart by their method. */
   characters: '/v1/creator/characters',
+  media: '/v1/creator/characters/media',
   fetchCharacter: (characterId: string): string => `/v1/creator/characters/draft/${encodeRestPathSegment(characterId)}`,
   deleteCharacter: (characterId: string): string => `/v1/creator/characters/${encodeRestPathSegment(characterId)}`,
   fetchVideoProgress: (characterId: string): string =>

@@ -5,6 +5,7 @@ import type { CreateCharacterDataSource } from '../data-source/create-character-
 import type { CreateCharacterDetailModel } from '../models/create-character-detail-model';
 import type { CreateCompleteResultModel } from '../models/create-complete-result-model';
 import type { CreateRequestModel } from '../models/create-request-model';
+import type { CreateVideoResponseModel } from '../models/create-video-response-model';
 import type { VideoProgressModel } from '../models/video-progress-model';
 
 export class CreateCharacterRepositoryImpl implements CreateCharacterRepository {
@@ -28,6 +29,10 @@ export class CreateCharacterRepositoryImpl implements CreateCharacterRepository 
 
   update(request: CreateRequestModel): Promise<Either<Failure, CreateCompleteResultModel>> {
     return this.dataSource.update(request);
+  }
+
+  createVideo(form: FormData): Promise<Either<Failure, CreateVideoResponseModel>> {
+    return this.dataSource.createVideo(form);
   }
 
   fetchVideoProgress(characterId: string): Promise<Either<Failure, VideoProgressModel>> {

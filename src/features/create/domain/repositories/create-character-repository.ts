@@ -3,6 +3,7 @@ import type { Either } from '#/core/utils/either';
 import type { CreateCharacterDetailModel } from '../../data/models/create-character-detail-model';
 import type { CreateCompleteResultModel } from '../../data/models/create-complete-result-model';
 import type { CreateRequestModel } from '../../data/models/create-request-model';
+import type { CreateVideoResponseModel } from '../../data/models/create-video-response-model';
 import type { VideoProgressModel } from '../../data/models/video-progress-model';
 
 export interface CreateCharacterRepository {
@@ -11,5 +12,7 @@ export interface CreateCharacterRepository {
   draft(request: CreateRequestModel): Promise<Either<Failure, boolean>>;
   complete(request: CreateRequestModel): Promise<Either<Failure, CreateCompleteResultModel>>;
   update(request: CreateRequestModel): Promise<Either<Failure, CreateCompleteResultModel>>;
+  /** Uploads the multipart form of a face image and the draft id. */
+  createVideo(form: FormData): Promise<Either<Failure, CreateVideoResponseModel>>;
   fetchVideoProgress(characterId: string): Promise<Either<Failure, VideoProgressModel>>;
 }

@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { DioNetworkService } from '#/chat-core/data/remote/network/dio-network-service';
 import { localNetwork, runLocalService } from '#/services/auth/session-test-harness';
+import { discPng } from '../../../../../local-service/media/png-image';
 import { seedVideoLookupsUntilDone } from '../../../../../local-service/seed-characters';
 import { CreateCharacterDataSourceImpl } from '../../data/data-source/create-character-data-source-impl';
 import { VideoProgressModel } from '../../data/models/video-progress-model';
 import { CreateCharacterRepositoryImpl } from '../../data/repositories/create-character-repository-impl';
+import { CreateCharacterUseCase } from './create-character-use-case';
 import { CreateVideoUseCase } from './create-video-use-case';
 
 const local = runLocalService();
@@ -72,5 +74,57 @@ describe('CreateVideoUseCase.fetchVideoProgress, over HTTP', () => {
       [8, {}],
       [8, {}],
     ]);
+  });
+});
+
+describe('CreateVideoUseCase.createVideo, over HTTP', () => {
+  const png = discPng(8, [10, 20, 30], [200, 100, 50]);
+  const image = (bytes: BlobPart, path = '/cache/crops/face-1.png') => ({
+    path,
+    bytes: () => Promise.resolve(new Blob([bytes])),
+  });
+  const drafts = () =>
+    new CreateCharacterUseCase(
+      new CreateCharacterRepositoryImpl(new CreateCharacterDataSourceImpl(localNetwork(local, mina))),
+      () => {},
+    );
+
+  it('uploads the image as a named PNG part with the draft id, and the draft then shows its thumbnail', async () => {
+    const answer = await videos().createVideo('new-draft-4', image(new Uint8Array(png)));
+    expect(answer).toEqual({
+      id: 'new-draft-4',
+      draftStatus: 'READY',
+      isAllowed: true,
+      thumbnailUrl: '/media/characters/new-draft-4/thumbnail.png',
+    });
+    const upload = local.control.requests().find((request) => request.path === '/api/v1/creator/characters/media');
+    expect(upload?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(String(upload?.body)).toContain('filename="face-1.png"');
+    expect(String(upload?.body)).toContain('Content-Type: image/png');
+    expect((await drafts().fetch('new-draft-4'))?.thumbnailImageUrl).toBe(answer?.thumbnailUrl);
+  });
+
+  it('reads a refused face as failed, without a thumbnail', async () => {
+    expect(await videos().createVideo('new-draft-4', image('not a png'))).toEqual({
+      id: 'new-draft-4',
+      draftStatus: 'FAILED',
+      isAllowed: false,
+    });
+  });
+
+  it('gives nothing for an unreadable file, a refusal or an unknown status', async () => {
+    const unreadable = { path: '/gone.png', bytes: () => Promise.reject(new Error('gone')) };
+    expect(await videos().createVideo('new-draft-4', unreadable)).toBeNull();
+    expect(await videos().createVideo('kai', image(new Uint8Array(png)))).toEqual(
+      expect.objectContaining({ draftStatus: 'READY' }),
+    );
+    const path = '/api/v1/creator/characters/media';
+    local.control.nextAnswer({
+      path,
+      json: { success: true, data: { id: 'kai', draft_status: 'QUEUED', is_allowed: true } },
+    });
+    expect(await videos().createVideo('kai', image(new Uint8Array(png)))).toBeNull();
+    local.control.nextAnswer({ path, json: { success: false, code: 'UNKNOWN', message: 'no' } });
+    expect(await videos().createVideo('kai', image(new Uint8Array(png)))).toBeNull();
   });
 });

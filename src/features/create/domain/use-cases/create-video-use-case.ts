@@ -1,4 +1,7 @@
 import { InvalidCode } from '#/chat-core/data/exception/invalid-code';
+import { Logger } from '#/chat-core/utils/logger';
+import type { CreateVideoResponseModel } from '../../data/models/create-video-response-model';
+import { type CreationImageFile, fileNameOf } from '../../data/models/creation-image-file';
 import { unknownVideoProgress, type VideoProgressModel } from '../../data/models/video-progress-model';
 import type { CreateCharacterRepository } from '../repositories/create-character-repository';
 
@@ -10,6 +13,22 @@ const noProgressCodes: ReadonlySet<InvalidCode> = new Set([
 
 export class CreateVideoUseCase {
   constructor(private readonly repository: CreateCharacterRepository) {}
+
+  /** Uploads the cropped face image of the draft; nothing when the upload or its answer failed. */
+  async createVideo(characterId: string, image: CreationImageFile): Promise<CreateVideoResponseModel | null> {
+    Logger.d(`characterId: ${characterId}`);
+    let bytes: Blob;
+    try {
+      bytes = await image.bytes();
+    } catch {
+      return null;
+    }
+    const form = new FormData();
+    form.append('file', new Blob([bytes], { type: 'image/png' }), fileNameOf(image.path));
+    form.append('id', characterId);
+    const result = await this.repository.createVideo(form);
+    return result.kind === 'right' ? result.value : null;
+  }
 
   /**
    * The progress of the character's videos, or nothing when the lookup failed. A missing draft or a missing

@@ -7,10 +7,7 @@ export { VerifyEmailType } from './data/models/verify-email-type';
 export { OauthSignUpUseCase } from './domain/use-cases/oauth-sign-up-use-case';
 export { SignUpUseCase, type VerificationMailOutcome } from './domain/use-cases/sign-up-use-case';
 export { OauthSignUpValidUseCase, SignUpValidUseCase } from './domain/use-cases/sign-up-valid-use-case';
-export type { VerifiedEmail } from './presentation/providers/email-verify-provider';
-export { emailVerifyProvider } from './presentation/providers/email-verify-provider';
 export { GenderListView, type GenderListViewProps } from './presentation/widgets/gender-list-view';
-export {
-  VerifyEmailFormField,
-  type VerifyEmailFormFieldProps,
-} from './presentation/widgets/verify-email-form-field';
+
+/** The sign-up wizard's pages, a chunk of their own fetched when one first opens. */
+export const loadSignUpPages = () => import('./presentation/pages/sign-up-pages');

@@ -44,4 +44,6 @@ export class EmailVerify extends Notifier<EmailVerifyState> {
   }
 }
 
-export const emailVerifyProvider = notifierProvider(() => new EmailVerify(), { name: 'emailVerifyProvider' });
+export const emailVerifyProvider = /* @__PURE__ */ notifierProvider(() => new EmailVerify(), {
+  name: 'emailVerifyProvider',
+});

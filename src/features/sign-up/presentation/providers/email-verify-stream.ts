@@ -24,6 +24,6 @@ export function emailVerifyStream(): Subscribable<number> {
   };
 }
 
-export const emailVerifyStreamProvider = streamProvider(() => emailVerifyStream(), {
+export const emailVerifyStreamProvider = /* @__PURE__ */ streamProvider(() => emailVerifyStream(), {
   name: 'emailVerifyStreamProvider',
 });

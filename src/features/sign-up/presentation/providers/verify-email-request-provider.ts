@@ -31,6 +31,6 @@ export class VerifyEmailRequest extends Notifier<VerifyEmailRequestModel> {
   }
 }
 
-export const verifyEmailRequestProvider = notifierProvider(() => new VerifyEmailRequest(), {
+export const verifyEmailRequestProvider = /* @__PURE__ */ notifierProvider(() => new VerifyEmailRequest(), {
   name: 'verifyEmailRequestProvider',
 });

@@ -23,10 +23,10 @@ export interface VerifyEmailFormFieldProps {
 const codeLength = 4;
 const codeFieldName = 'verification-code';
 const rowStyle = { display: 'flex', gap: 8, alignItems: 'flex-start' } as const;
-const timeStyle = {
-  ...textStyleCss(copyTextStyle(kTextMedium14, { color: kColorError })),
-  textAlign: 'right',
-} as const;
+const buttonSlot = { flex: '0 0 100px' } as const;
+// Built when first drawn: a style computed as the module loads would keep it in the first screen's code.
+const timeStyle = () =>
+  ({ ...textStyleCss(copyTextStyle(kTextMedium14, { color: kColorError })), textAlign: 'right' }) as const;
 
 interface CodeRowProps {
   readonly succeeded: boolean;
@@ -53,13 +53,13 @@ function CodeRow({
   const suffix = succeeded ? (
     <SvgIcon name="icon_stroke_check" size={20} color={kColorPrimary} label={S.current.lbl_0005} />
   ) : seconds === null ? null : (
-    <span style={timeStyle} data-testid="verify-email-countdown">
+    <span style={timeStyle()} data-testid="verify-email-countdown">
       {ChatCoreUtils.secondToMinutesTimestamp(seconds)}
     </span>
   );
   return (
     <div style={rowStyle}>
-      <div style={{ flex: 1 }}>
+      <div style={{ flex: 1, minWidth: 0 }}>
         <PevoraTextFormField
           name={codeFieldName}
           initialText={code}
@@ -76,13 +76,15 @@ function CodeRow({
           suffix={suffix}
         />
       </div>
-      <PevoraButton
-        text={S.current.lbl_0005}
-        width={100}
-        height={44}
-        isEnabled={!succeeded && code.length === codeLength && seconds !== 0}
-        onPressed={onCheck}
-      />
+      <div style={buttonSlot}>
+        <PevoraButton
+          text={S.current.lbl_0005}
+          width={100}
+          height={44}
+          isEnabled={!succeeded && code.length === codeLength && seconds !== 0}
+          onPressed={onCheck}
+        />
+      </div>
     </div>
   );
 }
@@ -139,7 +141,7 @@ export function VerifyEmailFormField({ purpose, onVerified }: VerifyEmailFormFie
         />
       ) : null}
       <div style={rowStyle}>
-        <div style={{ flex: 1 }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
           <PevoraTextFormField
             name="email"
             autofocus
@@ -151,14 +153,16 @@ export function VerifyEmailFormField({ purpose, onVerified }: VerifyEmailFormFie
             onChanged={(text) => writeForm({ email: text })}
           />
         </div>
-        <PevoraButton
-          text={state.kind === 'initial' ? S.current.lbl_0005 : S.current.lbl_0164}
-          width={100}
-          height={44}
-          isEnabled={!succeeded && validEmail === null}
-          onPressed={send}
-          {...(state.kind === 'initial' ? {} : { textColor: kColorPrimary, backgroundColor: kColorPrimaryTint })}
-        />
+        <div style={buttonSlot}>
+          <PevoraButton
+            text={state.kind === 'initial' ? S.current.lbl_0005 : S.current.lbl_0164}
+            width={100}
+            height={44}
+            isEnabled={!succeeded && validEmail === null}
+            onPressed={send}
+            {...(state.kind === 'initial' ? {} : { textColor: kColorPrimary, backgroundColor: kColorPrimaryTint })}
+          />
+        </div>
       </div>
     </div>
   );

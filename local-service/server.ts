@@ -12,6 +12,7 @@ import { registerChatRoomRoutes } from './routes/chat-rooms';
 import { registerControlRoutes } from './routes/control';
 import { registerCreatorRoutes } from './routes/creator';
 import { registerDialogueOptionRoutes } from './routes/dialogue-options';
+import { registerEmailSignUpRoutes } from './routes/email-sign-up';
 import { registerHomeRoutes } from './routes/home';
 import { registerLogIngestRoutes } from './routes/log-ingest';
 import { registerMediaRoutes } from './routes/media';
@@ -57,6 +58,7 @@ const routeModules: readonly RouteModule[] = [
   registerSettingsRoutes,
   registerLogIngestRoutes,
   registerAuthRoutes,
+  registerEmailSignUpRoutes,
   registerUserRoutes,
   registerVerificationRoutes,
   // Before the character routes, whose "/api/v2/characters/:id" would take "main-home" as an id.

@@ -56,6 +56,7 @@ import { loadMyCharactersPages } from '#/features/my-characters';
 import { loadMyMenuPages } from '#/features/my-menu';
 import { loadSafetyFilterPages } from '#/features/safety-filter';
 import { loadSettingPages, type SettingChatLinks } from '#/features/setting';
+import { loadSignUpPages } from '#/features/sign-up';
 import { SplashPage } from '#/features/splash';
 import { loadStorePages } from '#/features/store';
 
@@ -70,6 +71,7 @@ function lazyPage<M, K extends keyof M>(load: () => Promise<M>, name: K): Compon
 type PagePropsOf<C> = C extends ComponentType<infer P> ? P : never;
 
 // Only the first page is in the first screen's code; every other page is fetched when it opens.
+const SignUpPage = lazyPage(loadSignUpPages, 'SignUpPage');
 const NeedUpdatePage = lazyPage(() => import('#/features/need-update'), 'NeedUpdatePage');
 const SignInPage = lazyPage(() => import('#/features/sign-in'), 'SignInPage');
 const EmailSignInPage = lazyPage(() => import('#/features/sign-in'), 'EmailSignInPage');
@@ -169,7 +171,7 @@ export const appPages: RoutePages = {
     definePage(DeleteAccountCompleteRoute, () => <DeleteAccountCompletePage />),
     definePage(SignInRoute, (route) => <SignInPage toHome={route.toHome} showCloseButton={closeButtonShown(route)} />),
     definePage(EmailSignInRoute, (route) => <EmailSignInPage toHome={route.toHome} />),
-    definePage(SignUpRoute, () => <PlaceholderPage />),
+    definePage(SignUpRoute, () => <SignUpPage />),
     definePage(OauthSignUpRoute, () => <PlaceholderPage />),
     definePage(ForgotPasswordRoute, () => <PlaceholderPage />),
     definePage(NaverLoginRoute, (route) => <NaverLoginPage accessToken={route.accessToken} state={route.state} />),

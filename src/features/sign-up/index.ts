@@ -8,3 +8,6 @@ export { OauthSignUpUseCase } from './domain/use-cases/oauth-sign-up-use-case';
 export { SignUpUseCase, type VerificationMailOutcome } from './domain/use-cases/sign-up-use-case';
 export { OauthSignUpValidUseCase, SignUpValidUseCase } from './domain/use-cases/sign-up-valid-use-case';
 export { GenderListView, type GenderListViewProps } from './presentation/widgets/gender-list-view';
+
+/** The sign-up wizard's pages, a chunk of their own fetched when one first opens. */
+export const loadSignUpPages = () => import('./presentation/pages/sign-up-pages');

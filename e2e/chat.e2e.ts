@@ -215,21 +215,24 @@ describe('the chat page around its conversation', () => {
     const reply = characterTexts(page).filter({ hasText: `You said: "${long}".` });
     await reply.waitFor({ timeout: 15_000 });
     await sendStateIsBack(page);
-    // The reply grew line by line as it was typed: the list followed it down to its last line.
-    const view = await page.evaluate(() => {
-      const scroller = document.querySelector<HTMLElement>('[data-testid="chat-scroller"]');
-      const rows = document.querySelectorAll('[data-testid="character-message"] .pv-chat-row');
-      const newest = rows[rows.length - 1]?.getBoundingClientRect();
-      if (scroller === null || newest === undefined) return null;
-      const box = scroller.getBoundingClientRect();
-      return {
-        fromEnd: Math.round(scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight),
-        replyInView: newest.bottom <= box.bottom + 1 && newest.top >= box.top - 1,
-        lines: Math.round(newest.height),
-      };
-    });
+    // The reply grew line by line as it was typed: the list followed it down to its last line. The list's last
+    // move follows the last line's measurement, which a busy machine may report a frame late.
+    const readView = () =>
+      page.evaluate(() => {
+        const scroller = document.querySelector<HTMLElement>('[data-testid="chat-scroller"]');
+        const rows = document.querySelectorAll('[data-testid="character-message"] .pv-chat-row');
+        const newest = rows[rows.length - 1]?.getBoundingClientRect();
+        if (scroller === null || newest === undefined) return null;
+        const box = scroller.getBoundingClientRect();
+        return {
+          fromEnd: Math.round(scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight),
+          replyInView: newest.bottom <= box.bottom + 1 && newest.top >= box.top - 1,
+          lines: Math.round(newest.height),
+        };
+      });
+    await expect.poll(async () => (await readView())?.fromEnd ?? Number.POSITIVE_INFINITY).toBeLessThanOrEqual(1);
+    const view = await readView();
     expect(view).not.toBeNull();
-    expect(view?.fromEnd).toBeLessThanOrEqual(1);
     expect(view?.replyInView).toBe(true);
     expect(view?.lines).toBeGreaterThan(40);
   });

@@ -66,6 +66,9 @@ describe('snapshots in the chat page in Chromium', () => {
     await createButton(page).click();
     const inform = page.getByRole('dialog');
     await inform.getByText('Would you like to create').waitFor();
+    // The toast shows for a moment once the image is made, maybe while the image still loads: it is looked for
+    // from here on, so that a slow load cannot hide it.
+    const completedToast = page.getByText('Snapshot creation completed!').waitFor();
     await inform.getByRole('button', { name: 'Create' }).click();
     await inform.waitFor({ state: 'detached' });
 
@@ -81,7 +84,7 @@ describe('snapshots in the chat page in Chromium', () => {
     );
     const imageUrl = await image.getAttribute('src');
     expect(imageUrl).toMatch(/\/media\/gallery\/luna\/.+\.png$/);
-    await page.getByText('Snapshot creation completed!').waitFor();
+    await completedToast;
 
     const sent = ((await chatControl('connections')) as ConnectionRecord[]).at(-1)?.received ?? [];
     expect(sent).toContain('{"type":"IMAGE_GENERATION_REQUEST","message":""}');
@@ -136,9 +139,10 @@ describe('snapshots in the chat page in Chromium', () => {
     await openChat(page, characterId);
     await page.locator('[data-testid="character-message"]').filter({ hasText: 'Hello!' }).waitFor();
     await createButton(page).click();
+    const completedToast = page.getByText('Snapshot creation completed!').waitFor();
     await page.getByRole('dialog').getByRole('button', { name: 'Create' }).click();
     await imageMessage(page).locator('[data-testid="snapshot-image"]').waitFor({ timeout: 10_000 });
-    await page.getByText('Snapshot creation completed!').waitFor();
+    await completedToast;
 
     await imageMessage(page).getByRole('button', { name: 'Create' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Create' }).click();

@@ -1,4 +1,5 @@
 import { type ComponentType, lazy, Suspense } from 'react';
+import { getIt } from '#/core/registry/service-registry';
 import {
   AccountManagementRoute,
   AdultVerificationRoute,
@@ -47,7 +48,7 @@ import {
 } from '#/core/routes';
 import { definePage, type RoutePages } from '#/core/routes/engine/react/page-registry';
 import { PlaceholderPage } from '#/core/routes/placeholder/placeholder-page';
-import { loadAccountManagementPages } from '#/features/account-management';
+import { AccountManagementUseCase, loadAccountManagementPages } from '#/features/account-management';
 import { loadCharacterPages, loadTalkCustomizePages } from '#/features/characters';
 import { chatLlmProvider, LlmTypeExtension, loadChatPage, resetChatForNewModel } from '#/features/chat';
 import { loadChatRoomsPages } from '#/features/chat-rooms';
@@ -56,7 +57,7 @@ import { loadMyCharactersPages } from '#/features/my-characters';
 import { loadMyMenuPages } from '#/features/my-menu';
 import { loadSafetyFilterPages } from '#/features/safety-filter';
 import { loadSettingPages, type SettingChatLinks } from '#/features/setting';
-import { loadSignUpPages } from '#/features/sign-up';
+import { loadPasswordPages, loadSignUpPages } from '#/features/sign-up';
 import { SplashPage } from '#/features/splash';
 import { loadStorePages } from '#/features/store';
 
@@ -72,6 +73,8 @@ type PagePropsOf<C> = C extends ComponentType<infer P> ? P : never;
 
 // Only the first page is in the first screen's code; every other page is fetched when it opens.
 const SignUpPage = lazyPage(loadSignUpPages, 'SignUpPage');
+const UpdatePasswordPage = lazyPage(loadPasswordPages, 'UpdatePasswordPage');
+const FindPasswordPage = lazyPage(loadPasswordPages, 'FindPasswordPage');
 const NeedUpdatePage = lazyPage(() => import('#/features/need-update'), 'NeedUpdatePage');
 const SignInPage = lazyPage(() => import('#/features/sign-in'), 'SignInPage');
 const EmailSignInPage = lazyPage(() => import('#/features/sign-in'), 'EmailSignInPage');
@@ -173,7 +176,7 @@ export const appPages: RoutePages = {
     definePage(EmailSignInRoute, (route) => <EmailSignInPage toHome={route.toHome} />),
     definePage(SignUpRoute, () => <SignUpPage />),
     definePage(OauthSignUpRoute, () => <PlaceholderPage />),
-    definePage(ForgotPasswordRoute, () => <PlaceholderPage />),
+    definePage(ForgotPasswordRoute, () => <FindPasswordPage account={getIt(AccountManagementUseCase)} />),
     definePage(NaverLoginRoute, (route) => <NaverLoginPage accessToken={route.accessToken} state={route.state} />),
     definePage(CreateRoute, () => <PlaceholderPage />),
     definePage(CreateImageUploadRoute, () => <PlaceholderPage />),
@@ -202,7 +205,7 @@ export const appPages: RoutePages = {
     definePage(SafetyFilterRoute, () => <SafetyFilterPage />),
     definePage(AdultVerificationRoute, (route) => <AdultVerificationPage token={route.token} />),
     definePage(AccountManagementRoute, () => <AccountManagementPage />),
-    definePage(UpdatePasswordRoute, () => <PlaceholderPage />),
+    definePage(UpdatePasswordRoute, () => <UpdatePasswordPage account={getIt(AccountManagementUseCase)} />),
     definePage(DeleteAccountRoute, () => <DeleteAccountPage />),
     definePage(TermsRoute, () => <TermsPage />),
     definePage(TermsDetailRoute, (route) => <TermsDetailPage key={route.id} id={route.id} />),

@@ -11,3 +11,8 @@ export { GenderListView, type GenderListViewProps } from './presentation/widgets
 
 /** The sign-up wizard's pages, a chunk of their own fetched when one first opens. */
 export const loadSignUpPages = () => import('./presentation/pages/sign-up-pages');
+
+export type { PasswordAccount, PasswordResetRequest } from './domain/models/password-account';
+
+/** The signed-in password change and the mailed reset, a chunk of their own fetched when one first opens. */
+export const loadPasswordPages = () => import('./presentation/pages/password-pages');

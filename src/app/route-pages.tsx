@@ -1,4 +1,5 @@
 import { type ComponentType, lazy, Suspense } from 'react';
+import { getIt } from '#/core/registry/service-registry';
 import {
   AccountManagementRoute,
   AdultVerificationRoute,
@@ -55,7 +56,7 @@ import { HomePage, loadNoticePage, MainPage, TabPageFrame } from '#/features/hom
 import { loadMyCharactersPages } from '#/features/my-characters';
 import { loadMyMenuPages } from '#/features/my-menu';
 import { loadSafetyFilterPages } from '#/features/safety-filter';
-import { loadSettingPages, type SettingChatLinks } from '#/features/setting';
+import { loadSettingPages, type SettingChatLinks, SettingUseCase } from '#/features/setting';
 import { loadSignUpPages } from '#/features/sign-up';
 import { SplashPage } from '#/features/splash';
 import { loadStorePages } from '#/features/store';
@@ -72,6 +73,7 @@ type PagePropsOf<C> = C extends ComponentType<infer P> ? P : never;
 
 // Only the first page is in the first screen's code; every other page is fetched when it opens.
 const SignUpPage = lazyPage(loadSignUpPages, 'SignUpPage');
+const OauthSignUpPage = lazyPage(loadSignUpPages, 'OauthSignUpPage');
 const NeedUpdatePage = lazyPage(() => import('#/features/need-update'), 'NeedUpdatePage');
 const SignInPage = lazyPage(() => import('#/features/sign-in'), 'SignInPage');
 const EmailSignInPage = lazyPage(() => import('#/features/sign-in'), 'EmailSignInPage');
@@ -172,7 +174,13 @@ export const appPages: RoutePages = {
     definePage(SignInRoute, (route) => <SignInPage toHome={route.toHome} showCloseButton={closeButtonShown(route)} />),
     definePage(EmailSignInRoute, (route) => <EmailSignInPage toHome={route.toHome} />),
     definePage(SignUpRoute, () => <SignUpPage />),
-    definePage(OauthSignUpRoute, () => <PlaceholderPage />),
+    definePage(OauthSignUpRoute, (route) => (
+      <OauthSignUpPage
+        provider={route.provider}
+        accessToken={route.accessToken}
+        updateMarketingAgree={(value) => getIt(SettingUseCase).updateMarketingAgree(value)}
+      />
+    )),
     definePage(ForgotPasswordRoute, () => <PlaceholderPage />),
     definePage(NaverLoginRoute, (route) => <NaverLoginPage accessToken={route.accessToken} state={route.state} />),
     definePage(CreateRoute, () => <PlaceholderPage />),

@@ -193,7 +193,7 @@ describe('outside sign-in kits', () => {
     await setKitAnswer(page, 'google', { kind: 'token', token: 'unknown-google-token' });
     await page.getByRole('button', { name: 'Sign in with Google', exact: true }).click();
     await waitForLocation(page, '/oauth-sign-up?provider=google&access-token=unknown-google-token');
-    await page.locator('[data-placeholder="OauthSignUpRoute"]').waitFor({ state: 'visible' });
+    await page.getByRole('button', { name: 'Confirm', exact: true }).waitFor({ state: 'visible' });
   });
 });
 

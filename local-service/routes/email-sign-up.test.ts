@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { seedPassword } from '../seed-accounts';
 import { type RunningLocalService, startLocalService } from '../server';
-import { localVerificationCode } from './email-sign-up';
+import { localVerificationCode, unknownOutsideAccount } from './email-sign-up';
 
 let service: RunningLocalService;
 
@@ -155,5 +155,44 @@ describe('password reset', () => {
     });
     expect((await call('/v1/auth/reset-password/token', { password_to_reset: 'Other123!' }, token)).success).toBe(true);
     expect((await signIn('mina@pevora.test', 'Other123!')).success).toBe(true);
+  });
+});
+
+describe('outside-account sign-up', () => {
+  const oauthSignUp = (change: Record<string, unknown> = {}) =>
+    call('/v1/auth/sign-up/oauth', {
+      oauth_service_provider: unknownOutsideAccount.provider,
+      access_token: unknownOutsideAccount.accessToken,
+      nickname: 'outsider',
+      gender: 'FEMALE',
+      terms_agree: true,
+      privacy_agree: true,
+      over_14_agree: true,
+      marketing_agree: true,
+      ...change,
+    });
+  const oauthSignIn = (provider: string, token: string) =>
+    call('/v1/auth/sign-in/oauth', { oauth_service_provider: provider, access_token: token });
+
+  it('makes a user that the same outside account then signs in as, once', async () => {
+    expect(await oauthSignIn(unknownOutsideAccount.provider, unknownOutsideAccount.accessToken)).toMatchObject({
+      code: 'OAUTH_ACCOUNT_NOT_FOUND',
+    });
+    expect((await oauthSignUp()).success).toBe(true);
+    expect((await oauthSignIn(unknownOutsideAccount.provider, unknownOutsideAccount.accessToken)).success).toBe(true);
+    expect(await oauthSignUp({ nickname: 'second' })).toMatchObject({ code: 'ALREADY_SIGNED_UP_EMAIL' });
+  });
+
+  it.each([
+    ['a missing required agreement', { over_14_agree: false }, 'MALFORMED_REQUEST'],
+    ['a taken nickname', { nickname: 'mina' }, 'DUPLICATED_NICKNAME'],
+    ['the product name in the nickname', { nickname: 'mypevorafan' }, 'FORBIDDEN_WORDS_NICKNAME'],
+    [
+      'a seeded outside account',
+      { oauth_service_provider: 'KAKAO', access_token: 'kakao-access-token' },
+      'ALREADY_SIGNED_UP_EMAIL',
+    ],
+  ] as const)('refuses %s', async (_case, change, code) => {
+    expect(await oauthSignUp(change)).toMatchObject({ success: false, code });
   });
 });

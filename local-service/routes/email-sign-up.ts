@@ -31,6 +31,16 @@ const signUp = z.object({
   over_14_agree: z.boolean(),
   marketing_agree: z.boolean(),
 });
+const oauthSignUp = z.object({
+  oauth_service_provider: z.enum(['GOOGLE', 'APPLE', 'NAVER', 'KAKAO']),
+  access_token: z.string().min(1),
+  nickname: z.string().min(1),
+  gender: z.enum(['MALE', 'FEMALE', 'OTHER']),
+  terms_agree: z.boolean(),
+  privacy_agree: z.boolean(),
+  over_14_agree: z.boolean(),
+  marketing_agree: z.boolean(),
+});
 const resetVerifying = z.object({
   verification_request_id: z.string(),
   verification_code: z.string(),
@@ -50,16 +60,24 @@ interface MailRequest {
 }
 
 /**
- * The verification mail, the code check, the e-mail sign-up and the two password resets. A request id names one
+ * An outside account no seeded user has: what a stand-in kit answers when a person or a test wants to walk the
+ * outside-account sign-up.
+ */
+export const unknownOutsideAccount = { provider: 'KAKAO', accessToken: 'kakao-newcomer-token' } as const;
+
+/**
+ * The verification mail, the code check, the e-mail and outside-account sign-ups and the two password resets. A request id names one
  * mail; a newer mail to the same address revokes the older ones, as the service does.
  */
 export function registerEmailSignUpRoutes({ router, state }: LocalServiceApp): void {
   const store = accountStoreOf(state);
   const requests = new Map<string, MailRequest>();
   let issued = 0;
+  let outsideSignUps = 0;
   state.onReset(() => {
     requests.clear();
     issued = 0;
+    outsideSignUps = 0;
   });
 
   /** The request behind a finished check, or the refusal to send. */
@@ -121,6 +139,32 @@ export function registerEmailSignUpRoutes({ router, state }: LocalServiceApp): v
     return ok(null);
   });
 
+  router.post('/api/v1/auth/sign-up/oauth', (request) => {
+    const body = oauthSignUp.safeParse(request.json);
+    if (!body.success) return refuse('MALFORMED_REQUEST', 'the sign-up fields are required');
+    const fields = body.data;
+    if (!fields.terms_agree || !fields.privacy_agree || !fields.over_14_agree) {
+      return refuse('MALFORMED_REQUEST', 'The required agreements are missing');
+    }
+    if (fields.nickname.toLowerCase().includes('pevora')) return refuse('FORBIDDEN_WORDS_NICKNAME', 'Reserved word');
+    const known = store.accounts.some(
+      ({ oauth }) => oauth?.provider === fields.oauth_service_provider && oauth.accessToken === fields.access_token,
+    );
+    if (known) return refuse('ALREADY_SIGNED_UP_EMAIL', 'The outside account already has a user');
+    if (store.accounts.some((account) => account.user.nickname === fields.nickname)) {
+      return refuse('DUPLICATED_NICKNAME', 'Nickname already in use');
+    }
+    outsideSignUps += 1;
+    // The service takes the e-mail from the outside account; the stand-in has none to ask, so it makes one up.
+    const email = `outside-${outsideSignUps}@pevora.local`;
+    const account = newAccount({ ...fields, email, password: null });
+    store.accounts = [
+      ...store.accounts,
+      { ...account, oauth: { provider: fields.oauth_service_provider, accessToken: fields.access_token } },
+    ];
+    return ok(null);
+  });
+
   router.post('/api/v1/auth/reset-password/verifying', (request) => {
     const body = resetVerifying.safeParse(request.json);
     if (!body.success) return refuse('MALFORMED_REQUEST', 'the reset fields are required');
@@ -151,7 +195,15 @@ export function registerEmailSignUpRoutes({ router, state }: LocalServiceApp): v
   }
 }
 
-function newAccount(fields: z.infer<typeof signUp>): SeedAccount {
+interface NewAccountFields {
+  readonly email: string;
+  readonly password: string | null;
+  readonly nickname: string;
+  readonly gender: z.infer<typeof signUp>['gender'];
+  readonly marketing_agree: boolean;
+}
+
+function newAccount(fields: NewAccountFields): SeedAccount {
   // A fresh copy of the first seeded user gives the new account the seeded starting balances and settings.
   const [template] = seedAccounts();
   if (template === undefined) throw new Error('The local service has no seeded account to copy');

@@ -56,7 +56,7 @@ import { HomePage, loadNoticePage, MainPage, TabPageFrame } from '#/features/hom
 import { loadMyCharactersPages } from '#/features/my-characters';
 import { loadMyMenuPages } from '#/features/my-menu';
 import { loadSafetyFilterPages } from '#/features/safety-filter';
-import { loadSettingPages, type SettingChatLinks } from '#/features/setting';
+import { loadSettingPages, type SettingChatLinks, SettingUseCase } from '#/features/setting';
 import { loadPasswordPages, loadSignUpPages } from '#/features/sign-up';
 import { SplashPage } from '#/features/splash';
 import { loadStorePages } from '#/features/store';
@@ -75,6 +75,7 @@ type PagePropsOf<C> = C extends ComponentType<infer P> ? P : never;
 const SignUpPage = lazyPage(loadSignUpPages, 'SignUpPage');
 const UpdatePasswordPage = lazyPage(loadPasswordPages, 'UpdatePasswordPage');
 const FindPasswordPage = lazyPage(loadPasswordPages, 'FindPasswordPage');
+const OauthSignUpPage = lazyPage(loadSignUpPages, 'OauthSignUpPage');
 const NeedUpdatePage = lazyPage(() => import('#/features/need-update'), 'NeedUpdatePage');
 const SignInPage = lazyPage(() => import('#/features/sign-in'), 'SignInPage');
 const EmailSignInPage = lazyPage(() => import('#/features/sign-in'), 'EmailSignInPage');
@@ -175,7 +176,13 @@ export const appPages: RoutePages = {
     definePage(SignInRoute, (route) => <SignInPage toHome={route.toHome} showCloseButton={closeButtonShown(route)} />),
     definePage(EmailSignInRoute, (route) => <EmailSignInPage toHome={route.toHome} />),
     definePage(SignUpRoute, () => <SignUpPage />),
-    definePage(OauthSignUpRoute, () => <PlaceholderPage />),
+    definePage(OauthSignUpRoute, (route) => (
+      <OauthSignUpPage
+        provider={route.provider}
+        accessToken={route.accessToken}
+        updateMarketingAgree={(value) => getIt(SettingUseCase).updateMarketingAgree(value)}
+      />
+    )),
     definePage(ForgotPasswordRoute, () => <FindPasswordPage account={getIt(AccountManagementUseCase)} />),
     definePage(NaverLoginRoute, (route) => <NaverLoginPage accessToken={route.accessToken} state={route.state} />),
     definePage(CreateRoute, () => <PlaceholderPage />),

@@ -1,2 +1,3 @@
-// The sign-up pages, a chunk of their own fetched when the wizard first opens.
+// The sign-up pages, a chunk of their own fetched when a wizard first opens.
+export { OauthSignUpPage } from './oauth-sign-up-page';
 export { SignUpPage } from './sign-up-page';

@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { seedPassword } from '../local-service/seed-accounts';
 import { appGo, waitForLocation } from './support/app-hook';
-import { openApp, type PageProblems, runBrowser } from './support/browser';
+import { type PageProblems, runBrowser } from './support/browser';
 import { e2eEnvironment } from './support/environment';
-import { pressBack, waitForLocalHook } from './support/local-hook';
+import { openHomeAs } from './support/home-as';
+import { pressBack } from './support/local-hook';
 import { localService } from './support/local-service-client';
 import { settledScreenshot } from './support/screenshots';
 
@@ -18,27 +18,9 @@ let problems: PageProblems;
 
 /** The app on the my tab, signed in as `email` through the tokens a sign-in stores, or as a visitor. */
 async function openMyTab(email: string | null): Promise<Page> {
-  const opened = await openApp(browser);
+  const opened = await openHomeAs(browser, email);
   const page = opened.page;
   problems = opened.problems;
-  await waitForLocation(page, '/');
-  await page.evaluate(() => localStorage.clear());
-  if (email !== null) {
-    const response = await fetch(`${e2eEnvironment().serviceUrl}/api/v1/auth/sign-in/email`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ email, password: seedPassword }),
-    });
-    const { data } = (await response.json()) as { data: { access_token: string; refresh_token: string } };
-    await waitForLocalHook(page);
-    await page.evaluate(async ({ access_token, refresh_token }) => {
-      const storage = window.__pevoraLocal?.platform.secureStorage;
-      await storage?.set('access_token', access_token);
-      await storage?.set('refresh_token', refresh_token);
-    }, data);
-  }
-  await page.reload();
-  await waitForLocation(page, '/');
   expect(await appGo(page, '/my-menu')).toBe('applied');
   return page;
 }

@@ -1,0 +1,37 @@
+import { seedPassword } from '../../local-service/seed-accounts';
+import { waitForLocation } from './app-hook';
+import { type OpenAppOptions, type OpenedApp, openApp, type TestBrowser } from './browser';
+import { e2eEnvironment } from './environment';
+import { waitForLocalHook } from './local-hook';
+
+/**
+ * The app on its home page, signed in as the seeded account `email` through the tokens a sign-in stores, or as a
+ * visitor when `email` is null. The app's own storage starts empty either way.
+ */
+export async function openHomeAs(
+  browser: TestBrowser,
+  email: string | null,
+  options: OpenAppOptions = {},
+): Promise<OpenedApp> {
+  const opened = await openApp(browser, options);
+  const { page } = opened;
+  await waitForLocation(page, '/');
+  await page.evaluate(() => localStorage.clear());
+  if (email !== null) {
+    const response = await fetch(`${e2eEnvironment().serviceUrl}/api/v1/auth/sign-in/email`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email, password: seedPassword }),
+    });
+    const { data } = (await response.json()) as { data: { access_token: string; refresh_token: string } };
+    await waitForLocalHook(page);
+    await page.evaluate(async ({ access_token, refresh_token }) => {
+      const storage = window.__pevoraLocal?.platform.secureStorage;
+      await storage?.set('access_token', access_token);
+      await storage?.set('refresh_token', refresh_token);
+    }, data);
+  }
+  await page.reload();
+  await waitForLocation(page, '/');
+  return opened;
+}

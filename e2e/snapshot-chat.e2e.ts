@@ -139,10 +139,9 @@ describe('snapshots in the chat page in Chromium', () => {
     await openChat(page, characterId);
     await page.locator('[data-testid="character-message"]').filter({ hasText: 'Hello!' }).waitFor();
     await createButton(page).click();
-    const completedToast = page.getByText('Snapshot creation completed!').waitFor();
     await page.getByRole('dialog').getByRole('button', { name: 'Create' }).click();
+    // The finished image is what the next request builds on; the first test checks the toast that goes with it.
     await imageMessage(page).locator('[data-testid="snapshot-image"]').waitFor({ timeout: 10_000 });
-    await completedToast;
 
     await imageMessage(page).getByRole('button', { name: 'Create' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Create' }).click();

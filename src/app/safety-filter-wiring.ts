@@ -1,6 +1,7 @@
 import { describeForLog, Logger } from '#/chat-core/utils/logger';
 import type { ProviderContainer } from '#/core/state';
-import { characterListProvider, charactersProvider, randomPickCharacterProvider } from '#/features/home';
+import { characterListProvider } from '#/features/characters';
+import { charactersProvider, randomPickCharacterProvider } from '#/features/home';
 import { filteredListsReloadProvider } from '#/features/safety-filter';
 
 function logFailure(what: string): (error: unknown) => void {

@@ -24,11 +24,6 @@ export const loadNoticePage = () => import('./presentation/pages/notice-page');
 export { BottomNavigation } from './presentation/main/bottom-navigation';
 export { MainPage } from './presentation/main/main-page';
 export { TabPageFrame } from './presentation/main/tab-page-frame';
-export {
-  CharacterList,
-  type CharacterListProviderModel,
-  characterListProvider,
-} from './presentation/providers/character-list-provider';
 export { Characters, charactersProvider } from './presentation/providers/characters-provider';
 export { type HomeDailyReward, homeDailyRewardProvider } from './presentation/providers/home-daily-reward-provider';
 export {

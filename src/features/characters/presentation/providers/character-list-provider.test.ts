@@ -78,4 +78,30 @@ describe('the character list holder', () => {
     expect(container.read(characterListProvider).characters.map((c) => c.id)).toEqual(['popular']);
     subscription.close();
   });
+
+  it('reloads the list it holds with its sort, and nothing before a list was asked for', async () => {
+    const asked: string[] = [];
+    const container = containerWith({
+      characterUseCase: {
+        fetchCharactersByCuration: async (id, sort) => {
+          asked.push(`curation ${id} ${sort}`);
+          return [item('c')];
+        },
+        fetchCharactersByCategory: async (code, sort) => {
+          asked.push(`category ${code} ${sort}`);
+          return [item('k')];
+        },
+      },
+    });
+    const subscription = container.listen(characterListProvider, () => undefined);
+    const holder = container.read(characterListProvider.notifier);
+    await holder.reload();
+    expect(asked).toEqual([]);
+    await holder.initCuration(5, CharacterListSort.popularity);
+    await holder.initCategory('DAILY', CharacterListSort.latest);
+    await holder.reload();
+    expect(asked).toEqual(['curation 5 POPULARITY', 'category DAILY LATEST', 'category DAILY LATEST']);
+    expect(container.read(characterListProvider)).toMatchObject({ categoryCode: 'DAILY', curationId: undefined });
+    subscription.close();
+  });
 });

@@ -1,6 +1,7 @@
 import { AppConfigs } from '#/core/configs/app-configs';
 import { getIt } from '#/core/registry/service-registry';
-import { Notifier, notifierProvider } from '#/core/state';
+import { Notifier, notifierProvider, type ProviderContainer } from '#/core/state';
+import { registerUserScopedReset } from '#/services/auth';
 import type { CharacterSummaryModel } from '../../data/models/character-summary-model';
 import { CharacterListSort } from '../../domain/character-list-sort';
 import { CharacterUseCase } from '../../domain/use-cases/character-use-case';
@@ -65,6 +66,13 @@ export class CharacterList extends Notifier<CharacterListProviderModel> {
     );
   }
 
+  /** The same list again, in its order; nothing when no list was asked for yet. */
+  async reload(): Promise<void> {
+    const { categoryCode, curationId, sort } = this.state;
+    if (categoryCode !== undefined) await this.initCategory(categoryCode, sort);
+    else if (curationId !== undefined) await this.initCuration(curationId, sort);
+  }
+
   async #load(
     asked: Omit<CharacterListProviderModel, 'characters'>,
     fetch: () => Promise<readonly CharacterSummaryModel[]>,
@@ -82,3 +90,12 @@ export class CharacterList extends Notifier<CharacterListProviderModel> {
 }
 
 export const characterListProvider = notifierProvider(() => new CharacterList(), { name: 'characterListProvider' });
+
+/** A list shown to one viewer is asked for again after a session change; no list open, nothing to ask. */
+export function registerCharacterListReload(): () => void {
+  return registerUserScopedReset('characterList', (container: ProviderContainer) =>
+    container.read(characterListProvider.notifier).reload(),
+  );
+}
+
+registerCharacterListReload();

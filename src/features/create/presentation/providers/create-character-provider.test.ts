@@ -41,6 +41,17 @@ describe('CreateCharacter loading and the dirty state', () => {
     expect(withImage.calls).toEqual(['fetch draft-1', 'uncache /media/face.png']);
   });
 
+  it('keeps an edit made while the save ran, and stays dirty', async () => {
+    const fake = new FakeCreation();
+    const holder = await opened(fake);
+    holder.updateName('Pia');
+    const saving = holder.draftCharacter();
+    holder.updateName('Pia Lee');
+    expect(await saving).toBe(true);
+    expect(container?.read(createCharacterProvider)?.name).toBe('Pia Lee');
+    expect(holder.isDirty).toBe(true);
+  });
+
   it('leaves the draft absent and clean when loading fails', async () => {
     const fake = new FakeCreation();
     fake.stored = null;
@@ -69,8 +80,10 @@ describe('CreateCharacter loading and the dirty state', () => {
     expect(await holder.draftCharacter()).toBe(false);
     expect(holder.isDirty).toBe(true);
     fake.draftSaves = true;
+    const dirtySeen: boolean[] = [];
+    container?.listen(createCharacterProvider, () => dirtySeen.push(holder.isDirty));
     expect(await holder.draftCharacter()).toBe(true);
-    expect(holder.isDirty).toBe(false);
+    expect(dirtySeen).toEqual([false]);
     expect(fake.calls.slice(1)).toEqual(['draft Pia', 'draft Pia', 'reload my characters']);
     expect(fake.toasts).toEqual([]);
   });

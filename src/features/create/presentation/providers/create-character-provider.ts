@@ -52,6 +52,9 @@ export class CreateCharacter extends Notifier<CreateCharacterDetailModel | null>
     if (draft === null) return false;
     if (!(await this.#services.createCharacterUseCase().draft(draft))) return false;
     this.#saved = draft;
+    // The page reads `isDirty` when the draft is published, so a clean draft is published anew; an edit made while
+    // the save ran is newer and stays.
+    if (this.state === draft) this.state = { ...draft };
     this.ref.container.read(creationLinksProvider).reloadMyCharacters(this.ref.container);
     return true;
   }

@@ -3,6 +3,7 @@ import { configureDependencies } from '#/injector';
 import type { FirstFrameRoot } from '#/start-up/first-frame';
 import { sessionBalancesOverride } from './app-bar-balances';
 import { chatChromeLinksOverride } from './chat-chrome-wiring';
+import { creationLinksOverride } from './create-wiring';
 import { homeDailyRewardOverride } from './home-daily-reward-wiring';
 import { MyApp } from './my-app';
 import { filteredListsReloadOverride } from './safety-filter-wiring';
@@ -17,6 +18,7 @@ const appOverrides = [
   chatChromeLinksOverride,
   filteredListsReloadOverride,
   homeDailyRewardOverride,
+  creationLinksOverride,
 ];
 
 /**

@@ -6,6 +6,7 @@ import type { DeviceInfoPort } from './device-info-port';
 import type { FirebaseCorePort } from './firebase-core-port';
 import type { HapticsPort } from './haptics-port';
 import type { ImageBytesPort } from './image-bytes-port';
+import type { ImagePickerPort } from './image-picker-port';
 import type { KakaoSdkPort } from './kakao-sdk-port';
 import type { KeyValueStorePort } from './key-value-store-port';
 import type { MediaPermissionPort } from './media-permission-port';
@@ -47,6 +48,7 @@ export interface Platform {
   readonly realTimeEngine: RealTimeEnginePort;
   readonly microphonePermission: MicrophonePermissionPort;
   readonly photoGallery: PhotoGalleryPort;
+  readonly imagePicker: ImagePickerPort;
   readonly mediaPermissions: MediaPermissionPort;
   readonly haptics: HapticsPort;
   /** A client of its own for image files on outside hosts (no API base, headers or token). */

@@ -11,3 +11,45 @@ export { VideoProgressModel, VideoProgressStatus, VideoUrlModel } from './data/m
 export type { VoiceKeywordModel } from './data/models/voice-keyword-model';
 export { CreateCharacterUseCase } from './domain/use-cases/create-character-use-case';
 export { CreateVideoUseCase } from './domain/use-cases/create-video-use-case';
+export { CreateAudioFilter, createAudioFilterProvider } from './presentation/providers/create-audio-filter-provider';
+export { createCategoriesProvider } from './presentation/providers/create-categories-provider';
+export { CreateCategory, createCategoryProvider } from './presentation/providers/create-category-provider';
+export { CreateCharacter, createCharacterProvider } from './presentation/providers/create-character-provider';
+export { CreateImageUpload, createImageUploadProvider } from './presentation/providers/create-image-upload-provider';
+export { createKeywordsProvider } from './presentation/providers/create-keywords-provider';
+export {
+  CreateSelectedVoice,
+  createSelectedVoiceProvider,
+} from './presentation/providers/create-selected-voice-provider';
+export {
+  type CreateServices,
+  createServicesProvider,
+  type PickedCreationImage,
+} from './presentation/providers/create-services';
+export {
+  CreateValidation,
+  type CreationSection,
+  createValidationProvider,
+  firstRefusedSection,
+  isCreatePassed,
+  passedCreateResult,
+} from './presentation/providers/create-validation-provider';
+export { createVoiceListProvider } from './presentation/providers/create-voice-list-provider';
+export {
+  type CreationCategory,
+  type CreationLinks,
+  creationLinksProvider,
+} from './presentation/providers/creation-links';
+export { KeywordValidation, keywordValidationProvider } from './presentation/providers/keyword-validation-provider';
+export {
+  VideoProgress,
+  videoProgressPollMs,
+  videoProgressProvider,
+} from './presentation/providers/video-progress-provider';
+export {
+  VideoProgressText,
+  videoProgressTextProvider,
+  videoTipIntervalMs,
+  videoTipText,
+} from './presentation/providers/video-progress-text-provider';
+export { voiceKeywordsProvider } from './presentation/providers/voice-keywords-provider';

@@ -10,6 +10,7 @@ import { LocalCrashReporting } from './local-crash-reporting';
 import { LocalDeviceInfo } from './local-device-info';
 import { LocalFirebaseCore } from './local-firebase-core';
 import { LocalHaptics } from './local-haptics';
+import { LocalImagePicker } from './local-image-picker';
 import { LocalKakaoSdk } from './local-kakao-sdk';
 import { LocalMediaPermissions } from './local-media-permissions';
 import { LocalMicrophonePermission } from './local-microphone-permission';
@@ -77,6 +78,7 @@ export interface LocalPlatform extends Platform {
   readonly realTimeEngine: LocalRealTimeEnginePort;
   readonly microphonePermission: LocalMicrophonePermission;
   readonly photoGallery: LocalPhotoGallery;
+  readonly imagePicker: LocalImagePicker;
   readonly mediaPermissions: LocalMediaPermissions;
   readonly haptics: LocalHaptics;
   readonly imageBytes: FetchImageBytes;
@@ -111,6 +113,7 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPl
     realTimeEngine: new LocalRealTimeEnginePort(options.realTimeEngine),
     microphonePermission: new LocalMicrophonePermission(options.microphonePermission),
     photoGallery: new LocalPhotoGallery(),
+    imagePicker: new LocalImagePicker(),
     mediaPermissions: new LocalMediaPermissions(),
     haptics: new LocalHaptics(),
     imageBytes: new FetchImageBytes(),

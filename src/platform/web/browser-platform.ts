@@ -1,3 +1,4 @@
+import type { ImagePickerPort } from '#/platform/image-picker-port';
 import type { KeyValueStorePort } from '#/platform/key-value-store-port';
 import { FetchImageBytes } from '#/platform/local/fetch-image-bytes';
 import { LocalAppLifecycle } from '#/platform/local/local-app-lifecycle';
@@ -40,12 +41,16 @@ import { exposeLocalHook, readLocalInit } from './local-test-hook';
  * stand-ins for everything else the phone would give.
  */
 export interface BrowserPlatform
-  extends Omit<LocalPlatform, 'preferences' | 'secureStorage' | 'urlLauncher' | 'systemBars' | 'photoGallery'> {
+  extends Omit<
+    LocalPlatform,
+    'preferences' | 'secureStorage' | 'urlLauncher' | 'systemBars' | 'photoGallery' | 'imagePicker'
+  > {
   readonly preferences: KeyValueStorePort;
   readonly secureStorage: KeyValueStorePort;
   readonly urlLauncher: UrlLauncherPort;
   readonly systemBars: SystemBarsPort;
   readonly photoGallery: PhotoGalleryPort;
+  readonly imagePicker: ImagePickerPort;
 }
 
 export interface BrowserPlatformParts {
@@ -56,6 +61,11 @@ export interface BrowserPlatformParts {
   readonly urlLauncher?: UrlLauncherPort;
 }
 
+/** The picker's code is fetched the first time an image is picked, which keeps it out of the first screen. */
+const browserImagePicker = (document: Document): ImagePickerPort => ({
+  pickGalleryImage: async () => (await import('./browser-image-picker')).pickImageFile(document),
+});
+
 export function assembleBrowserPlatform(parts: BrowserPlatformParts = {}): BrowserPlatform {
   const local = createLocalPlatform(parts.options);
   return {
@@ -65,6 +75,7 @@ export function assembleBrowserPlatform(parts: BrowserPlatformParts = {}): Brows
     urlLauncher: parts.urlLauncher ?? local.urlLauncher,
     systemBars: typeof document === 'undefined' ? local.systemBars : new BrowserSystemBars(document),
     photoGallery: typeof document === 'undefined' ? local.photoGallery : new BrowserPhotoGallery(document),
+    imagePicker: typeof document === 'undefined' ? local.imagePicker : browserImagePicker(document),
   };
 }
 
@@ -112,6 +123,10 @@ export function assembleQuietBrowserPlatform(parts: QuietBrowserPlatformParts = 
       typeof document === 'undefined'
         ? markStandIn({ saveImage: async () => ({ isSuccess: false }) })
         : new BrowserPhotoGallery(document),
+    imagePicker:
+      typeof document === 'undefined'
+        ? markStandIn({ pickGalleryImage: async () => null })
+        : browserImagePicker(document),
     mediaPermissions: new BrowserMediaPermissions(),
     haptics: new BrowserHaptics(typeof navigator === 'undefined' ? undefined : navigator),
     imageBytes: new FetchImageBytes(),

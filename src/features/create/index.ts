@@ -11,3 +11,16 @@ export { VideoProgressModel, VideoProgressStatus, VideoUrlModel } from './data/m
 export type { VoiceKeywordModel } from './data/models/voice-keyword-model';
 export { CreateCharacterUseCase } from './domain/use-cases/create-character-use-case';
 export { CreateVideoUseCase } from './domain/use-cases/create-video-use-case';
+
+// The creation page's dialogs and guide sheet.
+type CreationGuideSheet = typeof import('./presentation/dialogs/creation-guide-bottom-sheet').CreationGuideBottomSheet;
+
+export { showCreateExitDialog } from './presentation/dialogs/create-exit-dialog';
+export { showCreatePublicCheckDialog } from './presentation/dialogs/create-public-check-dialog';
+export type { CreationGuideServices } from './presentation/dialogs/creation-guide-bottom-sheet';
+
+/** The creator agreement sheet; its code is fetched when it first opens, since the first screen only has its button. */
+export const CreationGuideBottomSheet: CreationGuideSheet = {
+  show: async (...args) =>
+    (await import('./presentation/dialogs/creation-guide-bottom-sheet')).CreationGuideBottomSheet.show(...args),
+};

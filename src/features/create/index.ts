@@ -12,9 +12,10 @@ export type { VoiceKeywordModel } from './data/models/voice-keyword-model';
 export { CreateCharacterUseCase } from './domain/use-cases/create-character-use-case';
 export { CreateVideoUseCase } from './domain/use-cases/create-video-use-case';
 
-// The creation page's dialogs and guide sheet.
+// The creation page's dialogs, guide sheet and guide address.
 type CreationGuideSheet = typeof import('./presentation/dialogs/creation-guide-bottom-sheet').CreationGuideBottomSheet;
 
+export { creationGuideAddress } from './domain/creation-guide-address';
 export { showCreateExitDialog } from './presentation/dialogs/create-exit-dialog';
 export { showCreatePublicCheckDialog } from './presentation/dialogs/create-public-check-dialog';
 export type { CreationGuideServices } from './presentation/dialogs/creation-guide-bottom-sheet';

@@ -79,7 +79,13 @@ function CreationGuide({ navigation, services, isShown }: CreationGuideProps) {
   return (
     <div className="pv-creation-guide" data-testid="creation-guide-sheet">
       <div className="pv-creation-guide__body">
-        <p style={{ ...textStyleCss(copyTextStyle(kTextBold22, { color: kColorText })), margin: 0 }}>
+        <p
+          style={{
+            ...textStyleCss(copyTextStyle(kTextBold22, { color: kColorText })),
+            margin: 0,
+            whiteSpace: 'pre-line',
+          }}
+        >
           {S.current.lbl_0427}
         </p>
         <ul className="pv-creation-guide__rules">

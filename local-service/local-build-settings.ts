@@ -18,6 +18,9 @@ export function localBuildSettings(serviceBaseUrl: string): Record<string, strin
     VITE_WEBVIEW_HOST: localWebViewHost,
     // The local service serves the guide pages itself.
     VITE_TALK_CUSTOMIZE_GUIDE_URL: `${serviceBaseUrl}/guide/talk-customize-`,
+    VITE_CREATION_GUIDE_KO_URL: `${serviceBaseUrl}/guide/character-creation-ko`,
+    VITE_CREATION_GUIDE_JA_URL: `${serviceBaseUrl}/guide/character-creation-ja`,
+    VITE_CREATION_GUIDE_URL: `${serviceBaseUrl}/guide/character-creation`,
     // And stand-ins of the legal documents and of the support portal.
     VITE_TERMS_URL: `${serviceBaseUrl}/legal`,
     VITE_SUPPORT_PORTAL_URL: `${serviceBaseUrl}/support`,

@@ -62,6 +62,17 @@ describe('contentSecurityPolicy', () => {
     expect(frames({ VITE_SUPPORT_PORTAL_URL: 'http://help.portal.example' })).toEqual(['https://web.pevora.example']);
   });
 
+  it('frames the creation guides from their https origins only', () => {
+    const frames = (env: Record<string, string>) => directivesOf({ ...deployed, ...env })['frame-src'];
+    expect(
+      frames({
+        VITE_CREATION_GUIDE_KO_URL: 'https://guide.pevora.example/ko/creation',
+        VITE_CREATION_GUIDE_JA_URL: 'https://guide.pevora.example/ja/creation',
+        VITE_CREATION_GUIDE_URL: 'http://guide.other.example/creation',
+      }),
+    ).toEqual(['https://web.pevora.example', 'https://guide.pevora.example']);
+  });
+
   it('allows no frame and no outside connection when the build configures no host', () => {
     const policy = directivesOf({});
     expect(policy['connect-src']).toEqual(["'self'"]);
@@ -89,6 +100,7 @@ describe('contentSecurityPolicy', () => {
     ['an ingest address of another scheme', { VITE_LOG_INGEST_URL: 'javascript:alert(1)' }, 'VITE_LOG_INGEST_URL'],
     ['a terms address that is not one', { VITE_TERMS_URL: 'legal docs' }, 'VITE_TERMS_URL'],
     ['a portal address of another scheme', { VITE_SUPPORT_PORTAL_URL: 'data:text/html,x' }, 'VITE_SUPPORT_PORTAL_URL'],
+    ['a creation guide that is not an address', { VITE_CREATION_GUIDE_JA_URL: 'guide' }, 'VITE_CREATION_GUIDE_JA_URL'],
   ])('fails the build on %s', (_name, env, setting) => {
     expect(() => directivesOf(env)).toThrow(setting);
   });

@@ -1,11 +1,12 @@
 import type { Plugin } from 'vite';
-import { type BuildSettings, readBuildSettings } from '../src/core/configs/build-settings';
+import { type BuildSettings, framedPageAddresses, readBuildSettings } from '../src/core/configs/build-settings';
 
 /**
  * The app page's Content-Security-Policy, built from the build settings: scripts only from the app itself,
  * connections only to the service (REST and chat socket) and the log-ingest endpoint, frames only from the web-page
- * host and the https hosts of the legal documents and the support portal, no plugins and no rewriting of the base address. Images and videos come from the service's media hosts,
- * which its answers name, so any https host may serve them.
+ * host and the https hosts of the outside pages the build names (legal documents, support portal, creation guides),
+ * no plugins and no rewriting of the base address. Images and videos come from the service's media hosts, which its
+ * answers name, so any https host may serve them.
  */
 export interface PolicyOptions {
   /**
@@ -46,10 +47,7 @@ export function contentSecurityPolicy(settings: BuildSettings, options: PolicyOp
   const logIngest = settings.logIngestUrl === '' ? [] : [originOf('VITE_LOG_INGEST_URL', settings.logIngestUrl)];
   const frames =
     settings.webViewHost === '' ? [] : [`https://${checkedHost('VITE_WEBVIEW_HOST', settings.webViewHost)}`];
-  for (const [name, address] of [
-    ['VITE_TERMS_URL', settings.termsUrl],
-    ['VITE_SUPPORT_PORTAL_URL', settings.supportPortalUrl],
-  ] as const) {
+  for (const [name, address] of framedPageAddresses(settings)) {
     if (address === '') continue;
     const origin = originOf(name, address);
     if (origin.startsWith('https:')) frames.push(origin);

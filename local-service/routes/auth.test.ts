@@ -181,6 +181,18 @@ describe('private routes', () => {
     });
   });
 
+  it('records the creator agreement that a seeded account has not given yet, and only that agreement', async () => {
+    const { access_token: token } = await signIn();
+    const agreementsOf = async () =>
+      ((await call('GET', '/v1/user', { token })).body.data as { agreements: Record<string, unknown> }).agreements;
+    const before = await agreementsOf();
+    expect(before.creator_service_agreement).toBe(false);
+
+    const update = await call('PUT', '/v1/user', { token, body: { creator_service_agreement: true } });
+    expect(update.body).toEqual({ success: true, data: null });
+    expect(await agreementsOf()).toEqual({ ...before, creator_service_agreement: true });
+  });
+
   it("deletes only the bearer's account, which can then neither be read nor signed in to, until a reset", async () => {
     const { access_token: token } = await signIn();
     const other = await signIn('prime@pevora.test');

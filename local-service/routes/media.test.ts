@@ -84,6 +84,10 @@ describe('the guide pages', () => {
     ['talk-customize-en', 'en', 'How talk customization works'],
     ['talk-customize-constructor', 'en', 'How talk customization works'],
     ['anything', 'en', 'How talk customization works'],
+    ['character-creation-ko', 'ko', '캐릭터 만들기 안내'],
+    ['character-creation-ja', 'ja', 'キャラクター作成のご案内'],
+    ['character-creation', 'en', 'How to create a character'],
+    ['character-creation-constructor', 'en', 'How to create a character'],
   ])('serves %s in its language', async (name, language, heading) => {
     const response = await fetch(`${service.baseUrl}/guide/${name}`);
     const page = await response.text();

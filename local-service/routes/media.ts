@@ -67,7 +67,9 @@ function mediaFile(request: RequestContext, folder: string): Answer {
   return notFound();
 }
 
-const guideTexts: Record<string, { heading: string; body: string }> = {
+type GuideTexts = Record<string, { heading: string; body: string }>;
+
+const talkCustomizeTexts: GuideTexts = {
   en: {
     heading: 'How talk customization works',
     body: 'Tell the character about yourself, how it should speak and the situation you are in. The chat restarts with what you set.',
@@ -82,15 +84,37 @@ const guideTexts: Record<string, { heading: string; body: string }> = {
   },
 };
 
-function guidePage(asked: string): string {
-  const language = Object.hasOwn(guideTexts, asked) ? asked : 'en';
-  const texts = guideTexts[language] ?? { heading: '', body: '' };
+const creationTexts: GuideTexts = {
+  en: {
+    heading: 'How to create a character',
+    body: 'Upload a face image, choose a voice, and write the name, introduction, prompt and greeting. Save a draft at any time.',
+  },
+  ko: {
+    heading: '캐릭터 만들기 안내',
+    body: '얼굴 이미지를 올리고 목소리를 고른 뒤 이름, 소개, 프롬프트와 첫 인사를 적어 주세요. 언제든 임시 저장할 수 있습니다.',
+  },
+  ja: {
+    heading: 'キャラクター作成のご案内',
+    body: '顔画像をアップロードし、声を選んで、名前、紹介、プロンプト、最初のあいさつを書いてください。いつでも一時保存できます。',
+  },
+};
+
+function guidePage(texts: GuideTexts, asked: string): string {
+  const language = Object.hasOwn(texts, asked) ? asked : 'en';
+  const { heading, body } = texts[language] ?? { heading: '', body: '' };
   return `<!doctype html>
 <html lang="${language}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
 <title>Guide</title>
 <style>body{font-family:sans-serif;margin:20px;color:#222}h1{font-size:20px}p{font-size:14px;line-height:1.5}</style>
-</head><body><h1>${texts.heading}</h1>
-<p>${texts.body}</p></body></html>`;
+</head><body><h1>${heading}</h1>
+<p>${body}</p></body></html>`;
+}
+
+/** The guide a page name asks for: the creation guide ("character-creation", "-ko", "-ja"), else talk customization. */
+function guideFor(name: string): string {
+  const creation = /^character-creation(?:-(\w+))?$/.exec(name);
+  if (creation !== null) return guidePage(creationTexts, creation[1] ?? 'en');
+  return guidePage(talkCustomizeTexts, /^talk-customize-(\w+)$/.exec(name)?.[1] ?? 'en');
 }
 
 /** Thumbnails, reward images and videos of the seeded characters (generated), and the guide pages. */
@@ -111,10 +135,11 @@ export function registerMediaRoutes({ router }: LocalServiceApp): void {
       return rangeAnswer(idleVideo, 'video/webm', range);
     return notFound();
   });
-  // The talk customization guide comes per language ("talk-customize-ko"); any other name is the English page.
+  // The guides come per language ("talk-customize-ko", "character-creation-ja"); an unknown name is the English
+  // talk customization page.
   router.get('/guide/:name', (request) => ({
     status: 200,
     headers: { 'Content-Type': 'text/html; charset=utf-8' },
-    text: guidePage(/^talk-customize-(\w+)$/.exec(request.params.name ?? '')?.[1] ?? 'en'),
+    text: guideFor(request.params.name ?? ''),
   }));
 }

@@ -35,6 +35,13 @@ export interface BuildSettings {
    * web page and the page's frame policy allow); empty means the web-page host's "/verification-adult/domestic".
    */
   readonly adultVerificationUrl: string;
+  /**
+   * The character-creation guide's addresses, in Korean, in Japanese and for every other language; empty means the
+   * web-page host's "/guide/character-creation-ko", "/guide/character-creation-ja" and "/guide/character-creation".
+   */
+  readonly creationGuideKoUrl: string;
+  readonly creationGuideJaUrl: string;
+  readonly creationGuideUrl: string;
   readonly firebase: FirebaseOptions;
   readonly pushAppId: string;
   readonly kakaoAppKey: string;
@@ -74,6 +81,9 @@ export function readBuildSettings(env: Readonly<Record<string, unknown>>): Build
     termsUrl: text(env, 'VITE_TERMS_URL'),
     supportPortalUrl: text(env, 'VITE_SUPPORT_PORTAL_URL'),
     adultVerificationUrl: text(env, 'VITE_ADULT_VERIFICATION_URL'),
+    creationGuideKoUrl: text(env, 'VITE_CREATION_GUIDE_KO_URL'),
+    creationGuideJaUrl: text(env, 'VITE_CREATION_GUIDE_JA_URL'),
+    creationGuideUrl: text(env, 'VITE_CREATION_GUIDE_URL'),
     firebase: {
       apiKey: text(env, 'VITE_FIREBASE_API_KEY'),
       appId: text(env, 'VITE_FIREBASE_APP_ID'),
@@ -88,6 +98,20 @@ export function readBuildSettings(env: Readonly<Record<string, unknown>>): Build
     logIngestKey: text(env, 'VITE_LOG_INGEST_KEY'),
     platform: text(env, 'VITE_PLATFORM'),
   };
+}
+
+/**
+ * The settings that name outside web pages the app shows in its frame, with their values: their https hosts join
+ * the web page's allowed hosts and the app page's frame policy.
+ */
+export function framedPageAddresses(settings: BuildSettings): readonly (readonly [name: string, address: string])[] {
+  return [
+    ['VITE_TERMS_URL', settings.termsUrl],
+    ['VITE_SUPPORT_PORTAL_URL', settings.supportPortalUrl],
+    ['VITE_CREATION_GUIDE_KO_URL', settings.creationGuideKoUrl],
+    ['VITE_CREATION_GUIDE_JA_URL', settings.creationGuideJaUrl],
+    ['VITE_CREATION_GUIDE_URL', settings.creationGuideUrl],
+  ];
 }
 
 let current: BuildSettings | undefined;

@@ -48,18 +48,24 @@ describe("a web page's spinner", () => {
 });
 
 describe("the build's web page hosts", () => {
-  it('take in the https hosts of the legal documents and the support portal, with their ports', () => {
+  it('take in the https hosts of the legal documents, the support portal and the creation guides, with their ports', () => {
     const settings = readBuildSettings({
       VITE_API_HOST: 'api.pevora.example',
       VITE_WEBVIEW_HOST: 'web.pevora.example',
       VITE_TERMS_URL: 'https://legal.pevora.example/docs',
       VITE_SUPPORT_PORTAL_URL: 'https://help.portal.example:8443',
+      VITE_CREATION_GUIDE_KO_URL: 'https://guide-ko.pevora.example/creation',
+      VITE_CREATION_GUIDE_JA_URL: 'https://guide-ja.pevora.example/creation',
+      VITE_CREATION_GUIDE_URL: 'https://guide.pevora.example:444/creation',
     });
     expect(webPageAddressPolicy(settings).hosts).toEqual([
       'web.pevora.example',
       'api.pevora.example',
       'legal.pevora.example',
       'help.portal.example:8443',
+      'guide-ko.pevora.example',
+      'guide-ja.pevora.example',
+      'guide.pevora.example:444',
     ]);
   });
 
@@ -68,7 +74,13 @@ describe("the build's web page hosts", () => {
     ['a text that is no address', 'legal.pevora.example'],
     ['nothing', ''],
   ])('take no host from %s', (_name, address) => {
-    const settings = readBuildSettings({ VITE_TERMS_URL: address, VITE_SUPPORT_PORTAL_URL: address });
+    const settings = readBuildSettings({
+      VITE_TERMS_URL: address,
+      VITE_SUPPORT_PORTAL_URL: address,
+      VITE_CREATION_GUIDE_KO_URL: address,
+      VITE_CREATION_GUIDE_JA_URL: address,
+      VITE_CREATION_GUIDE_URL: address,
+    });
     expect(webPageAddressPolicy(settings).hosts).toEqual([]);
   });
 });

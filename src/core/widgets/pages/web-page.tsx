@@ -1,5 +1,5 @@
 import { type RefObject, useEffect, useRef, useState } from 'react';
-import { buildSettings } from '../../configs/build-settings';
+import { buildSettings, framedPageAddresses } from '../../configs/build-settings';
 import { kColorPrimary } from '../../theme/colors';
 import { PevoraAppBar } from '../app-bar/pevora-app-bar';
 import { CircularProgress } from '../circular-progress';
@@ -17,16 +17,15 @@ function httpsHostOf(address: string): string {
 }
 
 /**
- * The hosts this build's web pages may come from: the web-page host, the service's own, and the hosts of the legal
- * documents and of the support portal.
+ * The hosts this build's web pages may come from: the web-page host, the service's own, and the https hosts of the
+ * outside pages the build names (legal documents, support portal, creation guides).
  */
 export function webPageAddressPolicy(settings = buildSettings()): WebPageAddressPolicy {
   return {
     hosts: [
       settings.webViewHost,
       settings.apiHost,
-      httpsHostOf(settings.termsUrl),
-      httpsHostOf(settings.supportPortalUrl),
+      ...framedPageAddresses(settings).map(([, address]) => httpsHostOf(address)),
     ].filter((host) => host !== ''),
     allowLoopbackHttp: settings.platform === 'local',
   };

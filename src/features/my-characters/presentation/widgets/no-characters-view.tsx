@@ -27,7 +27,7 @@ export function NoCharactersView({ isPublic }: { readonly isPublic: boolean }) {
 
   const create = async () => {
     if (services.creatorAgreement(container) !== true) {
-      await services.showCreationGuide();
+      await services.showCreationGuide(router);
       return;
     }
     const draftId = await services.addDraft();

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { PrimaryScrollController } from './primary-scroll';
-import { animateScrollToTop, easeOutCirc, type FrameClock } from './scroll-to-top';
+import { animateScrollTo, animateScrollToTop, easeInOutCubic, easeOutCirc, type FrameClock } from './scroll-to-top';
 
 /** A clock whose frames run when the test advances it. */
 function manualClock() {
@@ -50,5 +50,42 @@ describe('animateScrollToTop', () => {
     expect(controller.hasClients).toBe(true);
     detach();
     expect(controller.hasClients).toBe(false);
+  });
+});
+
+describe('animateScrollTo', () => {
+  it.each([
+    [0, 0],
+    [0.25, 0.0625],
+    [0.5, 0.5],
+    [0.75, 0.9375],
+    [1, 1],
+  ])('eases in and out along the cubic curve: at %s of the time %s of the way', (t, share) => {
+    expect(easeInOutCubic(t)).toBeCloseTo(share);
+  });
+
+  it('moves down to the offset along the given curve and lands on it exactly', () => {
+    const view = document.createElement('div');
+    Object.defineProperty(view, 'scrollTop', { value: 100, writable: true });
+    const { clock, advance, hasFrame } = manualClock();
+    animateScrollTo(view, 500, { durationMs: 450, curve: easeInOutCubic, clock });
+    advance(0);
+    expect(view.scrollTop).toBe(100);
+    advance(112.5);
+    expect(view.scrollTop).toBeCloseTo(100 + 400 * 0.0625);
+    advance(337.5);
+    expect(view.scrollTop).toBe(500);
+    expect(hasFrame()).toBe(false);
+  });
+
+  it('lets a finger on the view stop the animation where it is', () => {
+    const view = document.createElement('div');
+    Object.defineProperty(view, 'scrollTop', { value: 0, writable: true });
+    const { clock, advance, hasFrame } = manualClock();
+    animateScrollTo(view, 400, { durationMs: 400, curve: (t) => t, clock });
+    advance(100);
+    view.dispatchEvent(new Event('touchstart'));
+    expect(hasFrame()).toBe(false);
+    expect(view.scrollTop).toBe(100);
   });
 });

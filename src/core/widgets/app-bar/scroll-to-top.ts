@@ -4,6 +4,12 @@ export function easeOutCirc(t: number): number {
   return Math.sqrt(1 - (clamped - 1) ** 2);
 }
 
+/** The ease-in-out cubic curve: slow start, fast middle, slow end. */
+export function easeInOutCubic(t: number): number {
+  const clamped = Math.min(1, Math.max(0, t));
+  return clamped < 0.5 ? 4 * clamped ** 3 : 1 - (-2 * clamped + 2) ** 3 / 2;
+}
+
 export interface FrameClock {
   now(): number;
   requestFrame(callback: () => void): number;
@@ -18,14 +24,24 @@ const windowClock: FrameClock = {
 
 const running = new WeakMap<Element, () => void>();
 
+export interface ScrollAnimation {
+  readonly durationMs: number;
+  readonly curve: (t: number) => number;
+  readonly clock?: FrameClock;
+}
+
 /**
- * Scrolls `element` to the top over `durationMs` along the ease-out circular curve. A new request for the same
+ * Scrolls `element` to the offset `to` over the animation's duration along its curve. A new request for the same
  * element replaces one under way; a finger or wheel on the element stops it, as a user taking over would expect.
  */
-export function animateScrollToTop(element: HTMLElement, durationMs = 1000, clock: FrameClock = windowClock): void {
+export function animateScrollTo(
+  element: HTMLElement,
+  to: number,
+  { durationMs, curve, clock = windowClock }: ScrollAnimation,
+): void {
   running.get(element)?.();
   const from = element.scrollTop;
-  if (from <= 0) return;
+  if (from === to) return;
   const start = clock.now();
   let handle = 0;
   const stop = () => {
@@ -35,8 +51,8 @@ export function animateScrollToTop(element: HTMLElement, durationMs = 1000, cloc
     element.removeEventListener('touchstart', stop);
   };
   const step = () => {
-    const t = (clock.now() - start) / durationMs;
-    element.scrollTop = from * (1 - easeOutCirc(t));
+    const t = durationMs <= 0 ? 1 : (clock.now() - start) / durationMs;
+    element.scrollTop = t >= 1 ? to : from + (to - from) * curve(t);
     if (t >= 1) stop();
     else handle = clock.requestFrame(step);
   };
@@ -44,4 +60,11 @@ export function animateScrollToTop(element: HTMLElement, durationMs = 1000, cloc
   element.addEventListener('wheel', stop, { passive: true });
   element.addEventListener('touchstart', stop, { passive: true });
   handle = clock.requestFrame(step);
+}
+
+/** Scrolls `element` to the top along the ease-out circular curve; nothing when it is there already. */
+export function animateScrollToTop(element: HTMLElement, durationMs = 1000, clock: FrameClock = windowClock): void {
+  running.get(element)?.();
+  if (element.scrollTop <= 0) return;
+  animateScrollTo(element, 0, { durationMs, curve: easeOutCirc, clock });
 }

@@ -55,15 +55,8 @@ export {
 export { voiceKeywordsProvider } from './presentation/providers/voice-keywords-provider';
 
 // The creation page's dialogs, guide sheet and guide address.
-type CreationGuideSheet = typeof import('./presentation/dialogs/creation-guide-bottom-sheet').CreationGuideBottomSheet;
-
 export { creationGuideAddress } from './domain/creation-guide-address';
 export { showCreateExitDialog } from './presentation/dialogs/create-exit-dialog';
 export { showCreatePublicCheckDialog } from './presentation/dialogs/create-public-check-dialog';
 export type { CreationGuideServices } from './presentation/dialogs/creation-guide-bottom-sheet';
-
-/** The creator agreement sheet; its code is fetched when it first opens, since the first screen only has its button. */
-export const CreationGuideBottomSheet: CreationGuideSheet = {
-  show: async (...args) =>
-    (await import('./presentation/dialogs/creation-guide-bottom-sheet')).CreationGuideBottomSheet.show(...args),
-};
+export { CreationGuideBottomSheet } from './presentation/dialogs/lazy-creation-guide-bottom-sheet';

@@ -20,6 +20,21 @@ export async function loadPageIcons(names: readonly string[]): Promise<void> {
   );
 }
 const pictureUrls = import.meta.glob<string>('./images/*', { eager: true, query: '?url', import: 'default' });
+// Pictures of pages fetched later, likewise: a small picture is inlined into the code that names it, so these stay
+// out of the first screen's code and are named, as the others are, "assets/images/<file>".
+const pagePictureLoaders = import.meta.glob<string>('./images/pages/*', { query: '?url', import: 'default' });
+const pagePictureUrls = new Map<string, string>();
+
+/** Fetches the named page pictures ("img_x.png"); a picture the app does not have is skipped. */
+export async function loadPagePictures(files: readonly string[]): Promise<void> {
+  await Promise.all(
+    files.map(async (file) => {
+      const load = pagePictureLoaders[`./images/pages/${file}`];
+      if (load === undefined || pagePictureUrls.has(file)) return;
+      pagePictureUrls.set(file, await load());
+    }),
+  );
+}
 
 export interface IconAsset {
   readonly name: string;
@@ -72,7 +87,7 @@ export function appAssetUrl(path: string): string | undefined {
     const name = /^icon_(.+)\.svg$/.exec(file ?? '')?.[1];
     return name === undefined ? undefined : iconAsset(name)?.url;
   }
-  return pictureUrls[`./images/${file}`];
+  return pictureUrls[`./images/${file}`] ?? pagePictureUrls.get(file ?? '');
 }
 
 export function knownIconNames(): string[] {

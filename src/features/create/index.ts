@@ -11,3 +11,19 @@ export { VideoProgressModel, VideoProgressStatus, VideoUrlModel } from './data/m
 export type { VoiceKeywordModel } from './data/models/voice-keyword-model';
 export { CreateCharacterUseCase } from './domain/use-cases/create-character-use-case';
 export { CreateVideoUseCase } from './domain/use-cases/create-video-use-case';
+
+// Face image upload and crop: the two pages come as a chunk of their own, with the icons and pictures they draw.
+export {
+  type CreateImageServices,
+  CreateImageServicesProvider,
+  type PickedCreationImage,
+  useCreateImageServices,
+} from './presentation/pages/create-image-services';
+export { loadCreateImagePages } from './presentation/pages/load-create-image-pages';
+export { AppearanceImageSourceBottomSheet } from './presentation/widgets/appearance-image-source-bottom-sheet';
+export {
+  CreateImageUploadBanner,
+  CreateVideoInfoBanner,
+  type CreateVideoInfoBannerProps,
+  videosArePending,
+} from './presentation/widgets/create-image-banners';

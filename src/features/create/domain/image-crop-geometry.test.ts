@@ -105,7 +105,14 @@ describe('pan boundary and pinch limits', () => {
     ['beyond three times the fitted scale stops at 3 s0', 10, 1.08],
     ['below the fitted scale stops at s0', 0.1, 0.36],
   ])('a pinch %s', (_name, ratio, scale) => {
-    const pinched = applyGesture(start, { focalX: 200, focalY: 280, dx: 0, dy: 0, ratio }, 0.36, wide, frame, areaHeight);
+    const pinched = applyGesture(
+      start,
+      { focalX: 200, focalY: 280, dx: 0, dy: 0, ratio },
+      0.36,
+      wide,
+      frame,
+      areaHeight,
+    );
     expect(pinched.scale).toBeCloseTo(scale, 10);
   });
 
@@ -135,7 +142,12 @@ describe('pan boundary and pinch limits', () => {
 
 describe('the crop rectangle', () => {
   it.each([
-    ['is (20, c) and G x G inside a full capture', frame, { width: 400, height: 560 }, { x: 20, y: 100, width: 360, height: 360 }],
+    [
+      'is (20, c) and G x G inside a full capture',
+      frame,
+      { width: 400, height: 560 },
+      { x: 20, y: 100, width: 360, height: 360 },
+    ],
     [
       'truncates fractional lengths to whole pixels',
       { width: 393.7, guideTop: 87.9 },

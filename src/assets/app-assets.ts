@@ -20,20 +20,17 @@ export async function loadPageIcons(names: readonly string[]): Promise<void> {
   );
 }
 const pictureUrls = import.meta.glob<string>('./images/*', { eager: true, query: '?url', import: 'default' });
-// Pictures of pages fetched later, likewise: a small picture is inlined into the code that names it, so these stay
-// out of the first screen's code and are named, as the others are, "assets/images/<file>".
-const pagePictureLoaders = import.meta.glob<string>('./images/pages/*', { query: '?url', import: 'default' });
+// Pictures that only pages fetched later draw: such a page's chunk bundles them itself (a small picture is inlined
+// into the code that names it) and hands their addresses here, so they are named, as the others are,
+// "assets/images/<file>", without the first screen's code listing them.
 const pagePictureUrls = new Map<string, string>();
 
-/** Fetches the named page pictures ("img_x.png"); a picture the app does not have is skipped. */
-export async function loadPagePictures(files: readonly string[]): Promise<void> {
-  await Promise.all(
-    files.map(async (file) => {
-      const load = pagePictureLoaders[`./images/pages/${file}`];
-      if (load === undefined || pagePictureUrls.has(file)) return;
-      pagePictureUrls.set(file, await load());
-    }),
-  );
+/** Makes a page's own pictures reachable by their file names; `urls` is keyed by paths ending in the file name. */
+export function registerPagePictures(urls: Readonly<Record<string, string>>): void {
+  for (const [path, url] of Object.entries(urls)) {
+    const file = path.split('/').pop();
+    if (file !== undefined) pagePictureUrls.set(file, url);
+  }
 }
 
 export interface IconAsset {

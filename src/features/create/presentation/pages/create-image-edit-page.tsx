@@ -184,7 +184,7 @@ export function CreateImageEditPage() {
   return (
     <div className="pv-create-image-page" data-testid="create-image-edit-page">
       <PevoraAppBar title={S.current.lbl_0529} onBack={() => router.pop()} />
-      <div ref={stripRef} data-testid="create-image-top-strip">
+      <div ref={stripRef} data-testid="create-image-top-strip" style={{ flex: 'none' }}>
         <CreateImageUploadBanner />
       </div>
       <div className="pv-create-image-edit-area">

@@ -2,9 +2,10 @@
 import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { loadPageIcons, loadPagePictures } from '#/assets/app-assets';
+import { loadPageIcons, registerPagePictures } from '#/assets/app-assets';
 import { S } from '#/l10n';
-import { createImagePageIcons, guidePictureFiles } from './create-image-page-assets';
+import { guidePictureUrls } from './create-image-guide-pictures';
+import { createImagePageIcons } from './create-image-page-assets';
 import {
   creationLocation,
   editLocation,
@@ -15,7 +16,8 @@ import {
 import { CreateImageUploadPage } from './create-image-upload-page';
 
 beforeAll(async () => {
-  await Promise.all([loadPageIcons(createImagePageIcons), loadPagePictures(guidePictureFiles)]);
+  await loadPageIcons(createImagePageIcons);
+  registerPagePictures(guidePictureUrls);
 });
 afterEach(cleanup);
 

@@ -28,8 +28,13 @@ import { SvgIcon } from '#/core/widgets/svg-icon';
 import { S } from '#/l10n';
 import { useMountedRef } from '../image-edit/use-mounted-ref';
 import { CreateImageUploadBanner } from '../widgets/create-image-banners';
-import { guidePicturePaths } from './create-image-page-assets';
 import { useCreateImageServices } from './create-image-services';
+
+/** The example pictures of guide item `index`: the one that breaks its rule, then the one that follows it. */
+export const guidePicturePaths = (index: number): readonly [string, string] => [
+  `assets/images/img_create_guide_${index}_0.png`,
+  `assets/images/img_create_guide_${index}_1.png`,
+];
 
 const guideTexts = (): readonly string[] => [
   S.current.lbl_0573,
@@ -181,7 +186,9 @@ export function CreateImageUploadPage() {
         </div>
         <Footer />
       </div>
-      <PevoraBottomButton text={S.current.lbl_0528} isEnabled onPressed={upload} />
+      <div style={{ flex: 'none' }}>
+        <PevoraBottomButton text={S.current.lbl_0528} isEnabled onPressed={upload} />
+      </div>
     </div>
   );
 }

@@ -45,7 +45,10 @@ function InfoStrip({
   );
 }
 
-/** The warning over the upload guide and the crop page that borrowed faces may be taken down. */
+/**
+ * The warning over the upload guide and the crop page that borrowed faces may be taken down. Its icon comes with
+ * those pages (`loadCreateImagePages`).
+ */
 export function CreateImageUploadBanner() {
   return (
     <InfoStrip

@@ -20,6 +20,18 @@ export async function loadPageIcons(names: readonly string[]): Promise<void> {
   );
 }
 const pictureUrls = import.meta.glob<string>('./images/*', { eager: true, query: '?url', import: 'default' });
+// Pictures that only pages fetched later draw: such a page's chunk bundles them itself (a small picture is inlined
+// into the code that names it) and hands their addresses here, so they are named, as the others are,
+// "assets/images/<file>", without the first screen's code listing them.
+const pagePictureUrls = new Map<string, string>();
+
+/** Makes a page's own pictures reachable by their file names; `urls` is keyed by paths ending in the file name. */
+export function registerPagePictures(urls: Readonly<Record<string, string>>): void {
+  for (const [path, url] of Object.entries(urls)) {
+    const file = path.split('/').pop();
+    if (file !== undefined) pagePictureUrls.set(file, url);
+  }
+}
 
 export interface IconAsset {
   readonly name: string;
@@ -72,7 +84,7 @@ export function appAssetUrl(path: string): string | undefined {
     const name = /^icon_(.+)\.svg$/.exec(file ?? '')?.[1];
     return name === undefined ? undefined : iconAsset(name)?.url;
   }
-  return pictureUrls[`./images/${file}`];
+  return pictureUrls[`./images/${file}`] ?? pagePictureUrls.get(file ?? '');
 }
 
 export function knownIconNames(): string[] {

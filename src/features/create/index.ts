@@ -9,8 +9,21 @@ export type { CreateVoiceItemModel } from './data/models/create-voice-item-model
 export type { CreationImageFile } from './data/models/creation-image-file';
 export { VideoProgressModel, VideoProgressStatus, VideoUrlModel } from './data/models/video-progress-model';
 export type { VoiceKeywordModel } from './data/models/voice-keyword-model';
+// The creation page's dialogs, guide sheet and guide address.
+export { creationGuideAddress } from './domain/creation-guide-address';
 export { CreateCharacterUseCase } from './domain/use-cases/create-character-use-case';
 export { CreateVideoUseCase } from './domain/use-cases/create-video-use-case';
+export { showCreateExitDialog } from './presentation/dialogs/create-exit-dialog';
+export { showCreatePublicCheckDialog } from './presentation/dialogs/create-public-check-dialog';
+export type { CreationGuideServices } from './presentation/dialogs/creation-guide-bottom-sheet';
+export { CreationGuideBottomSheet } from './presentation/dialogs/lazy-creation-guide-bottom-sheet';
+// Face image upload and crop: the two pages come as a chunk of their own, with the icons and pictures they draw.
+export {
+  type CreateImageServices,
+  CreateImageServicesProvider,
+  useCreateImageServices,
+} from './presentation/pages/create-image-services';
+export { loadCreateImagePages } from './presentation/pages/load-create-image-pages';
 export { CreateAudioFilter, createAudioFilterProvider } from './presentation/providers/create-audio-filter-provider';
 export { createCategoriesProvider } from './presentation/providers/create-categories-provider';
 export { CreateCategory, createCategoryProvider } from './presentation/providers/create-category-provider';
@@ -53,17 +66,10 @@ export {
   videoTipText,
 } from './presentation/providers/video-progress-text-provider';
 export { voiceKeywordsProvider } from './presentation/providers/voice-keywords-provider';
-
-// The creation page's dialogs, guide sheet and guide address.
-type CreationGuideSheet = typeof import('./presentation/dialogs/creation-guide-bottom-sheet').CreationGuideBottomSheet;
-
-export { creationGuideAddress } from './domain/creation-guide-address';
-export { showCreateExitDialog } from './presentation/dialogs/create-exit-dialog';
-export { showCreatePublicCheckDialog } from './presentation/dialogs/create-public-check-dialog';
-export type { CreationGuideServices } from './presentation/dialogs/creation-guide-bottom-sheet';
-
-/** The creator agreement sheet; its code is fetched when it first opens, since the first screen only has its button. */
-export const CreationGuideBottomSheet: CreationGuideSheet = {
-  show: async (...args) =>
-    (await import('./presentation/dialogs/creation-guide-bottom-sheet')).CreationGuideBottomSheet.show(...args),
-};
+export { AppearanceImageSourceBottomSheet } from './presentation/widgets/appearance-image-source-bottom-sheet';
+export {
+  CreateImageUploadBanner,
+  CreateVideoInfoBanner,
+  type CreateVideoInfoBannerProps,
+  videosArePending,
+} from './presentation/widgets/create-image-banners';

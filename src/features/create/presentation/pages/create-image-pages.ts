@@ -1,0 +1,2 @@
+export { CreateImageEditPage } from './create-image-edit-page';
+export { CreateImageUploadPage } from './create-image-upload-page';

@@ -49,9 +49,10 @@ import {
 import { definePage, type RoutePages } from '#/core/routes/engine/react/page-registry';
 import { PlaceholderPage } from '#/core/routes/placeholder/placeholder-page';
 import { AccountManagementUseCase, loadAccountManagementPages } from '#/features/account-management';
-import { loadCharacterPages, loadTalkCustomizePages } from '#/features/characters';
+import { CharacterIdleVideo, loadCharacterPages, loadTalkCustomizePages } from '#/features/characters';
 import { chatLlmProvider, LlmTypeExtension, loadChatPage, resetChatForNewModel } from '#/features/chat';
 import { loadChatRoomsPages } from '#/features/chat-rooms';
+import { loadCreatePages } from '#/features/create';
 import { HomePage, loadNoticePage, MainPage, TabPageFrame } from '#/features/home';
 import { loadMyCharactersPages } from '#/features/my-characters';
 import { loadMyMenuPages } from '#/features/my-menu';
@@ -120,6 +121,7 @@ const settingChatLinks: SettingChatLinks = {
   llmName: LlmTypeExtension.toName,
 };
 const MyCharactersPage = lazyPage(loadMyCharactersPages, 'MyCharactersPage');
+const CreatePage = lazyPage(loadCreatePages, 'CreatePage');
 
 /**
  * The page each route opens. A route whose page is not built yet opens the placeholder; the issue that builds
@@ -185,11 +187,20 @@ export const appPages: RoutePages = {
     )),
     definePage(ForgotPasswordRoute, () => <FindPasswordPage account={getIt(AccountManagementUseCase)} />),
     definePage(NaverLoginRoute, (route) => <NaverLoginPage accessToken={route.accessToken} state={route.state} />),
-    definePage(CreateRoute, () => <PlaceholderPage />),
+    definePage(CreateRoute, (route) => (
+      <CreatePage
+        key={route.characterId}
+        characterId={route.characterId}
+        isUpdate={false}
+        videoPlayer={CharacterIdleVideo}
+      />
+    )),
     definePage(CreateImageUploadRoute, () => <PlaceholderPage />),
     definePage(CreateImageEditRoute, () => <PlaceholderPage />),
     definePage(CreateVoiceSettingRoute, () => <PlaceholderPage />),
-    definePage(CharacterUpdateRoute, () => <PlaceholderPage />),
+    definePage(CharacterUpdateRoute, (route) => (
+      <CreatePage key={route.characterId} characterId={route.characterId} isUpdate videoPlayer={CharacterIdleVideo} />
+    )),
     definePage(HomeRoute, () => <HomePage />),
     definePage(NoticeRoute, (route) => <NoticePage url={route.url} />),
     definePage(SearchRoute, (route) => (

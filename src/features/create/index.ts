@@ -73,3 +73,8 @@ export {
   type CreateVideoInfoBannerProps,
   videosArePending,
 } from './presentation/widgets/create-image-banners';
+
+export type { CreationVideoPlayer } from './presentation/widgets/creation-video-player';
+
+/** The creation page, a chunk of its own fetched when it first opens. */
+export const loadCreatePages = () => import('./presentation/pages/create-pages');

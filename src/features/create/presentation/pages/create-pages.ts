@@ -1,0 +1,1 @@
+export { CreatePage } from './create-page';

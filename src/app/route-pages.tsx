@@ -52,7 +52,7 @@ import { AccountManagementUseCase, loadAccountManagementPages } from '#/features
 import { CharacterIdleVideo, loadCharacterPages, loadTalkCustomizePages } from '#/features/characters';
 import { chatLlmProvider, LlmTypeExtension, loadChatPage, resetChatForNewModel } from '#/features/chat';
 import { loadChatRoomsPages } from '#/features/chat-rooms';
-import { loadCreatePages } from '#/features/create';
+import { loadCreateImageRoutePages, loadCreatePages } from '#/features/create';
 import { HomePage, loadNoticePage, MainPage, TabPageFrame } from '#/features/home';
 import { loadMyCharactersPages } from '#/features/my-characters';
 import { loadMyMenuPages } from '#/features/my-menu';
@@ -122,6 +122,8 @@ const settingChatLinks: SettingChatLinks = {
 };
 const MyCharactersPage = lazyPage(loadMyCharactersPages, 'MyCharactersPage');
 const CreatePage = lazyPage(loadCreatePages, 'CreatePage');
+const CreateImageUploadPage = lazyPage(loadCreateImageRoutePages, 'CreateImageUploadRoutePage');
+const CreateImageEditPage = lazyPage(loadCreateImageRoutePages, 'CreateImageEditRoutePage');
 
 /**
  * The page each route opens. A route whose page is not built yet opens the placeholder; the issue that builds
@@ -195,8 +197,8 @@ export const appPages: RoutePages = {
         videoPlayer={CharacterIdleVideo}
       />
     )),
-    definePage(CreateImageUploadRoute, () => <PlaceholderPage />),
-    definePage(CreateImageEditRoute, () => <PlaceholderPage />),
+    definePage(CreateImageUploadRoute, () => <CreateImageUploadPage />),
+    definePage(CreateImageEditRoute, () => <CreateImageEditPage />),
     definePage(CreateVoiceSettingRoute, () => <PlaceholderPage />),
     definePage(CharacterUpdateRoute, (route) => (
       <CreatePage key={route.characterId} characterId={route.characterId} isUpdate videoPlayer={CharacterIdleVideo} />

@@ -23,7 +23,9 @@ export {
   CreateImageServicesProvider,
   useCreateImageServices,
 } from './presentation/pages/create-image-services';
-export { loadCreateImagePages } from './presentation/pages/load-create-image-pages';
+
+import { loadCreateImagePages } from './presentation/pages/load-create-image-pages';
+
 export { CreateAudioFilter, createAudioFilterProvider } from './presentation/providers/create-audio-filter-provider';
 export { createCategoriesProvider } from './presentation/providers/create-categories-provider';
 export { CreateCategory, createCategoryProvider } from './presentation/providers/create-category-provider';
@@ -73,8 +75,17 @@ export {
   type CreateVideoInfoBannerProps,
   videosArePending,
 } from './presentation/widgets/create-image-banners';
-
 export type { CreationVideoPlayer } from './presentation/widgets/creation-video-player';
+export { loadCreateImagePages };
 
 /** The creation page, a chunk of its own fetched when it first opens. */
 export const loadCreatePages = () => import('./presentation/pages/create-pages');
+
+/** The upload guide and the crop page on the creation holders, fetched with their icons and pictures. */
+export const loadCreateImageRoutePages = async () => {
+  const [, pages] = await Promise.all([
+    loadCreateImagePages(),
+    import('./presentation/pages/create-image-route-pages'),
+  ]);
+  return pages;
+};

@@ -222,3 +222,21 @@ describe('the guide', () => {
     expect(await screen.findByText(`guide page ${S.current.lbl_0445} ${creationGuideAddress(locale)}`)).toBeTruthy();
   });
 });
+
+describe('the video information strip', () => {
+  it.each([
+    ['while the videos of the face image are made', { thumbnailImageUrl: '/face.png' }, true],
+    ['not before there is a face image', {}, false],
+    [
+      'not once both videos are made',
+      { thumbnailImageUrl: '/face.png', idleVideoUrl: '/idle.mp4', speechVideoUrl: '/speech.mp4' },
+      false,
+    ],
+  ])('is shown %s', async (_name, fields, shown) => {
+    const fake = new FakeCreation();
+    fake.stored = draft(fields);
+    fake.progressGate = new Promise(() => undefined);
+    await openCreatePage(fake);
+    expect(screen.queryByTestId('create-video-info-banner') !== null).toBe(shown);
+  });
+});

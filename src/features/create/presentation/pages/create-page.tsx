@@ -17,6 +17,7 @@ import { createCharacterProvider } from '../providers/create-character-provider'
 import { createValidationProvider, firstRefusedSection } from '../providers/create-validation-provider';
 import { blurFocusedInput } from '../widgets/blur-focused-input';
 import { CreateAppearanceView } from '../widgets/create-appearance-view';
+import { CreateVideoInfoBanner } from '../widgets/create-image-banners';
 import type { CreationVideoPlayer } from '../widgets/creation-video-player';
 import { type CreatePageSection, useCreatePageSections } from './create-page-sections';
 
@@ -159,6 +160,11 @@ export function CreatePage({ characterId, isUpdate, videoPlayer }: CreatePagePro
         </div>
       ) : (
         <>
+          <CreateVideoInfoBanner
+            thumbnailImageUrl={draft.thumbnailImageUrl}
+            idleVideoUrl={draft.idleVideoUrl}
+            speechVideoUrl={draft.speechVideoUrl}
+          />
           <div className="pv-create-page__form" ref={scroller} data-testid="create-form">
             <h2 className="pv-create-page__heading" style={textStyleCss(kTextBold22)}>
               {S.current.lbl_0447}

@@ -49,7 +49,7 @@ import {
 import { definePage, type RoutePages } from '#/core/routes/engine/react/page-registry';
 import { PlaceholderPage } from '#/core/routes/placeholder/placeholder-page';
 import { AccountManagementUseCase, loadAccountManagementPages } from '#/features/account-management';
-import { CharacterIdleVideo, loadCharacterPages, loadTalkCustomizePages } from '#/features/characters';
+import { loadCharacterPages, loadTalkCustomizePages } from '#/features/characters';
 import { chatLlmProvider, LlmTypeExtension, loadChatPage, resetChatForNewModel } from '#/features/chat';
 import { loadChatRoomsPages } from '#/features/chat-rooms';
 import { loadCreateImageRoutePages, loadCreatePages } from '#/features/create';
@@ -88,6 +88,7 @@ const CharacterPage = lazyPage(characterPages, 'CharacterPage');
 const CharacterRewardPage = lazyPage(characterPages, 'CharacterRewardPage');
 const CharacterListPage = lazyPage(characterPages, 'CharacterListPage');
 const GuidePage = lazyPage(characterPages, 'GuidePage');
+const CharacterIdleVideo = lazyPage(characterPages, 'CharacterIdleVideo');
 const ConversationCustomizePage = lazyPage(loadTalkCustomizePages, 'ConversationCustomizePage');
 // The snapshot pages come with the feature's index, which the first screen does not load.
 const snapshotPages = async () => (await import('#/features/snapshot')).loadSnapshotPages();

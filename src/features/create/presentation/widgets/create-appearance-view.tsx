@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { useRouter } from '#/core/routes';
 import { useContainer, useWatch } from '#/core/state/react';
 import {
@@ -294,7 +294,9 @@ export function CreateAppearanceView({
             {generating ? <GeneratingLayer /> : null}
             {normal && playing !== null ? (
               <div style={{ position: 'absolute', inset: 0 }}>
-                <VideoPlayer key={playing} videoUrl={playing} width={side} placeholder={image} />
+                <Suspense fallback={image}>
+                  <VideoPlayer key={playing} videoUrl={playing} width={side} placeholder={image} />
+                </Suspense>
               </div>
             ) : null}
           </div>

@@ -140,10 +140,10 @@ export class DraftStore {
     };
   }
 
-  /** Gives the caller's draft, a new one included, the thumbnail of its uploaded face image. */
+  /** Gives the caller's draft, a new one included, the thumbnail of its uploaded face image, whose videos are to come. */
   withThumbnail(email: string, id: string, thumbnailUrl: string): void {
     const before = this.of(email, id) ?? this.applied(email, { id, is_public: true });
-    this.keep(email, { ...before, thumbnail_image_url: thumbnailUrl });
+    this.keep(email, { ...before, thumbnail_image_url: thumbnailUrl, idle_video_url: null, speech_video_url: null });
   }
 
   /** Keeps the draft and files it in its creator's list. */

@@ -181,3 +181,46 @@ describe('the draft routes', () => {
     }
   });
 });
+
+describe("a new draft's face image and videos", () => {
+  const pngHead = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
+
+  async function upload(token: string, id: string): Promise<unknown> {
+    const form = new FormData();
+    form.append('file', new Blob([pngHead], { type: 'image/png' }), 'cropped_image_1.png');
+    form.append('id', id);
+    const response = await fetch(`${local.apiUrl}/v1/creator/characters/media`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}` },
+      body: form,
+    });
+    return response.json();
+  }
+
+  const statusOf = async (token: string, id: string) =>
+    ((await call('GET', `/v1/creator/characters/task/${id}/progress`, token)) as { data?: unknown; code?: string })
+      .data ?? 'refused';
+
+  it('are made over a few lookups after the upload, then kept on the draft; a new face starts them again', async () => {
+    const mina = tokenOf('mina@pevora.test');
+    expect(await statusOf(mina, 'new-draft-7')).toBe('refused');
+    expect(await upload(mina, 'new-draft-7')).toMatchObject({ data: { draft_status: 'READY' } });
+    const processing = { creator_draft_status: 'PROCESSING', creator_urls: { idle_video_url: null } };
+    for (let lookup = 0; lookup < 3; lookup += 1) expect(await statusOf(mina, 'new-draft-7')).toMatchObject(processing);
+    const made = {
+      creator_draft_status: 'NORMAL',
+      creator_urls: {
+        idle_video_url: '/media/characters/new-draft-7/idle.mp4',
+        speech_video_url: '/media/characters/new-draft-7/speech.mp4',
+      },
+    };
+    expect(await statusOf(mina, 'new-draft-7')).toMatchObject(made);
+    expect(await call('GET', '/v1/creator/characters/draft/new-draft-7', mina)).toMatchObject({
+      data: { thumbnail_image_url: '/media/characters/new-draft-7/thumbnail.png', ...made.creator_urls },
+    });
+
+    await upload(mina, 'new-draft-7');
+    expect(await statusOf(mina, 'new-draft-7')).toMatchObject(processing);
+    expect(await statusOf(tokenOf('prime@pevora.test'), 'new-draft-7')).toBe('refused');
+  });
+});

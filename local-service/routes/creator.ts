@@ -1,5 +1,5 @@
 import { accountStoreOf, privateRoute } from '../accounts';
-import { checkDraft, draftBody, draftStoreOf, passedAll } from '../creator-drafts';
+import { checkDraft, type DraftRecord, draftBody, draftStoreOf, passedAll } from '../creator-drafts';
 import { type Answer, ok, refuse } from '../envelope';
 import type { LocalServiceApp } from '../local-service-app';
 import { ownCharacterStoreOf } from '../own-characters';
@@ -37,6 +37,25 @@ function lookupsOf(state: LocalServiceState): Map<string, number> {
     counts = created;
   }
   return counts;
+}
+
+/** A draft's videos: "PROCESSING" until they are `done`, then kept on the draft and answered "NORMAL". */
+function draftProgress(draft: DraftRecord, done: boolean, keep: (draft: DraftRecord) => void): Answer {
+  const made = draft.idle_video_url !== null && draft.speech_video_url !== null;
+  if (!made && !done) {
+    return ok({
+      creator_urls: { idle_video_url: null, speech_video_url: null, main_video_url: null },
+      creator_draft_status: 'PROCESSING',
+    });
+  }
+  const base = `/media/characters/${encodeURIComponent(draft.id)}`;
+  const idle = draft.idle_video_url ?? `${base}/idle.mp4`;
+  const speech = draft.speech_video_url ?? `${base}/speech.mp4`;
+  if (!made) keep({ ...draft, idle_video_url: idle, speech_video_url: speech });
+  return ok({
+    creator_urls: { idle_video_url: idle, speech_video_url: speech, main_video_url: null },
+    creator_draft_status: 'NORMAL',
+  });
 }
 
 /**
@@ -129,6 +148,8 @@ export function registerCreatorRoutes({ router, state }: LocalServiceApp): void 
       }
       const thumbnailUrl = `/media/characters/${encodeURIComponent(id)}/thumbnail.png`;
       drafts.withThumbnail(email, id, thumbnailUrl);
+      // A new face has its videos made anew, over the same few lookups.
+      lookups.delete(id);
       return ok({ id, draft_status: 'READY', is_allowed: true, thumbnail_url: thumbnailUrl });
     }),
   );
@@ -184,12 +205,19 @@ export function registerCreatorRoutes({ router, state }: LocalServiceApp): void 
 
   router.get(
     '/api/v1/creator/characters/task/:id/progress',
-    privateRoute(store, (request) => {
+    privateRoute(store, (request, account) => {
       const id = request.params.id ?? '';
-      const character = catalog.byId(id);
-      if (character === undefined) return refuse('DRAFT_CHARACTER_NOT_FOUND', 'No such draft');
       const done = (count: number) => count > seedVideoLookupsUntilDone;
       const count = (lookups.get(id) ?? 0) + 1;
+      const character = catalog.byId(id);
+      if (character === undefined) {
+        const draft = drafts.of(account.user.email, id);
+        if (draft === undefined || draft.thumbnail_image_url === null) {
+          return refuse('DRAFT_CHARACTER_NOT_FOUND', 'No such draft');
+        }
+        lookups.set(id, count);
+        return draftProgress(draft, done(count), (made) => drafts.keep(account.user.email, made));
+      }
       lookups.set(id, count);
       const detail = character.detail;
       const hasVideos = detail.idle_video_url !== null && detail.main_video_url !== null;

@@ -57,6 +57,7 @@ export class FakeCreation {
   voices: readonly CreateVoiceItemModel[] = [];
   moderation: string | null = null;
   categories: readonly CreationCategory[] = [];
+  recommendedKeywords: readonly string[] = ['cat'];
 
   readonly services: CreateServices = {
     createCharacterUseCase: () => ({
@@ -114,7 +115,7 @@ export class FakeCreation {
 
   readonly links: CreationLinks = {
     fetchCategories: async () => this.categories,
-    fetchKeywords: async () => ['cat'],
+    fetchKeywords: async () => this.recommendedKeywords,
     reloadMyCharacters: () => this.calls.push('reload my characters'),
     refreshPublished: async (_container, id) => {
       this.calls.push(`refresh published ${id}`);

@@ -22,10 +22,13 @@ export type ModerationAnswer = 'allowed' | 'refused' | 'failure';
 export class FakeSections extends FakeCreation {
   moderationAnswer: ModerationAnswer = 'allowed';
   readonly moderated: string[] = [];
+  /** While set, the keyword check waits for it. */
+  moderationGate: Promise<void> | null = null;
 
   readonly repository: CreateRepository = {
     keywordModeration: async (keyword) => {
       this.moderated.push(keyword);
+      if (this.moderationGate !== null) await this.moderationGate;
       if (this.moderationAnswer === 'failure') return left(serverFailure(InvalidCode.networkError, '[0] offline'));
       return right(this.moderationAnswer === 'allowed');
     },

@@ -22,6 +22,8 @@ export type ModerationAnswer = 'allowed' | 'refused' | 'failure';
 export class FakeSections extends FakeCreation {
   moderationAnswer: ModerationAnswer = 'allowed';
   readonly moderated: string[] = [];
+  /** While set, the category list waits for it. */
+  categoriesGate: Promise<void> | null = null;
   /** While set, the keyword check waits for it. */
   moderationGate: Promise<void> | null = null;
 
@@ -50,7 +52,13 @@ export async function mountSection(fake: FakeSections, section: ReactNode): Prom
         ...fake.services,
         keywordValidationUseCase: () => new CreateKeywordValidationUseCase(fake.repository),
       }),
-      creationLinksProvider.overrideWithValue(fake.links),
+      creationLinksProvider.overrideWithValue({
+        ...fake.links,
+        fetchCategories: async () => {
+          if (fake.categoriesGate !== null) await fake.categoriesGate;
+          return fake.links.fetchCategories();
+        },
+      }),
     ],
   });
   container.listen(createCharacterProvider, () => undefined);

@@ -52,12 +52,13 @@ export class FakeCreation {
   progressAnswers: (VideoProgressModel | undefined)[] = [];
   /** While set, a lookup waits for it. */
   progressGate: Promise<void> | null = null;
+  /** The catalogue's recommended keywords. */
+  recommendedKeywords: readonly string[] = ['cat'];
   uploadAnswer: CreateVideoResponseModel | null = null;
   picks: (PickedCreationImage | null)[] = [];
   voices: readonly CreateVoiceItemModel[] = [];
   moderation: string | null = null;
   categories: readonly CreationCategory[] = [];
-  recommendedKeywords: readonly string[] = ['cat'];
 
   readonly services: CreateServices = {
     createCharacterUseCase: () => ({

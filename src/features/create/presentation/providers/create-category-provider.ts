@@ -3,7 +3,8 @@ import { createCategoriesProvider } from './create-categories-provider';
 import { createCharacterProvider } from './create-character-provider';
 import type { CreationCategory } from './creation-links';
 
-const draftCategoryCodeProvider = provider((ref) => ref.watch(createCharacterProvider)?.category ?? null, {
+/** The draft's category code alone, so that its watchers skip the draft's other edits. */
+export const draftCategoryCodeProvider = provider((ref) => ref.watch(createCharacterProvider)?.category ?? null, {
   name: 'draftCategoryCodeProvider',
 });
 

@@ -52,6 +52,8 @@ export class FakeCreation {
   progressAnswers: (VideoProgressModel | undefined)[] = [];
   /** While set, a lookup waits for it. */
   progressGate: Promise<void> | null = null;
+  /** The catalogue's recommended keywords. */
+  recommendedKeywords: readonly string[] = ['cat'];
   uploadAnswer: CreateVideoResponseModel | null = null;
   picks: (PickedCreationImage | null)[] = [];
   voices: readonly CreateVoiceItemModel[] = [];
@@ -114,7 +116,7 @@ export class FakeCreation {
 
   readonly links: CreationLinks = {
     fetchCategories: async () => this.categories,
-    fetchKeywords: async () => ['cat'],
+    fetchKeywords: async () => this.recommendedKeywords,
     reloadMyCharacters: () => this.calls.push('reload my characters'),
     refreshPublished: async (_container, id) => {
       this.calls.push(`refresh published ${id}`);

@@ -14,6 +14,7 @@ export * from './button/pevora-list-title-button';
 export * from './button/pevora-material-button';
 export * from './button/press-guard';
 export * from './button/select-list-check-button';
+export * from './character-circle';
 export * from './circular-progress';
 export * from './dialogs/dialog-choice-button';
 export * from './dialogs/modal-layer';

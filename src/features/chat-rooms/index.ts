@@ -11,7 +11,6 @@ export { ChatRoomModel } from './domain/models/chat-room-model';
 export { ChatTabSmallBannerModel } from './domain/models/chat-tab-small-banner-model';
 export { SortType, SortTypeExtension } from './domain/models/sort-type';
 export { invalidateChatRooms, refreshChatRooms } from './presentation/providers/chat-rooms-hooks';
-export { CharacterCircle } from './presentation/widgets/character-circle';
 
 /** The Talk tab's pages, a chunk of their own fetched when one first opens. */
 export const loadChatRoomsPages = () => import('./presentation/pages/chat-rooms-pages');

@@ -9,11 +9,11 @@ import {
   kTextMedium14,
   textStyleCss,
 } from '#/core/theme';
+import { CharacterCircle } from '#/core/widgets/character-circle';
 import { SvgIcon } from '#/core/widgets/svg-icon';
 import { characterTypeIcon } from '#/features/characters';
 import { CharacterStatus } from '../../domain/models/character-status';
 import type { ChatRoomModel } from '../../domain/models/chat-room-model';
-import { CharacterCircle } from './character-circle';
 
 const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', margin: 0 } as const;
 

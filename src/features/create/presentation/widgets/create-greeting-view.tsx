@@ -1,7 +1,6 @@
 import { useWatch } from '#/core/state/react';
 import { cssColor, kColorLine, kColorSurface, kColorTextHint } from '#/core/theme/colors';
-import { SvgIcon } from '#/core/widgets';
-import { CharacterCircle } from '#/features/chat-rooms';
+import { CharacterCircle, SvgIcon } from '#/core/widgets';
 import { S } from '#/l10n';
 import { draftThumbnailProvider } from '../providers/create-draft-fields-provider';
 import { CreateTextSection } from './create-text-section';

@@ -1,4 +1,4 @@
-import { PevoraImage } from '#/core/widgets/pevora-image';
+import { PevoraImage } from './pevora-image';
 
 /** A character's picture in a rounded square with a thin dark outline outside its edge. */
 export function CharacterCircle({ imageUrl, size, radius }: { imageUrl: string; size: number; radius: number }) {

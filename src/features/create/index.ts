@@ -1,4 +1,7 @@
 // The creation feature's public face for the rest of the app.
+import { loadPageIcons } from '#/assets/app-assets';
+import { createFormSectionIcons } from './presentation/widgets/create-form-icons';
+
 export { CreateCharacterEndpoint } from './data/data-source/create-character-end-point';
 export { type AudioFilterModel, emptyAudioFilter } from './data/models/audio-filter-model';
 export type { CreateCharacterDetailModel } from './data/models/create-character-detail-model';
@@ -26,8 +29,14 @@ export {
 } from './presentation/providers/creation-links';
 export type { CreationVideoPlayer } from './presentation/widgets/creation-video-player';
 
-/** The creation page, a chunk of its own fetched when it first opens. */
-export const loadCreatePages = () => import('./presentation/pages/create-pages');
+/** The creation page, a chunk of its own fetched when it first opens, with the icons its sections draw. */
+export const loadCreatePages = async () => {
+  const [pages] = await Promise.all([
+    import('./presentation/pages/create-pages'),
+    loadPageIcons(createFormSectionIcons),
+  ]);
+  return pages;
+};
 
 /** The upload guide and the crop page on the creation holders; their loader is fetched with them. */
 export const loadCreateImageRoutePages = async () =>

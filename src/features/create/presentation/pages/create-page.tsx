@@ -17,8 +17,15 @@ import { createCharacterProvider } from '../providers/create-character-provider'
 import { createValidationProvider, firstRefusedSection } from '../providers/create-validation-provider';
 import { blurFocusedInput } from '../widgets/blur-focused-input';
 import { CreateAppearanceView } from '../widgets/create-appearance-view';
+import { CreateCharacterDescriptionField } from '../widgets/create-character-description-field';
+import { CreateCharacterIntroductionField } from '../widgets/create-character-introduction-field';
+import { CreateCharacterNameField } from '../widgets/create-character-name-field';
+import { CreateGreetingView } from '../widgets/create-greeting-view';
 import { CreateVideoInfoBanner } from '../widgets/create-image-banners';
+import { CreateKeywordsView } from '../widgets/create-keywords-view';
+import { CreatePromptField } from '../widgets/create-prompt-field';
 import type { CreationVideoPlayer } from '../widgets/creation-video-player';
+import { SelectedCategoryButton } from '../widgets/selected-category-button';
 import { type CreatePageSection, useCreatePageSections } from './create-page-sections';
 
 export interface CreatePageProps {
@@ -171,6 +178,26 @@ export function CreatePage({ characterId, isUpdate, videoPlayer }: CreatePagePro
             </h2>
             <Keyed section="appearance" keyOf={keyOf}>
               <CreateAppearanceView isUpdate={isUpdate} videoPlayer={videoPlayer} />
+            </Keyed>
+            <hr className="pv-create-page__divider" />
+            <Keyed section="name" keyOf={keyOf}>
+              <CreateCharacterNameField />
+            </Keyed>
+            <Keyed section="introduction" keyOf={keyOf}>
+              <CreateCharacterIntroductionField />
+            </Keyed>
+            <Keyed section="description" keyOf={keyOf}>
+              <CreateCharacterDescriptionField />
+            </Keyed>
+            <CreateKeywordsView />
+            <Keyed section="prompt" keyOf={keyOf}>
+              <CreatePromptField />
+            </Keyed>
+            <Keyed section="greeting" keyOf={keyOf}>
+              <CreateGreetingView />
+            </Keyed>
+            <Keyed section="category" keyOf={keyOf}>
+              <SelectedCategoryButton />
             </Keyed>
           </div>
           <div className="pv-create-page__bar">

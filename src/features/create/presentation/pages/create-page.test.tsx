@@ -146,6 +146,45 @@ describe('completing a new character', () => {
     expect(screen.getByTestId('create-page')).toBeTruthy();
   });
 
+  const tops = {
+    appearance: 100,
+    name: 800,
+    introduction: 1000,
+    description: 1200,
+    prompt: 1500,
+    greeting: 1800,
+    category: 2100,
+  };
+  it.each([
+    ['the category alone', refusing({ category: false }), 2100],
+    ['the name and the greeting', refusing({ name: false }, { greetingMessage: false }), 800],
+    ['the description by its content only', refusing({}, { description: false }), 1200],
+    ['the prompt by its content', refusing({}, { prompt: false }), 1500],
+  ])('scrolls to the topmost section a completion refuses: %s', async (_name, answer, top) => {
+    const fake = new FakeCreation();
+    fake.publishAnswer = answer;
+    await openCreatePage(fake);
+    const form = layOutForm(tops);
+    await confirmPublic();
+    await vi.waitFor(() => expect(form.scrollTop).toBe(top - sectionScrollAlignment * 600));
+  });
+
+  it('after a failed request scrolls by the marks an earlier refusal left', async () => {
+    const fake = new FakeCreation();
+    fake.publishAnswer = refusing({ category: false });
+    await openCreatePage(fake);
+    const form = layOutForm(tops);
+    await confirmPublic();
+    await vi.waitFor(() => expect(form.scrollTop).toBe(2100 - sectionScrollAlignment * 600));
+
+    form.scrollTop = 0;
+    fake.publishAnswer = null;
+    await confirmPublic();
+    await vi.waitFor(() => expect(form.scrollTop).toBe(2100 - sectionScrollAlignment * 600));
+    expect(fake.toasts).toEqual([S.current.lbl_0194]);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
   it('opens the character page in place of the creation page once it passes', async () => {
     const fake = new FakeCreation();
     const { router } = await openCreatePage(fake);

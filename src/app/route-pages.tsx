@@ -52,6 +52,7 @@ import { AccountManagementUseCase, loadAccountManagementPages } from '#/features
 import { loadCharacterPages, loadTalkCustomizePages } from '#/features/characters';
 import { chatLlmProvider, LlmTypeExtension, loadChatPage, resetChatForNewModel } from '#/features/chat';
 import { loadChatRoomsPages } from '#/features/chat-rooms';
+import { loadCreateVoicePages } from '#/features/create';
 import { HomePage, loadNoticePage, MainPage, TabPageFrame } from '#/features/home';
 import { loadMyCharactersPages } from '#/features/my-characters';
 import { loadMyMenuPages } from '#/features/my-menu';
@@ -120,6 +121,7 @@ const settingChatLinks: SettingChatLinks = {
   llmName: LlmTypeExtension.toName,
 };
 const MyCharactersPage = lazyPage(loadMyCharactersPages, 'MyCharactersPage');
+const CharacterVoiceSettingPage = lazyPage(loadCreateVoicePages, 'CharacterVoiceSettingPage');
 
 /**
  * The page each route opens. A route whose page is not built yet opens the placeholder; the issue that builds
@@ -188,7 +190,7 @@ export const appPages: RoutePages = {
     definePage(CreateRoute, () => <PlaceholderPage />),
     definePage(CreateImageUploadRoute, () => <PlaceholderPage />),
     definePage(CreateImageEditRoute, () => <PlaceholderPage />),
-    definePage(CreateVoiceSettingRoute, () => <PlaceholderPage />),
+    definePage(CreateVoiceSettingRoute, (route) => <CharacterVoiceSettingPage characterId={route.characterId} />),
     definePage(CharacterUpdateRoute, () => <PlaceholderPage />),
     definePage(HomeRoute, () => <HomePage />),
     definePage(NoticeRoute, (route) => <NoticePage url={route.url} />),

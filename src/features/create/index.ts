@@ -1,4 +1,7 @@
 // The creation feature's public face for the rest of the app.
+import { loadPageIcons } from '#/assets/app-assets';
+import { creationSectionIcons } from './presentation/widgets/creation-section-icons';
+
 export { CreateCharacterEndpoint } from './data/data-source/create-character-end-point';
 export { type AudioFilterModel, emptyAudioFilter } from './data/models/audio-filter-model';
 export type { CreateCharacterDetailModel } from './data/models/create-character-detail-model';
@@ -53,3 +56,13 @@ export {
   videoTipText,
 } from './presentation/providers/video-progress-text-provider';
 export { voiceKeywordsProvider } from './presentation/providers/voice-keywords-provider';
+export { creationSectionIcons } from './presentation/widgets/creation-section-icons';
+
+/** The voice page, a chunk of its own fetched when it first opens. */
+export const loadCreateVoicePages = async () => {
+  const [pages] = await Promise.all([
+    import('./presentation/pages/create-voice-pages'),
+    loadPageIcons(['stroke_filter', ...creationSectionIcons]),
+  ]);
+  return pages;
+};

@@ -64,6 +64,7 @@ export function SelectedVoiceButton() {
         <button
           type="button"
           className="pv-fade"
+          aria-label={S.current.lbl_0463}
           onClick={openVoicePage}
           style={{
             position: 'absolute',

@@ -22,9 +22,12 @@ export interface CreationView {
  */
 export async function renderCreationView(
   view: ReactNode,
-  { fake = new FakeCreation(), loadDraft = true }: { fake?: FakeCreation; loadDraft?: boolean } = {},
+  {
+    fake = new FakeCreation(),
+    loadDraft = true,
+    container = creationContainer(fake),
+  }: { fake?: FakeCreation; loadDraft?: boolean; container?: ProviderContainer } = {},
 ): Promise<CreationView> {
-  const container = creationContainer(fake);
   const router = createAppRouter({ initialLocation: new CreateRoute('draft-1').location });
   await router.start();
   if (loadDraft) {

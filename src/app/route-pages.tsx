@@ -52,7 +52,6 @@ import { AccountManagementUseCase, loadAccountManagementPages } from '#/features
 import { loadCharacterPages, loadTalkCustomizePages } from '#/features/characters';
 import { chatLlmProvider, LlmTypeExtension, loadChatPage, resetChatForNewModel } from '#/features/chat';
 import { loadChatRoomsPages } from '#/features/chat-rooms';
-import { loadCreateVoicePages } from '#/features/create';
 import { HomePage, loadNoticePage, MainPage, TabPageFrame } from '#/features/home';
 import { loadMyCharactersPages } from '#/features/my-characters';
 import { loadMyMenuPages } from '#/features/my-menu';
@@ -121,7 +120,10 @@ const settingChatLinks: SettingChatLinks = {
   llmName: LlmTypeExtension.toName,
 };
 const MyCharactersPage = lazyPage(loadMyCharactersPages, 'MyCharactersPage');
-const CharacterVoiceSettingPage = lazyPage(loadCreateVoicePages, 'CharacterVoiceSettingPage');
+const CharacterVoiceSettingPage = lazyPage(
+  async () => (await import('#/features/create')).loadCreateVoicePages(),
+  'CharacterVoiceSettingPage',
+);
 
 /**
  * The page each route opens. A route whose page is not built yet opens the placeholder; the issue that builds

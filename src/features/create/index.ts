@@ -1,6 +1,5 @@
 // The creation feature's public face for the rest of the app.
 import { loadPageIcons } from '#/assets/app-assets';
-import { creationSectionIcons } from './presentation/widgets/creation-section-icons';
 
 export { CreateCharacterEndpoint } from './data/data-source/create-character-end-point';
 export { type AudioFilterModel, emptyAudioFilter } from './data/models/audio-filter-model';
@@ -62,7 +61,7 @@ export { creationSectionIcons } from './presentation/widgets/creation-section-ic
 export const loadCreateVoicePages = async () => {
   const [pages] = await Promise.all([
     import('./presentation/pages/create-voice-pages'),
-    loadPageIcons(['stroke_filter', ...creationSectionIcons]),
+    loadPageIcons(['stroke_filter']),
   ]);
   return pages;
 };

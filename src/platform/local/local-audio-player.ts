@@ -6,6 +6,8 @@ import type { AudioPlayer, AudioPlayerPort } from '#/platform/audio-player-port'
  */
 export class LocalAudioPlayer implements AudioPlayer {
   readonly played: string[] = [];
+  /** Every start and stop asked, in order: "play <address>", "stop". */
+  readonly log: string[] = [];
   isPlaying = false;
   currentSource: string | null = null;
   isDisposed = false;
@@ -16,12 +18,14 @@ export class LocalAudioPlayer implements AudioPlayer {
   async play(url: string): Promise<boolean> {
     if (this.isDisposed) return false;
     this.played.push(url);
+    this.log.push(`play ${url}`);
     this.currentSource = url;
     this.isPlaying = !this.unplayable.has(url);
     return this.isPlaying;
   }
 
   stop(): void {
+    this.log.push('stop');
     this.isPlaying = false;
   }
 

@@ -94,11 +94,20 @@ describe('choosing a voice', () => {
     expect(router.currentLocation).toBe('/create/draft-1');
   });
 
-  it('shows "Total: 0" when the list cannot be loaded', async () => {
+  it.each([
+    ['comes back empty', async () => []],
+    [
+      'fails',
+      async () => {
+        throw new Error('offline');
+      },
+    ],
+  ])('shows "Total: 0" when the list request %s', async (_case, fetchVoices) => {
     const fake = catalogue();
-    fake.voices = [];
-    await openPage(fake);
-    expect(screen.getByText(S.current.lbl_0482(0))).toBeTruthy();
+    const { fetchVoiceKeywords } = fake.services.createUseCase();
+    fake.services.createUseCase = () => ({ fetchVoices, fetchVoiceKeywords });
+    await renderCreationView(<CharacterVoiceSettingPage characterId="draft-1" />, { fake });
+    expect(await screen.findByText(S.current.lbl_0482(0))).toBeTruthy();
     expect(screen.queryAllByRole('radio')).toEqual([]);
   });
 });
@@ -112,7 +121,7 @@ describe('the samples', () => {
     await expect.poll(() => playButton('Bright').getAttribute('aria-pressed')).toBe('true');
     expect(playButton('Calm').getAttribute('aria-pressed')).toBe('false');
     expect(fake.audio.players).toHaveLength(1);
-    expect(fake.audio.players[0]?.played).toEqual([calm.sampleUrl, bright.sampleUrl]);
+    expect(fake.audio.players[0]?.log).toEqual(['stop', `play ${calm.sampleUrl}`, 'stop', `play ${bright.sampleUrl}`]);
   });
 
   it('turns the icon grey again when the sample ends', async () => {

@@ -120,6 +120,10 @@ const settingChatLinks: SettingChatLinks = {
   llmName: LlmTypeExtension.toName,
 };
 const MyCharactersPage = lazyPage(loadMyCharactersPages, 'MyCharactersPage');
+const CharacterVoiceSettingPage = lazyPage(
+  async () => (await import('#/features/create')).loadCreateVoicePages(),
+  'CharacterVoiceSettingPage',
+);
 
 /**
  * The page each route opens. A route whose page is not built yet opens the placeholder; the issue that builds
@@ -188,7 +192,7 @@ export const appPages: RoutePages = {
     definePage(CreateRoute, () => <PlaceholderPage />),
     definePage(CreateImageUploadRoute, () => <PlaceholderPage />),
     definePage(CreateImageEditRoute, () => <PlaceholderPage />),
-    definePage(CreateVoiceSettingRoute, () => <PlaceholderPage />),
+    definePage(CreateVoiceSettingRoute, (route) => <CharacterVoiceSettingPage characterId={route.characterId} />),
     definePage(CharacterUpdateRoute, () => <PlaceholderPage />),
     definePage(HomeRoute, () => <HomePage />),
     definePage(NoticeRoute, (route) => <NoticePage url={route.url} />),

@@ -1,4 +1,6 @@
 // The creation feature's public face for the rest of the app.
+import { loadPageIcons } from '#/assets/app-assets';
+
 export { CreateCharacterEndpoint } from './data/data-source/create-character-end-point';
 export { type AudioFilterModel, emptyAudioFilter } from './data/models/audio-filter-model';
 export type { CreateCharacterDetailModel } from './data/models/create-character-detail-model';
@@ -73,3 +75,13 @@ export {
   type CreateVideoInfoBannerProps,
   videosArePending,
 } from './presentation/widgets/create-image-banners';
+export { creationSectionIcons } from './presentation/widgets/creation-section-icons';
+
+/** The voice page, a chunk of its own fetched when it first opens. */
+export const loadCreateVoicePages = async () => {
+  const [pages] = await Promise.all([
+    import('./presentation/pages/create-voice-pages'),
+    loadPageIcons(['stroke_filter']),
+  ]);
+  return pages;
+};

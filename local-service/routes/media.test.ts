@@ -1,6 +1,7 @@
 import { inflateSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { discPng } from '../media/png-image';
+import { seedVoices } from '../seed-voices';
 import { type RunningLocalService, startLocalService } from '../server';
 import { rangeAnswer } from './media';
 
@@ -94,5 +95,39 @@ describe('the guide pages', () => {
     expect(response.headers.get('content-type')).toContain('text/html');
     expect(page).toContain(`<html lang="${language}">`);
     expect(page).toContain(`<h1>${heading}</h1>`);
+  });
+});
+
+describe('the voice samples', () => {
+  let service: RunningLocalService;
+  beforeAll(async () => {
+    service = await startLocalService();
+  });
+  afterAll(() => service.close());
+
+  const sample = async (path: string) => {
+    const response = await fetch(`${service.baseUrl}${path}`);
+    return { response, bytes: Buffer.from(await response.arrayBuffer()) };
+  };
+
+  it('serves every seeded voice a short PCM WAV of its own, at the address the catalogue gives', async () => {
+    const answers = await Promise.all(seedVoices.map((voice) => sample(voice.sample_url)));
+    for (const { response, bytes } of answers) {
+      expect(response.status).toBe(200);
+      expect(response.headers.get('content-type')).toBe('audio/wav');
+      expect([bytes.toString('ascii', 0, 4), bytes.toString('ascii', 8, 12)]).toEqual(['RIFF', 'WAVE']);
+      expect(bytes.readUInt16LE(20)).toBe(1);
+      expect(bytes.readUInt32LE(40)).toBe(bytes.length - 44);
+      expect(bytes.length).toBeLessThan(10_000);
+    }
+    expect(new Set(answers.map(({ bytes }) => bytes.toString('base64'))).size).toBe(seedVoices.length);
+  });
+
+  it.each([
+    ['the draft voice address', '/media/voices/v-2.mp3', 200],
+    ['a missing sample', '/media/voices/missing-1.mp3', 404],
+    ['another kind of file', '/media/voices/calm-female.png', 404],
+  ])('answers %s with %i', async (_name, path, status) => {
+    expect((await sample(path)).response.status).toBe(status);
   });
 });

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Answer } from '../envelope';
 import type { LocalServiceApp } from '../local-service-app';
 import { coloursOf, discPng } from '../media/png-image';
+import { pitchOf, toneWav } from '../media/wav-sound';
 import type { RequestContext } from '../router';
 
 const idleVideo = readFileSync(join(import.meta.dirname, '../media/idle.webm'));
@@ -30,6 +31,21 @@ function png(seed: string): Buffer {
 }
 
 const notFound = (): Answer => ({ status: 404, text: '' });
+
+const toneCache = new Map<string, Buffer>();
+
+/** The sample of a catalogue voice: a tone of its own pitch, whatever the extension its address names. */
+function voiceSample(request: RequestContext): Answer {
+  const voice = /^(.+)\.(?:mp3|wav)$/.exec(request.params.file ?? '')?.[1];
+  if (voice === undefined || voice.startsWith('missing')) return notFound();
+  let bytes = toneCache.get(voice);
+  if (bytes === undefined) {
+    bytes = toneWav(pitchOf(voice), 0.6);
+    toneCache.set(voice, bytes);
+  }
+  const range = typeof request.headers.range === 'string' ? request.headers.range : undefined;
+  return rangeAnswer(bytes, 'audio/wav', range);
+}
 
 /**
  * Answers a "Range: bytes=a-b" request with that part (206), and a full request with everything; the player needs
@@ -117,10 +133,11 @@ function guideFor(name: string): string {
   return guidePage(talkCustomizeTexts, /^talk-customize-(\w+)$/.exec(name)?.[1] ?? 'en');
 }
 
-/** Thumbnails, reward images and videos of the seeded characters (generated), and the guide pages. */
+/** Thumbnails, reward images and videos of the seeded characters, voice samples (all generated), and the guide pages. */
 export function registerMediaRoutes({ router }: LocalServiceApp): void {
   router.get('/media/characters/:owner/:file', (request) => mediaFile(request, 'characters'));
   router.get('/media/snapshots/:owner/:file', (request) => mediaFile(request, 'snapshots'));
+  router.get('/media/voices/:file', voiceSample);
   router.get('/media/popup/:file', (request) => {
     const range = typeof request.headers.range === 'string' ? request.headers.range : undefined;
     if (request.params.file === 'character-open.webm') return rangeAnswer(popupVideo, 'video/webm', range);

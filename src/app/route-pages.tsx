@@ -47,7 +47,6 @@ import {
   UpdatePasswordRoute,
 } from '#/core/routes';
 import { definePage, type RoutePages } from '#/core/routes/engine/react/page-registry';
-import { PlaceholderPage } from '#/core/routes/placeholder/placeholder-page';
 import { AccountManagementUseCase, loadAccountManagementPages } from '#/features/account-management';
 import { loadCharacterPages, loadTalkCustomizePages } from '#/features/characters';
 import { chatLlmProvider, LlmTypeExtension, loadChatPage, resetChatForNewModel } from '#/features/chat';
@@ -125,6 +124,10 @@ const MyCharactersPage = lazyPage(loadMyCharactersPages, 'MyCharactersPage');
 const CreatePage = lazyPage(loadCreatePages, 'CreatePage');
 const CreateImageUploadPage = lazyPage(loadCreateImageRoutePages, 'CreateImageUploadRoutePage');
 const CreateImageEditPage = lazyPage(loadCreateImageRoutePages, 'CreateImageEditRoutePage');
+const CharacterVoiceSettingPage = lazyPage(
+  async () => (await import('#/features/create')).loadCreateVoicePages(),
+  'CharacterVoiceSettingPage',
+);
 
 /**
  * The page each route opens. A route whose page is not built yet opens the placeholder; the issue that builds
@@ -200,7 +203,7 @@ export const appPages: RoutePages = {
     )),
     definePage(CreateImageUploadRoute, () => <CreateImageUploadPage />),
     definePage(CreateImageEditRoute, () => <CreateImageEditPage />),
-    definePage(CreateVoiceSettingRoute, () => <PlaceholderPage />),
+    definePage(CreateVoiceSettingRoute, (route) => <CharacterVoiceSettingPage characterId={route.characterId} />),
     definePage(CharacterUpdateRoute, (route) => (
       <CreatePage key={route.characterId} characterId={route.characterId} isUpdate videoPlayer={CharacterIdleVideo} />
     )),

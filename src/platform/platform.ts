@@ -1,6 +1,7 @@
 import type { AnalyticsPort } from './analytics-port';
 import type { AppLifecyclePort } from './app-lifecycle-port';
 import type { AttributionPort } from './attribution-port';
+import type { AudioPlayerPort } from './audio-player-port';
 import type { CrashReportingPort } from './crash-reporting-port';
 import type { DeviceInfoPort } from './device-info-port';
 import type { FirebaseCorePort } from './firebase-core-port';
@@ -51,6 +52,7 @@ export interface Platform {
   readonly imagePicker: ImagePickerPort;
   readonly mediaPermissions: MediaPermissionPort;
   readonly haptics: HapticsPort;
+  readonly audioPlayer: AudioPlayerPort;
   /** A client of its own for image files on outside hosts (no API base, headers or token). */
   readonly imageBytes: ImageBytesPort;
 }

@@ -1,6 +1,7 @@
 // The creation feature's public face for the rest of the app.
 import { loadPageIcons } from '#/assets/app-assets';
 import { createFormSectionIcons } from './presentation/widgets/create-form-icons';
+import { creationSectionIcons } from './presentation/widgets/creation-section-icons';
 
 export { CreateCharacterEndpoint } from './data/data-source/create-character-end-point';
 export { type AudioFilterModel, emptyAudioFilter } from './data/models/audio-filter-model';
@@ -33,7 +34,7 @@ export type { CreationVideoPlayer } from './presentation/widgets/creation-video-
 export const loadCreatePages = async () => {
   const [pages] = await Promise.all([
     import('./presentation/pages/create-pages'),
-    loadPageIcons(createFormSectionIcons),
+    loadPageIcons([...createFormSectionIcons, ...creationSectionIcons]),
   ]);
   return pages;
 };
@@ -41,3 +42,12 @@ export const loadCreatePages = async () => {
 /** The upload guide and the crop page on the creation holders; their loader is fetched with them. */
 export const loadCreateImageRoutePages = async () =>
   (await import('./presentation/pages/load-create-image-route-pages')).loadCreateImageRoutePages();
+
+/** The voice page, a chunk of its own fetched when it first opens. */
+export const loadCreateVoicePages = async () => {
+  const [pages] = await Promise.all([
+    import('./presentation/pages/create-voice-pages'),
+    loadPageIcons(['stroke_filter']),
+  ]);
+  return pages;
+};

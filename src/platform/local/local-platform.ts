@@ -6,6 +6,7 @@ import { FetchImageBytes } from './fetch-image-bytes';
 import { LocalAnalytics } from './local-analytics';
 import { LocalAppLifecycle } from './local-app-lifecycle';
 import { LocalAttribution } from './local-attribution';
+import { LocalAudioPlayerPort } from './local-audio-player';
 import { LocalCrashReporting } from './local-crash-reporting';
 import { LocalDeviceInfo } from './local-device-info';
 import { LocalFirebaseCore } from './local-firebase-core';
@@ -81,6 +82,7 @@ export interface LocalPlatform extends Platform {
   readonly imagePicker: LocalImagePicker;
   readonly mediaPermissions: LocalMediaPermissions;
   readonly haptics: LocalHaptics;
+  readonly audioPlayer: LocalAudioPlayerPort;
   readonly imageBytes: FetchImageBytes;
 }
 
@@ -116,6 +118,7 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPl
     imagePicker: new LocalImagePicker(),
     mediaPermissions: new LocalMediaPermissions(),
     haptics: new LocalHaptics(),
+    audioPlayer: new LocalAudioPlayerPort(),
     imageBytes: new FetchImageBytes(),
   };
 }

@@ -1,5 +1,6 @@
 import type { AnalyticsPort } from '#/platform/analytics-port';
 import type { AttributionPort } from '#/platform/attribution-port';
+import type { AudioPlayerPort } from '#/platform/audio-player-port';
 import type { CrashReportingPort } from '#/platform/crash-reporting-port';
 import type { FirebaseCorePort } from '#/platform/firebase-core-port';
 import type { KakaoSdkPort } from '#/platform/kakao-sdk-port';
@@ -129,4 +130,16 @@ export const quietRealTimeEngine: RealTimeEnginePort = {
 export const quietMicrophonePermission: MicrophonePermissionPort = {
   request: async () => PermissionStatus.denied,
   status: async () => PermissionStatus.denied,
+};
+
+/** Without an audio output nothing plays: every clip is refused, so its play button stays as it was. */
+export const quietAudioPlayer: AudioPlayerPort = {
+  createPlayer: () => ({
+    play: async () => false,
+    stop: () => {},
+    dispose: () => {},
+    isPlaying: false,
+    currentSource: null,
+    onCompleted: () => () => {},
+  }),
 };

@@ -1,3 +1,4 @@
+import type { AudioPlayerPort } from '#/platform/audio-player-port';
 import type { ImagePickerPort } from '#/platform/image-picker-port';
 import type { KeyValueStorePort } from '#/platform/key-value-store-port';
 import { FetchImageBytes } from '#/platform/local/fetch-image-bytes';
@@ -11,6 +12,7 @@ import {
   QuietRemoteConfig,
   quietAnalytics,
   quietAttribution,
+  quietAudioPlayer,
   quietCrashReporting,
   quietFirebaseCore,
   quietKakaoSdk,
@@ -27,6 +29,7 @@ import {
 import { markStandIn } from '#/platform/stand-in-ports';
 import type { SystemBarsPort } from '#/platform/system-bars-port';
 import type { UrlLauncherPort } from '#/platform/url-launcher-port';
+import { BrowserAudioPlayerPort } from './browser-audio-player';
 import { BrowserHaptics } from './browser-haptics';
 import { BrowserMediaPermissions } from './browser-media-permissions';
 import { BrowserPhotoGallery } from './browser-photo-gallery';
@@ -43,7 +46,7 @@ import { exposeLocalHook, readLocalInit } from './local-test-hook';
 export interface BrowserPlatform
   extends Omit<
     LocalPlatform,
-    'preferences' | 'secureStorage' | 'urlLauncher' | 'systemBars' | 'photoGallery' | 'imagePicker'
+    'preferences' | 'secureStorage' | 'urlLauncher' | 'systemBars' | 'photoGallery' | 'imagePicker' | 'audioPlayer'
   > {
   readonly preferences: KeyValueStorePort;
   readonly secureStorage: KeyValueStorePort;
@@ -51,6 +54,7 @@ export interface BrowserPlatform
   readonly systemBars: SystemBarsPort;
   readonly photoGallery: PhotoGalleryPort;
   readonly imagePicker: ImagePickerPort;
+  readonly audioPlayer: AudioPlayerPort;
 }
 
 export interface BrowserPlatformParts {
@@ -76,6 +80,7 @@ export function assembleBrowserPlatform(parts: BrowserPlatformParts = {}): Brows
     systemBars: typeof document === 'undefined' ? local.systemBars : new BrowserSystemBars(document),
     photoGallery: typeof document === 'undefined' ? local.photoGallery : new BrowserPhotoGallery(document),
     imagePicker: typeof document === 'undefined' ? local.imagePicker : browserImagePicker(document),
+    audioPlayer: typeof document === 'undefined' ? local.audioPlayer : new BrowserAudioPlayerPort(document),
   };
 }
 
@@ -129,6 +134,8 @@ export function assembleQuietBrowserPlatform(parts: QuietBrowserPlatformParts = 
         : browserImagePicker(document),
     mediaPermissions: new BrowserMediaPermissions(),
     haptics: new BrowserHaptics(typeof navigator === 'undefined' ? undefined : navigator),
+    audioPlayer:
+      typeof document === 'undefined' ? markStandIn({ ...quietAudioPlayer }) : new BrowserAudioPlayerPort(document),
     imageBytes: new FetchImageBytes(),
   };
 }

@@ -24,8 +24,11 @@ import { CreateGreetingView } from '../widgets/create-greeting-view';
 import { CreateVideoInfoBanner } from '../widgets/create-image-banners';
 import { CreateKeywordsView } from '../widgets/create-keywords-view';
 import { CreatePromptField } from '../widgets/create-prompt-field';
+import { CreateSelectedSafetyFilterView } from '../widgets/create-selected-safety-filter-view';
+import { CreateSelectedTypeView } from '../widgets/create-selected-type-view';
 import type { CreationVideoPlayer } from '../widgets/creation-video-player';
 import { SelectedCategoryButton } from '../widgets/selected-category-button';
+import { SelectedVoiceButton } from '../widgets/selected-voice-button';
 import { type CreatePageSection, useCreatePageSections } from './create-page-sections';
 
 export interface CreatePageProps {
@@ -150,6 +153,13 @@ export function CreatePage({ characterId, isUpdate, videoPlayer }: CreatePagePro
     return isUpdate ? completeUpdate() : completeCreation();
   };
 
+  // The audience choice saves the draft before it sends an unverified user to the adult verification.
+  const saveBeforeVerification = () => {
+    blurFocusedInput();
+    void holder().draftCharacter();
+    redraw();
+  };
+
   const dirty = draft !== null && holder().isDirty;
 
   return (
@@ -179,6 +189,9 @@ export function CreatePage({ characterId, isUpdate, videoPlayer }: CreatePagePro
             <Keyed section="appearance" keyOf={keyOf}>
               <CreateAppearanceView isUpdate={isUpdate} videoPlayer={videoPlayer} />
             </Keyed>
+            <Keyed section="voice" keyOf={keyOf}>
+              <SelectedVoiceButton />
+            </Keyed>
             <hr className="pv-create-page__divider" />
             <Keyed section="name" keyOf={keyOf}>
               <CreateCharacterNameField />
@@ -198,6 +211,10 @@ export function CreatePage({ characterId, isUpdate, videoPlayer }: CreatePagePro
             </Keyed>
             <Keyed section="category" keyOf={keyOf}>
               <SelectedCategoryButton />
+            </Keyed>
+            <CreateSelectedTypeView isUpdate={isUpdate} />
+            <Keyed section="audience" keyOf={keyOf}>
+              <CreateSelectedSafetyFilterView isUpdate={isUpdate} beforeAdultVerification={saveBeforeVerification} />
             </Keyed>
           </div>
           <div className="pv-create-page__bar">

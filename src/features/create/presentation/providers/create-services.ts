@@ -4,6 +4,7 @@ import { DioNetworkService } from '#/chat-core/data/remote/network/dio-network-s
 import { getIt, registry, type ServiceKey } from '#/core/registry/service-registry';
 import { provider } from '#/core/state';
 import { showMessageToast } from '#/core/widgets/dialogs/show-message-toast';
+import type { AudioPlayer } from '#/platform/audio-player-port';
 import { imageSizeOf } from '#/platform/image-size';
 import { cacheStorageMediaCache } from '#/platform/media-cache-port';
 import { platform } from '#/platform/platform';
@@ -39,6 +40,8 @@ export interface CreateServices {
   readTipIndex(draftId: string): number | null;
   writeTipIndex(draftId: string, index: number): Promise<unknown>;
   removeTipIndex(draftId: string): Promise<unknown>;
+  /** A player of voice samples of its own; the screen that asks for it releases it. */
+  createAudioPlayer(): AudioPlayer;
 }
 
 /**
@@ -73,6 +76,7 @@ export const registryCreateServices: CreateServices = {
   },
   writeTipIndex: (draftId, index) => AppStorage.setInt(AppStorageKey.createTipIndex(draftId), index),
   removeTipIndex: (draftId) => AppStorage.remove(AppStorageKey.createTipIndex(draftId)),
+  createAudioPlayer: () => platform().audioPlayer.createPlayer(),
 };
 
 export const createServicesProvider = provider<CreateServices>(() => registryCreateServices, {

@@ -1,4 +1,5 @@
 import { ProviderContainer } from '#/core/state';
+import { LocalAudioPlayerPort } from '#/platform/local/local-audio-player';
 import type { AudioFilterModel } from '../../data/models/audio-filter-model';
 import {
   type CreateCharacterDetailModel,
@@ -9,6 +10,7 @@ import type { CreateVideoResponseModel } from '../../data/models/create-video-re
 import type { CreateVoiceItemModel } from '../../data/models/create-voice-item-model';
 import type { CreationImageFile } from '../../data/models/creation-image-file';
 import type { VideoProgressModel, VideoProgressStatus } from '../../data/models/video-progress-model';
+import type { VoiceKeywordModel } from '../../data/models/voice-keyword-model';
 import { type CreateServices, createServicesProvider, type PickedCreationImage } from './create-services';
 import { passedCreateResult } from './create-validation-provider';
 import { type CreationCategory, type CreationLinks, creationLinksProvider } from './creation-links';
@@ -57,6 +59,11 @@ export class FakeCreation {
   uploadAnswer: CreateVideoResponseModel | null = null;
   picks: (PickedCreationImage | null)[] = [];
   voices: readonly CreateVoiceItemModel[] = [];
+  /** The filter of each voice list request, in order. */
+  readonly voiceFilters: AudioFilterModel[] = [];
+  voiceKeywords: VoiceKeywordModel | null = null;
+  /** The players the screens made, each still reachable after it was released. */
+  readonly audio = new LocalAudioPlayerPort();
   moderation: string | null = null;
   categories: readonly CreationCategory[] = [];
 
@@ -82,9 +89,10 @@ export class FakeCreation {
     createUseCase: () => ({
       fetchVoices: async (filter: AudioFilterModel) => {
         this.calls.push(`voices ${filter.gender}`);
+        this.voiceFilters.push(filter);
         return this.voices;
       },
-      fetchVoiceKeywords: async () => null,
+      fetchVoiceKeywords: async () => this.voiceKeywords,
     }),
     keywordValidationUseCase: () => ({
       validateCount: (count) => (count >= 10 ? 'too many' : null),
@@ -112,6 +120,7 @@ export class FakeCreation {
     readTipIndex: (id) => this.tipIndexes.get(id) ?? null,
     writeTipIndex: async (id, index) => this.tipIndexes.set(id, index),
     removeTipIndex: async (id) => this.tipIndexes.delete(id),
+    createAudioPlayer: () => this.audio.createPlayer(),
   };
 
   readonly links: CreationLinks = {

@@ -1,0 +1,1 @@
+export { CharacterVoiceSettingPage } from './character-voice-setting-page';

@@ -1,7 +1,5 @@
 // The creation feature's public face for the rest of the app.
 import { loadPageIcons } from '#/assets/app-assets';
-import { createFormSectionIcons } from './presentation/widgets/create-form-icons';
-import { creationSectionIcons } from './presentation/widgets/creation-section-icons';
 
 export { CreateCharacterEndpoint } from './data/data-source/create-character-end-point';
 export { type AudioFilterModel, emptyAudioFilter } from './data/models/audio-filter-model';
@@ -30,18 +28,15 @@ export {
 } from './presentation/providers/creation-links';
 export type { CreationVideoPlayer } from './presentation/widgets/creation-video-player';
 
-/** The creation page, a chunk of its own fetched when it first opens, with the icons its sections draw. */
-export const loadCreatePages = async () => {
-  const [pages] = await Promise.all([
-    import('./presentation/pages/create-pages'),
-    loadPageIcons([...createFormSectionIcons, ...creationSectionIcons]),
-  ]);
-  return pages;
-};
+// The loaders of the creation pages are fetched first, so that the list of what each page needs stays out of the
+// first screen's code.
+const creationPageLoaders = () => import('./presentation/pages/creation-page-loaders');
 
-/** The upload guide and the crop page on the creation holders; their loader is fetched with them. */
-export const loadCreateImageRoutePages = async () =>
-  (await import('./presentation/pages/load-create-image-route-pages')).loadCreateImageRoutePages();
+/** The creation page, a chunk of its own fetched when it first opens, with the icons its sections draw. */
+export const loadCreatePages = async () => (await creationPageLoaders()).loadCreatePages();
+
+/** The upload guide and the crop page on the creation holders, fetched with their icons and pictures. */
+export const loadCreateImageRoutePages = async () => (await creationPageLoaders()).loadCreateImageRoutePages();
 
 /** The voice page, a chunk of its own fetched when it first opens. */
 export const loadCreateVoicePages = async () => {

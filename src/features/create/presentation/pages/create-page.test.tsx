@@ -279,3 +279,15 @@ describe('the video information strip', () => {
     expect(screen.queryByTestId('create-video-info-banner') !== null).toBe(shown);
   });
 });
+
+describe('the audience choice on the page', () => {
+  it('saves the draft before it sends a signed-out user to the adult verification', async () => {
+    const fake = new FakeCreation();
+    const { container } = await openCreatePage(fake);
+    act(() => container.read(createCharacterProvider.notifier).updateName('Rin'));
+    await userEvent.click(screen.getByText(S.current.lbl_0637));
+    expect(await screen.findByRole('dialog')).toBeTruthy();
+    expect(fake.calls).toContain('draft Rin');
+    expect(container.read(createCharacterProvider)?.isAdultContent).toBe(false);
+  });
+});

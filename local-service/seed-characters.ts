@@ -137,6 +137,16 @@ function character(
   };
 }
 
+/** A character a user has just published, which the catalog lists and lets anyone talk to from then on. */
+export function publishedCharacter(
+  id: string,
+  name: string,
+  fields: Partial<SeedCharacterDetail>,
+  categoryCode: string,
+): SeedCharacter {
+  return character(id, name, 'ACTIVE', fields, { categoryCode });
+}
+
 /**
  * The seeded characters, fresh on every call. One per availability answer, so every refusal the app explains
  * can be reached:

@@ -223,4 +223,28 @@ describe("a new draft's face image and videos", () => {
     expect(await statusOf(mina, 'new-draft-7')).toMatchObject(processing);
     expect(await statusOf(tokenOf('prime@pevora.test'), 'new-draft-7')).toBe('refused');
   });
+
+  it('are listed with the character once it is published, which anyone may then talk to', async () => {
+    const mina = tokenOf('mina@pevora.test');
+    await upload(mina, 'new-draft-8');
+    const body = {
+      id: 'new-draft-8',
+      voice_id: 'v-1',
+      name: 'Rin',
+      introduction: 'A lighthouse keeper.',
+      prompt: 'You keep the light.',
+      greeting_message: 'Come in.',
+      category: 'DAILY',
+      is_public: true,
+      is_adult_content: false,
+    };
+    expect(await call('GET', '/v2/chat/characters/new-draft-8/availability', mina)).toMatchObject({ success: false });
+    expect(await call('POST', '/v1/creator/characters', mina, body)).toMatchObject({
+      data: { validation: { category: true, thumbnail_image_url: true } },
+    });
+    expect(await call('GET', '/v2/chat/characters/new-draft-8/availability', tokenOf('prime@pevora.test'))).toEqual({
+      success: true,
+      data: { chat_available: true },
+    });
+  });
 });

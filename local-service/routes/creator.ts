@@ -4,7 +4,7 @@ import { type Answer, ok, refuse } from '../envelope';
 import type { LocalServiceApp } from '../local-service-app';
 import { ownCharacterStoreOf } from '../own-characters';
 import type { RequestContext } from '../router';
-import { seedVideoLookupsUntilDone } from '../seed-characters';
+import { publishedCharacter, seedVideoLookupsUntilDone } from '../seed-characters';
 import { seedRefusedKeywords, seedVoiceKeywords, seedVoices } from '../seed-voices';
 import type { LocalServiceState } from '../state';
 import { characterCatalogOf } from './characters';
@@ -166,6 +166,28 @@ export function registerCreatorRoutes({ router, state }: LocalServiceApp): void 
       const draft = drafts.applied(email, body.data);
       const check = checkDraft(draft);
       drafts.keep(email, { ...draft, is_completed: draft.is_completed || passedAll(check) });
+      if (passedAll(check) && catalog.byId(draft.id) === undefined) {
+        catalog.characters.push(
+          publishedCharacter(
+            draft.id,
+            draft.name ?? '',
+            {
+              author: account.user.nickname,
+              introduction: draft.introduction ?? '',
+              description: draft.description ?? '',
+              greeting_message: draft.greeting_message ?? '',
+              thumbnail_image_url: draft.thumbnail_image_url ?? '',
+              keywords: draft.keywords ?? [],
+              idle_video_url: draft.idle_video_url,
+              speech_video_url: draft.speech_video_url,
+              main_video_url: draft.idle_video_url,
+              is_public: draft.is_public,
+              is_adult_content: draft.is_adult_content,
+            },
+            draft.category ?? 'DAILY',
+          ),
+        );
+      }
       return ok(check);
     }),
   );

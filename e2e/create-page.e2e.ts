@@ -52,6 +52,25 @@ async function uploadFace(page: Page): Promise<void> {
   await waitForLocation(page, '/create/new-draft-1');
 }
 
+async function fillText(page: Page, field: string, input: 'input' | 'textarea', text: string): Promise<void> {
+  await creationPage(page).getByTestId(`create-section-${field}`).locator(input).fill(text);
+}
+
+/**
+ * Whether the form is scrolled so that the section's top stands at 5 % of its visible height, or as near as the
+ * form's end lets it come.
+ */
+function sectionBroughtIntoView(page: Page, section: string): Promise<boolean> {
+  return page.evaluate((name) => {
+    const form = document.querySelector('[data-testid="create-form"]');
+    const target = document.querySelector(`[data-section="${name}"]`);
+    if (form === null || target === null) return false;
+    const share = (target.getBoundingClientRect().top - form.getBoundingClientRect().top) / form.clientHeight;
+    const atEnd = Math.abs(form.scrollTop - (form.scrollHeight - form.clientHeight)) < 1;
+    return Math.abs(share - 0.05) < 0.01 || (atEnd && share > 0.05 && share < 1);
+  }, section);
+}
+
 describe('the creation page in Chromium', () => {
   it('marks a refused completion, makes the appearance from an uploaded face, saves and plays the videos', async () => {
     const page = await openNewDraft();
@@ -87,6 +106,39 @@ describe('the creation page in Chromium', () => {
     await page.getByTestId('create-video-info-banner').waitFor({ state: 'detached' });
     await expect.poll(() => page.getByRole('button', { name: 'Talking Motion' }).isEnabled()).toBe(true);
     await settledScreenshot(page, 'create-page-videos');
+    expect(problems.pageErrors).toEqual([]);
+  });
+
+  it('scrolls a refused completion to the section left out, and opens the character once it is filled', async () => {
+    const page = await openNewDraft();
+    await uploadFace(page);
+    await fillText(page, 'name', 'input', 'Rin');
+    await fillText(page, 'introduction', 'input', 'A lighthouse keeper.');
+    await fillText(page, 'prompt', 'textarea', 'You keep the light and talk about the sea.');
+    await fillText(page, 'greetingMessage', 'textarea', 'The lamp is lit. Come in.');
+    await creationPage(page).getByRole('button', { name: 'Character Voice Setting' }).click();
+    await waitForLocation(page, '/create/new-draft-1/character-voice-setting');
+    await page.locator('label:has(input[type="radio"])').first().click();
+    await expect.poll(() => page.getByRole('radio').first().isChecked()).toBe(true);
+    await page.getByRole('button', { name: 'Complete', exact: true }).click();
+    await waitForLocation(page, '/create/new-draft-1');
+
+    // Everything but the category: the completion is refused and the form brings the category into view.
+    await barButton(page, 'Complete').click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Published publicly.' }).click();
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await expect.poll(() => sectionBroughtIntoView(page, 'category'), { timeout: 5_000 }).toBe(true);
+    await creationPage(page).getByText('Please complete the setting.').waitFor();
+    await settledScreenshot(page, 'create-page-refused-category');
+
+    await creationPage(page).getByRole('button', { name: 'Character Category Setting' }).click();
+    const sheet = page.getByTestId('create-category-sheet');
+    await sheet.getByRole('button').first().click();
+    await sheet.getByRole('button', { name: 'Complete', exact: true }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await barButton(page, 'Complete').click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Published publicly.' }).click();
+    await waitForLocation(page, '/character/new-draft-1');
     expect(problems.pageErrors).toEqual([]);
   });
 });

@@ -126,7 +126,7 @@ export function CreatePage({ characterId, isUpdate, videoPlayer }: CreatePagePro
       if (passed && isAdultContent && filtersAdultContent(container)) {
         showMessageToast(S.current.lbl_0666);
         router.pop();
-        router.pop();
+        close();
         return;
       }
       if (passed) {

@@ -8,6 +8,7 @@ import { Utils } from '#/core/utils/utils';
 import { PevoraAppBar } from '#/core/widgets/app-bar/pevora-app-bar';
 import { PevoraButton } from '#/core/widgets/button/pevora-button';
 import { showMessageToast } from '#/core/widgets/dialogs/show-message-toast';
+import { useMountedRef } from '#/core/widgets/use-mounted-ref';
 import { S } from '#/l10n';
 import type { CreationImageFile } from '../../data/models/creation-image-file';
 import {
@@ -25,7 +26,6 @@ import {
 import { captureCroppedImage } from '../image-edit/cropped-image-capture';
 import { ImageTransformController } from '../image-edit/image-transform-controller';
 import { PanZoomViewer } from '../image-edit/pan-zoom-viewer';
-import { useMountedRef } from '../image-edit/use-mounted-ref';
 import { CreateImageUploadBanner } from '../widgets/create-image-banners';
 import { type PickedCreationImage, useCreateImageServices } from './create-image-services';
 

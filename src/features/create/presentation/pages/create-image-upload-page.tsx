@@ -25,8 +25,8 @@ import { showMessageToast } from '#/core/widgets/dialogs/show-message-toast';
 import { LocaleRichText } from '#/core/widgets/locale-rich-text';
 import { PevoraAssetImage } from '#/core/widgets/pevora-asset-image';
 import { SvgIcon } from '#/core/widgets/svg-icon';
+import { useMountedRef } from '#/core/widgets/use-mounted-ref';
 import { S } from '#/l10n';
-import { useMountedRef } from '../image-edit/use-mounted-ref';
 import { CreateImageUploadBanner } from '../widgets/create-image-banners';
 import { useCreateImageServices } from './create-image-services';
 

@@ -5,10 +5,10 @@ import { PevoraButton, PevoraButtonLooks } from '#/core/widgets/button/pevora-bu
 import { useCloseModal } from '#/core/widgets/dialogs/modal-layer';
 import { PevoraButtonDialog } from '#/core/widgets/dialogs/pevora-button-dialog';
 import { showMessageToast } from '#/core/widgets/dialogs/show-message-toast';
+import { useMountedRef } from '#/core/widgets/use-mounted-ref';
 import { CreateCharacterUseCase } from '#/features/create';
 import { S } from '#/l10n';
 import { pushLogged } from '../widgets/push-logged';
-import { useMountedRef } from '../widgets/use-mounted-ref';
 
 /** What the draft dialog reaches outside itself; tests hand in their own. */
 export interface CreateDraftDialogServices {

@@ -17,6 +17,7 @@ import { AppIconButton } from '#/core/widgets/button/app-icon-button';
 import { CircularProgress } from '#/core/widgets/circular-progress';
 import { PevoraImage } from '#/core/widgets/pevora-image';
 import { SvgIcon } from '#/core/widgets/svg-icon';
+import { useMountedRef } from '#/core/widgets/use-mounted-ref';
 import { CharacterUnsafetyBadge } from '#/features/characters';
 import { CharacterStatus, CreationCharacterStatusExtension } from '#/features/chat-rooms';
 import { S } from '#/l10n';
@@ -26,7 +27,6 @@ import { MyCharacterMenuBottomSheet, showDeleteMyCharacterDialog } from './my-ch
 import { useMyCharactersPageServices } from './my-characters-page-services';
 import { pushLogged } from './push-logged';
 import { useLongPress } from './use-long-press';
-import { useMountedRef } from './use-mounted-ref';
 
 const pictureSize = 88;
 const kWarnColor: ArgbColor = 0xffff4158;

@@ -13,10 +13,10 @@ import {
 } from '#/core/theme';
 import { PevoraButton } from '#/core/widgets/button/pevora-button';
 import { SvgIcon } from '#/core/widgets/svg-icon';
+import { useMountedRef } from '#/core/widgets/use-mounted-ref';
 import { S } from '#/l10n';
 import { useMyCharactersPageServices } from './my-characters-page-services';
 import { pushLogged } from './push-logged';
-import { useMountedRef } from './use-mounted-ref';
 
 /** An empty tab, inviting the user to create a character. */
 export function NoCharactersView({ isPublic }: { readonly isPublic: boolean }) {

@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { useRouter } from '#/core/routes';
 import type { AsyncValue } from '#/core/state';
 import { useContainer, useListen, useWatch } from '#/core/state/react';
@@ -10,6 +9,7 @@ import { showMessageToast } from '#/core/widgets/dialogs/show-message-toast';
 import { CheckItCard } from '#/core/widgets/selection/check-it-card';
 import { PevoraSwitch } from '#/core/widgets/selection/pevora-switch';
 import { SvgIcon } from '#/core/widgets/svg-icon';
+import { useMountedRef } from '#/core/widgets/use-mounted-ref';
 import { S } from '#/l10n';
 import { authProvider, type SignedIn, type UserModel } from '#/services/auth';
 import { safetyFilterServiceProvider } from '../providers/safety-filter-service';
@@ -17,17 +17,6 @@ import { safetyFilterServiceProvider } from '../providers/safety-filter-service'
 /** The signed-in user of a settled session; loading, failed and signed-out sessions have none. */
 function signedInUser(session: AsyncValue<UserModel>): SignedIn | null {
   return session.status === 'data' && session.value.runtimeType === 'signedIn' ? session.value : null;
-}
-
-function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
 }
 
 function AgeVerificationRow() {
@@ -72,7 +61,7 @@ function AgeVerificationRow() {
 
 function SafetyFilterRow() {
   const container = useContainer();
-  const mounted = useMounted();
+  const mounted = useMountedRef();
   const user = signedInUser(useWatch(authProvider));
   // Watched so that the service lives as long as the page and its busy mark can be read on a tap.
   useWatch(safetyFilterServiceProvider);

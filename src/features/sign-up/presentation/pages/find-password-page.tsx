@@ -4,6 +4,7 @@ import { kTextBold22, textStyleCss } from '#/core/theme/text-styles';
 import { PevoraAppBar } from '#/core/widgets/app-bar/pevora-app-bar';
 import { PevoraBottomButton } from '#/core/widgets/button/pevora-bottom-button';
 import { showMessageToast } from '#/core/widgets/dialogs/show-message-toast';
+import { useMountedRef } from '#/core/widgets/use-mounted-ref';
 import { S } from '#/l10n';
 import { VerifyEmailType } from '../../data/models/verify-email-type';
 import type { PasswordAccount } from '../../domain/models/password-account';
@@ -11,7 +12,6 @@ import { emailVerifyProvider } from '../providers/email-verify-provider';
 import { findPasswordProvider } from '../providers/password-providers';
 import { SignUpPasswordFormField } from '../widgets/sign-up-password-form-field';
 import { VerifyEmailFormField } from '../widgets/verify-email-form-field';
-import { useMounted } from './use-mounted';
 import './password-pages.css';
 
 export interface FindPasswordPageProps {
@@ -25,7 +25,7 @@ export function FindPasswordPage({ account }: FindPasswordPageProps) {
   const verify = useWatch(emailVerifyProvider);
   useWatch(findPasswordProvider);
   const form = container.read(findPasswordProvider.notifier);
-  const mounted = useMounted();
+  const mounted = useMountedRef();
   const title =
     verify.kind === 'initial'
       ? S.current.lbl_0174

@@ -3,12 +3,12 @@ import { useContainer, useWatch } from '#/core/state/react';
 import { PevoraAppBar } from '#/core/widgets/app-bar/pevora-app-bar';
 import { PevoraBottomButton } from '#/core/widgets/button/pevora-bottom-button';
 import { showMessageToast } from '#/core/widgets/dialogs/show-message-toast';
+import { useMountedRef } from '#/core/widgets/use-mounted-ref';
 import { S } from '#/l10n';
 import type { PasswordAccount } from '../../domain/models/password-account';
 import { updatePasswordProvider } from '../providers/password-providers';
 import { SignUpPasswordFormField } from '../widgets/sign-up-password-form-field';
 import { StepTitle } from '../widgets/step-title';
-import { useMounted } from './use-mounted';
 import './password-pages.css';
 
 export interface UpdatePasswordPageProps {
@@ -21,7 +21,7 @@ export function UpdatePasswordPage({ account }: UpdatePasswordPageProps) {
   const container = useContainer();
   useWatch(updatePasswordProvider);
   const form = container.read(updatePasswordProvider.notifier);
-  const mounted = useMounted();
+  const mounted = useMountedRef();
 
   const confirm = async () => {
     const message = await form.confirm(account);

@@ -9,6 +9,16 @@ import { settledScreenshot } from './support/screenshots';
 
 const browser = runBrowser();
 
+/**
+ * How far the page holding the creation form could scroll as a whole. Only the form scrolls: a page that could
+ * would let a focus or a scroll into view shift it, app bar and all.
+ */
+const pageOverflow = (page: Page) =>
+  page.evaluate(() => {
+    const holder = document.querySelector('[data-testid="create-page"]')?.closest('.pevora-page');
+    return holder === null || holder === undefined ? null : holder.scrollHeight - holder.clientHeight;
+  });
+
 beforeEach(async () => {
   await localService.reset();
 });
@@ -86,6 +96,7 @@ describe('the creation page in Chromium', () => {
     await expect.poll(() => page.getByTestId('create-appearance-empty').getAttribute('data-refused')).toBe('true');
     expect(await appLocation(page)).toBe('/create/new-draft-1');
 
+    expect(await pageOverflow(page)).toBe(0);
     await uploadFace(page);
     await page.getByTestId('create-appearance-generating').waitFor();
     await page.getByTestId('create-video-info-banner').waitFor();
@@ -106,6 +117,8 @@ describe('the creation page in Chromium', () => {
     await page.getByTestId('create-video-info-banner').waitFor({ state: 'detached' });
     await expect.poll(() => page.getByRole('button', { name: 'Talking Motion' }).isEnabled()).toBe(true);
     await settledScreenshot(page, 'create-page-videos');
+    // Only the form scrolls: the page under it never moves, so its app bar stays where it is.
+    expect(await pageOverflow(page)).toBe(0);
     expect(problems.pageErrors).toEqual([]);
   });
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { discPng } from '../local-service/media/png-image';
-import { appLocation, waitForLocation } from './support/app-hook';
+import { appGo, appLocation, waitForLocation } from './support/app-hook';
 import { type PageProblems, runBrowser } from './support/browser';
 import { openHomeAs } from './support/home-as';
 import { localService } from './support/local-service-client';
@@ -152,6 +152,35 @@ describe('the creation page in Chromium', () => {
     await barButton(page, 'Complete').click();
     await page.getByRole('dialog').getByRole('button', { name: 'Published publicly.' }).click();
     await waitForLocation(page, '/character/new-draft-1');
+    expect(problems.pageErrors).toEqual([]);
+  });
+
+  it('edits a published character: fixed choices, a leave question once changed, and an update that closes it', async () => {
+    const opened = await openHomeAs(browser, 'mina@pevora.test');
+    const { page } = opened;
+    problems = opened.problems;
+    expect(await appGo(page, '/character-update/kai')).toBe('applied');
+    await creationPage(page).getByText('Character Edit').waitFor();
+    expect(await barButton(page, 'Temporary Save').count()).toBe(0);
+    expect(await creationPage(page).getByRole('button', { name: 'Remake with new image' }).count()).toBe(0);
+    expect(await creationPage(page).getByRole('button', { name: 'Private', exact: true }).isDisabled()).toBe(true);
+
+    await fillText(page, 'introduction', 'input', 'Keeps the night market open.');
+    await creationPage(page).getByRole('button', { name: 'Back' }).click();
+    const leave = page.getByRole('dialog');
+    await leave.getByRole('button', { name: 'Leave Anyway' }).waitFor();
+    await leave.getByRole('button', { name: 'Cancel' }).click();
+    await leave.waitFor({ state: 'detached' });
+
+    await barButton(page, 'Complete').click();
+    await toast(page, 'The character has been updated!').waitFor();
+    await creationPage(page).waitFor({ state: 'detached' });
+    const updates = (await localService.requests()).filter(
+      (request) => request.method === 'PATCH' && request.path === '/api/v1/creator/characters',
+    );
+    expect(updates.map((request) => request.body)).toEqual([
+      expect.objectContaining({ id: 'kai', introduction: 'Keeps the night market open.' }),
+    ]);
     expect(problems.pageErrors).toEqual([]);
   });
 });

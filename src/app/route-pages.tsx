@@ -51,7 +51,7 @@ import { AccountManagementUseCase, loadAccountManagementPages } from '#/features
 import { loadCharacterPages, loadTalkCustomizePages } from '#/features/characters';
 import { chatLlmProvider, LlmTypeExtension, loadChatPage, resetChatForNewModel } from '#/features/chat';
 import { loadChatRoomsPages } from '#/features/chat-rooms';
-import { loadCreateImageRoutePages, loadCreatePages } from '#/features/create';
+import { loadCreateImageRoutePages, loadCreatePages, loadCreateVoicePages } from '#/features/create';
 import { HomePage, loadNoticePage, MainPage, TabPageFrame } from '#/features/home';
 import { loadMyCharactersPages } from '#/features/my-characters';
 import { loadMyMenuPages } from '#/features/my-menu';
@@ -124,10 +124,7 @@ const MyCharactersPage = lazyPage(loadMyCharactersPages, 'MyCharactersPage');
 const CreatePage = lazyPage(loadCreatePages, 'CreatePage');
 const CreateImageUploadPage = lazyPage(loadCreateImageRoutePages, 'CreateImageUploadRoutePage');
 const CreateImageEditPage = lazyPage(loadCreateImageRoutePages, 'CreateImageEditRoutePage');
-const CharacterVoiceSettingPage = lazyPage(
-  async () => (await import('#/features/create')).loadCreateVoicePages(),
-  'CharacterVoiceSettingPage',
-);
+const CharacterVoiceSettingPage = lazyPage(loadCreateVoicePages, 'CharacterVoiceSettingPage');
 
 /**
  * The page each route opens. A route whose page is not built yet opens the placeholder; the issue that builds

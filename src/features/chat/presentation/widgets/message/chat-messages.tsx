@@ -6,7 +6,7 @@ import { chatLoadingTimerProvider } from '../../providers/chat-loading-timer';
 import { chatCharacterLookProvider } from '../../providers/chat-view-selections';
 import { chatMessageProvider } from '../../providers/message/chat-message';
 import { usePaintedOnce } from '../use-painted-once';
-import { followsEndAfterScroll, userScrollWindowMs } from './end-follow';
+import { followsEndAfterScroll } from './end-follow';
 import { keptChatRowsProvider } from './kept-chat-rows';
 import { measureRow } from './measure-row';
 import { MessageCard, MessageDate } from './message-card';
@@ -136,23 +136,6 @@ export const ChatMessages = memo(function ChatMessages({
   const scroller = useRef<HTMLDivElement | null>(null);
   const stick = useRef(true);
   const lastScrollTop = useRef(0);
-  // What tells the user's scrolls from the list's own.
-  const userInputAt = useRef(Number.NEGATIVE_INFINITY);
-  const pointerHeld = useRef(false);
-  const userInput = useCallback(() => {
-    userInputAt.current = performance.now();
-  }, []);
-  const releasePointer = useCallback(() => {
-    pointerHeld.current = false;
-    userInputAt.current = performance.now();
-  }, []);
-  // Keys scroll the list too (arrows, page keys, space) once something in it has the focus.
-  useEffect(() => {
-    const element = scroller.current;
-    if (element === null) return;
-    element.addEventListener('keydown', userInput);
-    return () => element.removeEventListener('keydown', userInput);
-  }, [userInput]);
   const handleTouches = useRef<HandleTouches>(noTouches);
   const show = useCallback(() => handleTouches.current.show(), []);
   // The same functions for the list's whole life: a new one makes the list lay out every one of its thousands of
@@ -225,31 +208,12 @@ export const ChatMessages = memo(function ChatMessages({
           const element = event.currentTarget;
           const top = element.scrollTop;
           const distanceFromEnd = element.scrollHeight - top - element.clientHeight;
-          const byUser = pointerHeld.current || performance.now() - userInputAt.current < userScrollWindowMs;
-          stick.current = followsEndAfterScroll(stick.current, {
-            previousTop: lastScrollTop.current,
-            top,
-            distanceFromEnd,
-            byUser,
-          });
+          stick.current = followsEndAfterScroll(stick.current, lastScrollTop.current, top, distanceFromEnd);
           lastScrollTop.current = top;
         }}
-        onWheel={() => {
-          userInputAt.current = performance.now();
-          show();
-        }}
-        onTouchStart={() => {
-          userInputAt.current = performance.now();
-          show();
-        }}
-        onTouchMove={userInput}
-        onTouchEnd={userInput}
-        onPointerDown={() => {
-          pointerHeld.current = true;
-          show();
-        }}
-        onPointerUp={releasePointer}
-        onPointerCancel={releasePointer}
+        onWheel={show}
+        onTouchStart={show}
+        onPointerDown={show}
       >
         {/* A short conversation stands at the bottom, under the empty space. */}
         <div

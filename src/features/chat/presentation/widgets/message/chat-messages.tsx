@@ -6,13 +6,15 @@ import { chatLoadingTimerProvider } from '../../providers/chat-loading-timer';
 import { chatCharacterLookProvider } from '../../providers/chat-view-selections';
 import { chatMessageProvider } from '../../providers/message/chat-message';
 import { usePaintedOnce } from '../use-painted-once';
-import { followsEndAfterScroll } from './end-follow';
 import { keptChatRowsProvider } from './kept-chat-rows';
 import { measureRow } from './measure-row';
 import { MessageCard, MessageDate } from './message-card';
 import type { ChatRow } from './message-rows';
 
 const handleFadeMs = 2000;
+
+/** How near the bottom the list must be to follow new messages down. */
+const stickPx = 48;
 
 /** The handle area's height and the space under the last row, as the style sheet sets them. */
 const handlePx = 20;
@@ -135,7 +137,6 @@ export const ChatMessages = memo(function ChatMessages({
   latestRows.current = rows;
   const scroller = useRef<HTMLDivElement | null>(null);
   const stick = useRef(true);
-  const lastScrollTop = useRef(0);
   const handleTouches = useRef<HandleTouches>(noTouches);
   const show = useCallback(() => handleTouches.current.show(), []);
   // The same functions for the list's whole life: a new one makes the list lay out every one of its thousands of
@@ -206,10 +207,7 @@ export const ChatMessages = memo(function ChatMessages({
         data-testid="chat-scroller"
         onScroll={(event) => {
           const element = event.currentTarget;
-          const top = element.scrollTop;
-          const distanceFromEnd = element.scrollHeight - top - element.clientHeight;
-          stick.current = followsEndAfterScroll(stick.current, lastScrollTop.current, top, distanceFromEnd);
-          lastScrollTop.current = top;
+          stick.current = element.scrollHeight - element.scrollTop - element.clientHeight < stickPx;
         }}
         onWheel={show}
         onTouchStart={show}

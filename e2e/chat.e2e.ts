@@ -237,6 +237,40 @@ describe('the chat page around its conversation', () => {
     expect(view?.lines).toBeGreaterThan(40);
   });
 
+  it('stays where the user scrolled up to while a reply types out below', async () => {
+    const start = Date.parse('2026-12-29T08:00:00.000Z');
+    await seedChatHistory(
+      'luna',
+      Array.from({ length: 40 }, (_, index) => ({
+        sender: index % 2 === 0 ? 'U' : 'W',
+        content: `Earlier message ${index + 1}`,
+        time: new Date(start + index * 60_000).toISOString(),
+      })),
+    );
+    const { page } = await signedInApp(browser);
+    await openChat(page, 'luna');
+    await characterTexts(page).filter({ hasText: 'Earlier message 40' }).waitFor();
+    await sendStateIsBack(page);
+    const long = 'Tell me everything about the sea, the wind over it and the ships that cross it at night';
+    await field(page).fill(long);
+    await sendButton(page).click();
+    await page.locator('[data-testid="loading-message"]').waitFor({ state: 'visible' });
+    const scroller = page.getByTestId('chat-scroller');
+    const box = await scroller.boundingBox();
+    expect(box).not.toBeNull();
+    await page.mouse.move((box?.x ?? 0) + (box?.width ?? 0) / 2, (box?.y ?? 0) + (box?.height ?? 0) / 2);
+    await page.mouse.wheel(0, -300);
+    await expect
+      .poll(async () => scroller.evaluate((e) => e.scrollHeight - e.scrollTop - e.clientHeight))
+      .toBeGreaterThan(150);
+    await characterTexts(page)
+      .filter({ hasText: `You said: "${long}".` })
+      .waitFor({ timeout: 15_000 });
+    await sendStateIsBack(page);
+    // The reply went in and typed out below; the list did not pull the user back down to it.
+    expect(await scroller.evaluate((e) => e.scrollHeight - e.scrollTop - e.clientHeight)).toBeGreaterThan(150);
+  });
+
   it('raises the bar above the keyboard and puts it back when the keyboard goes', async () => {
     const { page } = await signedInApp(browser);
     await openChat(page, 'luna');

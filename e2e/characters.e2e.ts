@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { seedPassword } from '../local-service/seed-accounts';
 import { appGo, appLocation, waitForLocation } from './support/app-hook';
 import { launchBrowser, type OpenAppOptions, openApp, runBrowser, type TestBrowser } from './support/browser';
 import { e2eEnvironment } from './support/environment';
-import { pressBack, waitForLocalHook } from './support/local-hook';
+import { signInAs } from './support/home-as';
+import { pressBack } from './support/local-hook';
 import { localService } from './support/local-service-client';
 import { settledScreenshot } from './support/screenshots';
 
@@ -22,18 +22,7 @@ async function openHome(options: OpenAppOptions = {}, on: TestBrowser = browser)
 
 /** Signs the seeded e-mail account in on the service and keeps its tokens the way the app does, then restarts. */
 async function signIn(page: Page): Promise<void> {
-  const response = await fetch(`${e2eEnvironment().serviceUrl}/api/v1/auth/sign-in/email`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: 'mina@pevora.test', password: seedPassword }),
-  });
-  const body = (await response.json()) as { data: { access_token: string; refresh_token: string } };
-  await waitForLocalHook(page);
-  await page.evaluate(async ({ access_token, refresh_token }) => {
-    const storage = window.__pevoraLocal?.platform.secureStorage;
-    await storage?.set('access_token', access_token);
-    await storage?.set('refresh_token', refresh_token);
-  }, body.data);
+  await signInAs(page, 'mina@pevora.test');
   await page.reload();
   await waitForLocation(page, '/');
 }

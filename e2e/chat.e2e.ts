@@ -26,6 +26,24 @@ async function sendStateIsBack(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'voice' }).waitFor({ state: 'visible' });
 }
 
+/** Luna's chat, opened on forty earlier messages: a conversation taller than the sheet. */
+async function openTallChat(): Promise<Page> {
+  const start = Date.parse('2026-12-29T08:00:00.000Z');
+  await seedChatHistory(
+    'luna',
+    Array.from({ length: 40 }, (_, index) => ({
+      sender: index % 2 === 0 ? 'U' : 'W',
+      content: `Earlier message ${index + 1}`,
+      time: new Date(start + index * 60_000).toISOString(),
+    })),
+  );
+  const { page } = await signedInApp(browser);
+  await openChat(page, 'luna');
+  await characterTexts(page).filter({ hasText: 'Earlier message 40' }).waitFor();
+  await sendStateIsBack(page);
+  return page;
+}
+
 describe('the chat page in Chromium', () => {
   it('sends a text, shows the loading bubble and types the reply out, then lets the user send again', async () => {
     const { page, problems } = await signedInApp(browser);
@@ -196,19 +214,7 @@ describe('the chat page around its conversation', () => {
   });
 
   it('keeps the newest reply in view while it types out below a conversation taller than the sheet', async () => {
-    const start = Date.parse('2026-12-29T08:00:00.000Z');
-    await seedChatHistory(
-      'luna',
-      Array.from({ length: 40 }, (_, index) => ({
-        sender: index % 2 === 0 ? 'U' : 'W',
-        content: `Earlier message ${index + 1}`,
-        time: new Date(start + index * 60_000).toISOString(),
-      })),
-    );
-    const { page } = await signedInApp(browser);
-    await openChat(page, 'luna');
-    await characterTexts(page).filter({ hasText: 'Earlier message 40' }).waitFor();
-    await sendStateIsBack(page);
+    const page = await openTallChat();
     const long = 'Tell me everything about the sea, the wind over it and the ships that cross it at night';
     await field(page).fill(long);
     await sendButton(page).click();
@@ -238,19 +244,7 @@ describe('the chat page around its conversation', () => {
   });
 
   it('stays where the user scrolled up to while a reply types out below', async () => {
-    const start = Date.parse('2026-12-29T08:00:00.000Z');
-    await seedChatHistory(
-      'luna',
-      Array.from({ length: 40 }, (_, index) => ({
-        sender: index % 2 === 0 ? 'U' : 'W',
-        content: `Earlier message ${index + 1}`,
-        time: new Date(start + index * 60_000).toISOString(),
-      })),
-    );
-    const { page } = await signedInApp(browser);
-    await openChat(page, 'luna');
-    await characterTexts(page).filter({ hasText: 'Earlier message 40' }).waitFor();
-    await sendStateIsBack(page);
+    const page = await openTallChat();
     const long = 'Tell me everything about the sea, the wind over it and the ships that cross it at night';
     await field(page).fill(long);
     await sendButton(page).click();

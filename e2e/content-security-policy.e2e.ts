@@ -1,10 +1,9 @@
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { seedPassword } from '../local-service/seed-accounts';
 import { appGo, waitForLocation } from './support/app-hook';
 import { launchBrowser, type TestBrowser } from './support/browser';
 import { e2eEnvironment } from './support/environment';
-import { waitForLocalHook } from './support/local-hook';
+import { signInAs } from './support/home-as';
 import { localService } from './support/local-service-client';
 import { takeScreenshot } from './support/screenshots';
 
@@ -55,18 +54,7 @@ async function openWatched(path = '/'): Promise<{ page: Page; refusals: string[]
 const violations = (page: Page) => page.evaluate(() => window.__cspViolations ?? []);
 
 async function storeSession(page: Page): Promise<void> {
-  const response = await fetch(`${e2eEnvironment().serviceUrl}/api/v1/auth/sign-in/email`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: 'mina@pevora.test', password: seedPassword }),
-  });
-  const body = (await response.json()) as { data: { access_token: string; refresh_token: string } };
-  await waitForLocalHook(page);
-  await page.evaluate(async ({ access_token, refresh_token }) => {
-    const storage = window.__pevoraLocal?.platform.secureStorage;
-    await storage?.set('access_token', access_token);
-    await storage?.set('refresh_token', refresh_token);
-  }, body.data);
+  await signInAs(page, 'mina@pevora.test');
 }
 
 describe("the app page's Content-Security-Policy", () => {

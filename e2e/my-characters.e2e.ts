@@ -1,10 +1,9 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { seedPassword } from '../local-service/seed-accounts';
 import { appGo, appLocation, waitForLocation } from './support/app-hook';
 import { openApp, type PageProblems, runBrowser } from './support/browser';
 import { e2eEnvironment } from './support/environment';
-import { waitForLocalHook } from './support/local-hook';
+import { signInAs } from './support/home-as';
 import { localService } from './support/local-service-client';
 import { settledScreenshot } from './support/screenshots';
 
@@ -27,25 +26,14 @@ async function openSignedIn({ creator = false } = {}): Promise<Page> {
   problems = opened.problems;
   await waitForLocation(page, '/');
   await page.evaluate(() => localStorage.clear());
-  const response = await fetch(`${e2eEnvironment().serviceUrl}/api/v1/auth/sign-in/email`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: 'mina@pevora.test', password: seedPassword }),
-  });
-  const { data } = (await response.json()) as { data: { access_token: string; refresh_token: string } };
+  const tokens = await signInAs(page, 'mina@pevora.test');
   if (creator) {
     await fetch(`${e2eEnvironment().serviceUrl}/api/v1/user`, {
       method: 'PUT',
-      headers: { 'content-type': 'application/json', Authorization: `Bearer ${data.access_token}` },
+      headers: { 'content-type': 'application/json', Authorization: `Bearer ${tokens.access_token}` },
       body: JSON.stringify({ creator_service_agreement: true }),
     });
   }
-  await waitForLocalHook(page);
-  await page.evaluate(async ({ access_token, refresh_token }) => {
-    const storage = window.__pevoraLocal?.platform.secureStorage;
-    await storage?.set('access_token', access_token);
-    await storage?.set('refresh_token', refresh_token);
-  }, data);
   await page.reload();
   await waitForLocation(page, '/');
   return page;

@@ -1,11 +1,9 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { PevoraLocalInit } from '#/platform/web/local-test-hook';
-import { seedPassword } from '../local-service/seed-accounts';
-import { appGo, waitForLocation } from './support/app-hook';
-import { openApp, type PageProblems, runBrowser } from './support/browser';
-import { e2eEnvironment } from './support/environment';
-import { waitForLocalHook } from './support/local-hook';
+import { appGo } from './support/app-hook';
+import { type PageProblems, runBrowser } from './support/browser';
+import { openHomeAs } from './support/home-as';
 import { localService } from './support/local-service-client';
 import { settledScreenshot } from './support/screenshots';
 
@@ -19,24 +17,9 @@ beforeEach(async () => {
 
 /** The safety-filter page, signed in as mina (not verified, filter on) through the tokens a sign-in stores. */
 async function openSafetyFilter(init?: PevoraLocalInit): Promise<Page> {
-  const opened = await openApp(browser, init === undefined ? {} : { init });
+  const opened = await openHomeAs(browser, 'mina@pevora.test', init === undefined ? {} : { init });
   const page = opened.page;
   problems = opened.problems;
-  await waitForLocation(page, '/');
-  const response = await fetch(`${e2eEnvironment().serviceUrl}/api/v1/auth/sign-in/email`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: 'mina@pevora.test', password: seedPassword }),
-  });
-  const { data } = (await response.json()) as { data: { access_token: string; refresh_token: string } };
-  await waitForLocalHook(page);
-  await page.evaluate(async ({ access_token, refresh_token }) => {
-    const storage = window.__pevoraLocal?.platform.secureStorage;
-    await storage?.set('access_token', access_token);
-    await storage?.set('refresh_token', refresh_token);
-  }, data);
-  await page.reload();
-  await waitForLocation(page, '/');
   expect(await appGo(page, '/my-menu/safety-filter')).toBe('applied');
   await page.getByTestId('safety-filter-page').waitFor();
   return page;

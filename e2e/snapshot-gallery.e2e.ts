@@ -1,10 +1,9 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { seedPassword } from '../local-service/seed-accounts';
 import { appGo, waitForLocation } from './support/app-hook';
 import { openApp, runBrowser } from './support/browser';
 import { e2eEnvironment } from './support/environment';
-import { waitForLocalHook } from './support/local-hook';
+import { signInAs } from './support/home-as';
 import { localService } from './support/local-service-client';
 import { pageSettled, settledScreenshot } from './support/screenshots';
 
@@ -57,18 +56,7 @@ async function openSignedIn(): Promise<{ page: Page; requested: string[] }> {
   page.on('request', (request) => requested.push(request.url()));
   await page.addInitScript(recordVideoElements);
   await waitForLocation(page, '/');
-  const response = await fetch(`${e2eEnvironment().serviceUrl}/api/v1/auth/sign-in/email`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: viewer, password: seedPassword }),
-  });
-  const body = (await response.json()) as { data: { access_token: string; refresh_token: string } };
-  await waitForLocalHook(page);
-  await page.evaluate(async ({ access_token, refresh_token }) => {
-    const storage = window.__pevoraLocal?.platform.secureStorage;
-    await storage?.set('access_token', access_token);
-    await storage?.set('refresh_token', refresh_token);
-  }, body.data);
+  await signInAs(page, viewer);
   await page.reload();
   await waitForLocation(page, '/');
   return { page, requested };

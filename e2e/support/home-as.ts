@@ -1,8 +1,34 @@
+import type { Page } from 'playwright-core';
 import { seedPassword } from '../../local-service/seed-accounts';
 import { waitForLocation } from './app-hook';
 import { type OpenAppOptions, type OpenedApp, openApp, type TestBrowser } from './browser';
 import { e2eEnvironment } from './environment';
 import { waitForLocalHook } from './local-hook';
+
+export interface SessionTokens {
+  readonly access_token: string;
+  readonly refresh_token: string;
+}
+
+/**
+ * Signs the seeded account `email` in on the service and keeps its tokens in the app's secure storage, as a
+ * sign-in in the app does; the app takes them up on its next start. Answers the tokens.
+ */
+export async function signInAs(page: Page, email: string): Promise<SessionTokens> {
+  const response = await fetch(`${e2eEnvironment().serviceUrl}/api/v1/auth/sign-in/email`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, password: seedPassword }),
+  });
+  const { data } = (await response.json()) as { data: SessionTokens };
+  await waitForLocalHook(page);
+  await page.evaluate(async ({ access_token, refresh_token }) => {
+    const storage = window.__pevoraLocal?.platform.secureStorage;
+    await storage?.set('access_token', access_token);
+    await storage?.set('refresh_token', refresh_token);
+  }, data);
+  return data;
+}
 
 /**
  * The app on its home page, signed in as the seeded account `email` through the tokens a sign-in stores, or as a
@@ -17,20 +43,7 @@ export async function openHomeAs(
   const { page } = opened;
   await waitForLocation(page, '/');
   await page.evaluate(() => localStorage.clear());
-  if (email !== null) {
-    const response = await fetch(`${e2eEnvironment().serviceUrl}/api/v1/auth/sign-in/email`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ email, password: seedPassword }),
-    });
-    const { data } = (await response.json()) as { data: { access_token: string; refresh_token: string } };
-    await waitForLocalHook(page);
-    await page.evaluate(async ({ access_token, refresh_token }) => {
-      const storage = window.__pevoraLocal?.platform.secureStorage;
-      await storage?.set('access_token', access_token);
-      await storage?.set('refresh_token', refresh_token);
-    }, data);
-  }
+  if (email !== null) await signInAs(page, email);
   await page.reload();
   await waitForLocation(page, '/');
   return opened;

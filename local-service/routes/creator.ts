@@ -69,6 +69,11 @@ export function registerCreatorRoutes({ router, state }: LocalServiceApp): void 
   const lookups = lookupsOf(state);
   const own = ownCharacterStoreOf(state);
   const drafts = draftStoreOf(state, own);
+  // A new id is free to take; a character of another creator is never shown nor touched.
+  const madeBySomeoneElse = (id: string, email: string): boolean => {
+    const creator = own.creatorOf(id);
+    return creator !== undefined && creator !== email;
+  };
   const notFound = (): Answer => refuse('DRAFT_CHARACTER_NOT_FOUND', 'No such draft of yours');
   const invalid = (): Answer => refuse('INVALID_REQUEST', '"id" and "is_public" are required, the rest as texts');
 
@@ -120,8 +125,7 @@ export function registerCreatorRoutes({ router, state }: LocalServiceApp): void 
       const body = draftBody.safeParse(request.json);
       if (!body.success) return invalid();
       const email = account.user.email;
-      const creator = own.creatorOf(body.data.id);
-      if (creator !== undefined && creator !== email) return notFound();
+      if (madeBySomeoneElse(body.data.id, email)) return notFound();
       const draft = drafts.applied(email, body.data);
       if (draft.is_completed) return refuse('INVALID_REQUEST', 'A published character is changed by an update');
       drafts.keep(email, draft);
@@ -140,8 +144,7 @@ export function registerCreatorRoutes({ router, state }: LocalServiceApp): void 
         return refuse('INVALID_REQUEST', 'a "file" and the draft "id" are required');
       }
       const email = account.user.email;
-      const creator = own.creatorOf(id);
-      if (creator !== undefined && creator !== email) return notFound();
+      if (madeBySomeoneElse(id, email)) return notFound();
       const head = new Uint8Array(await file.slice(0, pngSignature.length).arrayBuffer());
       if (file.type !== 'image/png' || !pngSignature.every((byte, index) => head[index] === byte)) {
         return ok({ id, draft_status: 'FAILED', is_allowed: false, thumbnail_url: null });
@@ -161,8 +164,7 @@ export function registerCreatorRoutes({ router, state }: LocalServiceApp): void 
       const body = draftBody.safeParse(request.json);
       if (!body.success) return invalid();
       const email = account.user.email;
-      const creator = own.creatorOf(body.data.id);
-      if (creator !== undefined && creator !== email) return notFound();
+      if (madeBySomeoneElse(body.data.id, email)) return notFound();
       const draft = drafts.applied(email, body.data);
       const check = checkDraft(draft);
       drafts.keep(email, { ...draft, is_completed: draft.is_completed || passedAll(check) });

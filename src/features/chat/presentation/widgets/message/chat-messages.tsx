@@ -6,6 +6,7 @@ import { chatLoadingTimerProvider } from '../../providers/chat-loading-timer';
 import { chatCharacterLookProvider } from '../../providers/chat-view-selections';
 import { chatMessageProvider } from '../../providers/message/chat-message';
 import { usePaintedOnce } from '../use-painted-once';
+import { EndFollower } from './end-follower';
 import { keptChatRowsProvider } from './kept-chat-rows';
 import { measureRow } from './measure-row';
 import { MessageCard, MessageDate } from './message-card';
@@ -110,6 +111,12 @@ function lifelongRowFunctions(
   };
 }
 
+/** Puts the list at its end: `pastEnd` is any offset past it, where the browser stops at the bottom, padding included. */
+function pinToEnd(element: HTMLDivElement, follower: EndFollower, pastEnd: number): void {
+  element.scrollTop = pastEnd;
+  follower.pinned(element);
+}
+
 function keepMeasurementsOnLeave(characterId: string, list: { takeSnapshot(): VirtualItem[] }): () => void {
   return () => {
     measuredLastTime = { characterId, rows: list.takeSnapshot() };
@@ -136,7 +143,7 @@ export const ChatMessages = memo(function ChatMessages({
   const latestRows = useRef(rows);
   latestRows.current = rows;
   const scroller = useRef<HTMLDivElement | null>(null);
-  const stick = useRef(true);
+  const [follower] = useState(() => new EndFollower(stickPx));
   const handleTouches = useRef<HandleTouches>(noTouches);
   const show = useCallback(() => handleTouches.current.show(), []);
   // The same functions for the list's whole life: a new one makes the list lay out every one of its thousands of
@@ -170,10 +177,9 @@ export const ChatMessages = memo(function ChatMessages({
 
   useLayoutEffect(() => {
     const element = scroller.current;
-    if (element === null || !stick.current || rowCount === 0) return;
-    // Past the end on purpose: the browser stops at the bottom, padding included.
-    element.scrollTop = totalSize + element.clientHeight;
-  }, [rowCount, totalSize]);
+    if (element === null || !follower.following || rowCount === 0) return;
+    pinToEnd(element, follower, totalSize + element.clientHeight);
+  }, [rowCount, totalSize, follower]);
 
   const drag = useRef<number | null>(null);
 
@@ -207,11 +213,27 @@ export const ChatMessages = memo(function ChatMessages({
         data-testid="chat-scroller"
         onScroll={(event) => {
           const element = event.currentTarget;
-          stick.current = element.scrollHeight - element.scrollTop - element.clientHeight < stickPx;
+          if (follower.scrolled(element, event.timeStamp)) pinToEnd(element, follower, element.scrollHeight);
         }}
-        onWheel={show}
-        onTouchStart={show}
-        onPointerDown={show}
+        onScrollEnd={() => follower.scrollEnded()}
+        onWheel={(event) => {
+          follower.nudged(event.timeStamp);
+          show();
+        }}
+        // A finger counts through its touch events: its pointer is cancelled as soon as the browser pans.
+        onPointerDown={(event) => {
+          if (event.pointerType !== 'touch') follower.pressed(event.timeStamp);
+          show();
+        }}
+        onPointerUp={(event) => {
+          if (event.pointerType !== 'touch') follower.released(event.timeStamp);
+        }}
+        onTouchStart={(event) => {
+          follower.pressed(event.timeStamp);
+          show();
+        }}
+        onTouchEnd={(event) => follower.released(event.timeStamp)}
+        onTouchCancel={(event) => follower.released(event.timeStamp)}
       >
         {/* A short conversation stands at the bottom, under the empty space. */}
         <div

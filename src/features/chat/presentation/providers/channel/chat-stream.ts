@@ -187,7 +187,7 @@ class ChatRun {
       const outcome =
         isObject(json) && json.access_token !== null && json.access_token !== undefined
           ? this.#channelFrame(json)
-          : await this.#messageFrame(json);
+          : this.#messageFrame(json);
       if (outcome === null || !this.#live) return;
       this.#afterFrame(outcome);
       if (!this.#emit(outcome.state)) return;
@@ -233,13 +233,13 @@ class ChatRun {
   }
 
   /** Runs the actions of the frame's chat type; null when the run ended on the way. */
-  async #messageFrame(json: unknown): Promise<FrameOutcome | null> {
+  #messageFrame(json: unknown): FrameOutcome | null {
     const frame = MessageResponseModel.parse(json);
-    const state = await this.#dispatch(frame, json);
+    const state = this.#dispatch(frame, json);
     return state === null ? null : { state, chatType: frame.chatType };
   }
 
-  async #dispatch(frame: MessageResponseModel, json: unknown): Promise<ChatStateModel | null> {
+  #dispatch(frame: MessageResponseModel, json: unknown): ChatStateModel | null {
     const { ref, characterId } = this;
     const messages = this.#messages as ChatMessageList;
     const running = ChatStateModel.running();

@@ -243,6 +243,27 @@ describe('the chat page around its conversation', () => {
     expect(view?.lines).toBeGreaterThan(40);
   });
 
+  it('keeps following the newest messages when a row grows before the list hears of a move made from code', async () => {
+    const page = await openTallChat();
+    await sendStateIsBack(page);
+    const scroller = page.getByTestId('chat-scroller');
+    const fromEnd = () => scroller.evaluate((e) => Math.round(e.scrollHeight - e.scrollTop - e.clientHeight));
+    // In one task, as the list's own corrections do it: a move from code, then the newest row growing under it.
+    // The browser reports the move only at its next frame, with the growth already in the distance to the end.
+    await scroller.evaluate((element) => {
+      element.scrollTop -= 10;
+      const rows = element.querySelectorAll<HTMLElement>('.pv-chat-virtual-row > div');
+      const newest = rows[rows.length - 1];
+      if (newest !== undefined) newest.style.paddingBottom = '90px';
+    });
+    await expect.poll(fromEnd).toBeLessThanOrEqual(1);
+    await field(page).fill('Are you still there?');
+    await sendButton(page).click();
+    await characterTexts(page).filter({ hasText: 'You said: "Are you still there?".' }).waitFor({ timeout: 15_000 });
+    await sendStateIsBack(page);
+    await expect.poll(fromEnd).toBeLessThanOrEqual(1);
+  });
+
   it('stays where the user scrolled up to while a reply types out below', async () => {
     const page = await openTallChat();
     const long = 'Tell me everything about the sea, the wind over it and the ships that cross it at night';

@@ -2,6 +2,9 @@ import { useEffect, useRef } from 'react';
 import { useContainer } from '#/core/state/react/use-container';
 import { refreshChatRooms } from '#/features/chat-rooms';
 import { FirebaseAnalyticsDataSource, FirebaseEventModel } from '#/services/logger';
+// The chat's run comes with this page: the stream holder asks for it when the page first follows the stream, and a
+// fetch of its own then would hold back the connection.
+import '../providers/channel/chat-run';
 import { ChatPage } from './chat-page';
 
 /**

@@ -7,6 +7,7 @@ import { waitFor } from '#/services/auth/session-test-harness';
 import { chatSendProvider } from '../chat-send';
 import { agoraProvider } from '../chat-value-holders';
 import { chatChannelProvider } from './chat-channel';
+import { chatRunSlot } from './chat-run-slot';
 import { chatStreamProvider } from './chat-stream';
 import { type ChatKit, chatStreamKit, messageFrame, seedHistory } from './chat-stream-test-kit';
 
@@ -159,4 +160,38 @@ describe('a chat the service closes', () => {
     expect(kit.states).toHaveLength(before);
     expect(kit.errors).toEqual([]);
   });
+});
+
+describe('a chat followed before the run’s code has loaded', () => {
+  /** Forgets the loaded run for one test, as on a first chat whose page has not brought it yet. */
+  async function withoutLoadedRun(test: () => Promise<void>): Promise<void> {
+    const loaded = chatRunSlot.loaded;
+    chatRunSlot.loaded = undefined;
+    try {
+      await test();
+    } finally {
+      chatRunSlot.loaded = loaded;
+    }
+  }
+
+  it('starts once the code is in, and runs the chat as usual', () =>
+    withoutLoadedRun(async () => {
+      seedHistory(local, 'mina@pevora.test', 'luna');
+      const kit = await open('mina@pevora.test');
+      kit.watch('luna');
+      expect(kit.states).toEqual([]);
+      await waitFor(() => kit.container.read(chatSendProvider).sendStatus === ChatSendStatus.sendable);
+      expect(kit.states[0]).toEqual(ChatStateModel.initial());
+      expect(kit.connections()).toHaveLength(1);
+    }));
+
+  it('never connects when it is left before the code is in', () =>
+    withoutLoadedRun(async () => {
+      const kit = await open('mina@pevora.test');
+      kit.watch('luna').close();
+      await import('./chat-run');
+      await settled();
+      expect(kit.states).toEqual([]);
+      expect(kit.socketLog).toEqual([]);
+    }));
 });

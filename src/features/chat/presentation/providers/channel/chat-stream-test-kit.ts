@@ -34,6 +34,8 @@ import { chatHasCreditProvider } from '../chat-has-credit';
 import { chatSendProvider } from '../chat-send';
 import { agoraProvider, chatHasGreetingProvider, useDialogOptionsStateProvider } from '../chat-value-holders';
 import { type ChatCharacterRelationship, chatCharacterRelationshipProvider } from './chat-character-relationship';
+// Loaded with the kit, as the chat page loads it, so that a followed stream starts at once.
+import './chat-run';
 import { chatStreamProvider } from './chat-stream';
 import type { ChatMessageList, ChatStreamPorts } from './chat-stream-ports';
 import { chatHistoryReadOf, chatMessageListOf, chatStreamPortsProvider } from './chat-stream-ports';

@@ -1,7 +1,14 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { PrimaryScrollController } from './primary-scroll';
-import { animateScrollTo, animateScrollToTop, easeInOutCubic, easeOutCirc, type FrameClock } from './scroll-to-top';
+import {
+  animateScrollTo,
+  animateScrollToTop,
+  easeInOutCubic,
+  easeOutCirc,
+  easeOutCubic,
+  type FrameClock,
+} from './scroll-to-top';
 
 /** A clock whose frames run when the test advances it. */
 function manualClock() {
@@ -87,5 +94,21 @@ describe('animateScrollTo', () => {
     view.dispatchEvent(new Event('touchstart'));
     expect(hasFrame()).toBe(false);
     expect(view.scrollTop).toBe(100);
+  });
+
+  it('follows an end that moves while it runs, asked for in every frame, and lands on where it is at the end', () => {
+    const view = document.createElement('div');
+    Object.defineProperty(view, 'scrollTop', { value: 0, writable: true });
+    let end = 200;
+    const { clock, advance, hasFrame } = manualClock();
+    animateScrollTo(view, () => end, { durationMs: 200, curve: easeOutCubic, clock });
+    advance(100);
+    expect(view.scrollTop).toBeCloseTo(200 * easeOutCubic(0.5));
+    end = 320;
+    advance(50);
+    expect(view.scrollTop).toBeCloseTo(320 * easeOutCubic(0.75));
+    advance(50);
+    expect(view.scrollTop).toBe(320);
+    expect(hasFrame()).toBe(false);
   });
 });

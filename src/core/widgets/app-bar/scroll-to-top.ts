@@ -10,6 +10,12 @@ export function easeInOutCubic(t: number): number {
   return clamped < 0.5 ? 4 * clamped ** 3 : 1 - (-2 * clamped + 2) ** 3 / 2;
 }
 
+/** The ease-out cubic curve: fast at first, slowing to its end. */
+export function easeOutCubic(t: number): number {
+  const clamped = Math.min(1, Math.max(0, t));
+  return 1 - (1 - clamped) ** 3;
+}
+
 export interface FrameClock {
   now(): number;
   requestFrame(callback: () => void): number;
@@ -31,17 +37,19 @@ export interface ScrollAnimation {
 }
 
 /**
- * Scrolls `element` to the offset `to` over the animation's duration along its curve. A new request for the same
- * element replaces one under way; a finger or wheel on the element stops it, as a user taking over would expect.
+ * Scrolls `element` to the offset `to` over the animation's duration along its curve; a function is asked again in
+ * every frame, for an end that moves while content opens. A new request for the same element replaces one under
+ * way; a finger or wheel on the element stops it, as a user taking over would expect.
  */
 export function animateScrollTo(
   element: HTMLElement,
-  to: number,
+  to: number | (() => number),
   { durationMs, curve, clock = windowClock }: ScrollAnimation,
 ): void {
   running.get(element)?.();
   const from = element.scrollTop;
-  if (from === to) return;
+  const target = typeof to === 'function' ? to : () => to;
+  if (typeof to === 'number' && from === to) return;
   const start = clock.now();
   let handle = 0;
   const stop = () => {
@@ -52,7 +60,8 @@ export function animateScrollTo(
   };
   const step = () => {
     const t = durationMs <= 0 ? 1 : (clock.now() - start) / durationMs;
-    element.scrollTop = t >= 1 ? to : from + (to - from) * curve(t);
+    const end = target();
+    element.scrollTop = t >= 1 ? end : from + (end - from) * curve(t);
     if (t >= 1) stop();
     else handle = clock.requestFrame(step);
   };

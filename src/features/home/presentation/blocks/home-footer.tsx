@@ -1,28 +1,13 @@
 import { useEffect, useState } from 'react';
 import { AppConfigs } from '#/core/configs/app-configs';
 import { businessSettings } from '#/core/configs/business-settings';
-import { SvgIcon } from '#/core/widgets';
+import { animateScrollTo, easeOutCubic, SvgIcon } from '#/core/widgets';
 import { S } from '#/l10n';
 import { businessInformationLines, businessInformationText } from '../../domain/business-information';
 import { keyedByPosition } from './keyed-by-position';
 
 const kScrollDelayMs = 250;
 const kScrollMs = 200;
-
-const easeOut = (t: number) => 1 - (1 - t) ** 3;
-
-/** Scrolls the element to its end over `durationMs`, easing out; a later scroll by the user is not fought. */
-export function animateScrollToEnd(element: HTMLElement, durationMs: number): void {
-  const from = element.scrollTop;
-  const started = performance.now();
-  const step = (now: number) => {
-    const t = Math.min(1, (now - started) / durationMs);
-    const to = element.scrollHeight - element.clientHeight;
-    element.scrollTop = from + (to - from) * easeOut(t);
-    if (t < 1) requestAnimationFrame(step);
-  };
-  requestAnimationFrame(step);
-}
 
 /** The business details, collapsed at first; opening them scrolls the home list to its end a moment later. */
 export function HomeFooter({ scrollView }: { readonly scrollView: () => HTMLElement | null }) {
@@ -31,7 +16,13 @@ export function HomeFooter({ scrollView }: { readonly scrollView: () => HTMLElem
     if (!expanded) return;
     const timer = setTimeout(() => {
       const view = scrollView();
-      if (view !== null) animateScrollToEnd(view, kScrollMs);
+      // The end is read in every frame: the details are still opening below.
+      if (view !== null) {
+        animateScrollTo(view, () => view.scrollHeight - view.clientHeight, {
+          durationMs: kScrollMs,
+          curve: easeOutCubic,
+        });
+      }
     }, kScrollDelayMs);
     return () => clearTimeout(timer);
   }, [expanded, scrollView]);

@@ -8,7 +8,7 @@ import { routerKey } from '#/core/routes/root-navigation-state';
 import { ProviderContainer, provider } from '#/core/state';
 import { ProviderScope } from '#/core/state/react';
 import { PevoraButton, PevoraButtonLooks } from '#/core/widgets/button/pevora-button';
-import { mountOverlayHost } from './overlay-host-test-kit';
+import { mountOverlayHost, standInForMediaQueries } from './overlay-host-test-kit';
 import { PevoraBottomSheet } from './pevora-bottom-sheet';
 import { PevoraButtonDialog } from './pevora-button-dialog';
 import { PevoraButtonImageDialog } from './pevora-button-image-dialog';
@@ -18,17 +18,7 @@ import { showMessageToast } from './show-message-toast';
 beforeAll(async () => {
   // Each layer is drawn with its call once the layers' code is in; fetching it on first need has its own tests.
   await preloadModalLayers();
-  // The drawer primitive asks for the display mode; jsdom has no media queries.
-  window.matchMedia ??= ((query: string) => ({
-    matches: false,
-    media: query,
-    onchange: null,
-    addEventListener: () => {},
-    removeEventListener: () => {},
-    addListener: () => {},
-    removeListener: () => {},
-    dispatchEvent: () => false,
-  })) as typeof window.matchMedia;
+  standInForMediaQueries();
   Logger.writesToConsole = false;
 });
 

@@ -9,3 +9,17 @@ export function mountOverlayHost(): RenderResult {
     </RootOverlayHost>,
   );
 }
+
+/** jsdom has no media queries, and the drawer primitive asks for the display mode: a query that never matches. */
+export function standInForMediaQueries(): void {
+  window.matchMedia ??= ((query: string) => ({
+    matches: false,
+    media: query,
+    onchange: null,
+    addEventListener: () => {},
+    removeEventListener: () => {},
+    addListener: () => {},
+    removeListener: () => {},
+    dispatchEvent: () => false,
+  })) as typeof window.matchMedia;
+}

@@ -4,23 +4,14 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Navigation } from '#/core/routes';
 import { routerKey } from '#/core/routes/root-navigation-state';
-import { mountOverlayHost } from '#/core/widgets/dialogs/overlay-host-test-kit';
+import { mountOverlayHost, standInForMediaQueries } from '#/core/widgets/dialogs/overlay-host-test-kit';
 import { CreationGuideBottomSheet, type CreationGuideServices } from './creation-guide-bottom-sheet';
 
 beforeAll(() => {
   // The draggable sheet captures the pointer and asks for the display mode; jsdom has neither.
   Element.prototype.setPointerCapture ??= () => {};
   Element.prototype.releasePointerCapture ??= () => {};
-  window.matchMedia ??= ((query: string) => ({
-    matches: false,
-    media: query,
-    onchange: null,
-    addEventListener: () => {},
-    removeEventListener: () => {},
-    addListener: () => {},
-    removeListener: () => {},
-    dispatchEvent: () => false,
-  })) as typeof window.matchMedia;
+  standInForMediaQueries();
 });
 afterEach(cleanup);
 

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SnapshotGenerationCost } from '#/core/configs/snapshot-generation-cost';
-import { ProviderContainer } from '#/core/state';
+import { ProviderContainer, provider } from '#/core/state';
 import { right } from '#/core/utils/either';
+import { chatMessageServicesProvider } from '#/features/chat';
 import {
   CreateSnapshotImageProgressStatus,
   characterSnapshotListProvider,
@@ -12,7 +13,7 @@ import {
   snapshotRequestServicesProvider,
 } from '#/features/snapshot';
 import { snapshotGalleryServicesProvider } from '#/features/snapshot/presentation/providers/character-snapshot-list';
-import { chatSnapshotViews } from './snapshot-chat-wiring';
+import { chatMessageSnapshotOverride, chatSnapshotViews } from './snapshot-chat-wiring';
 
 const characterId = 'luna';
 const picked = 'https://media.example/luna/s2.png';
@@ -39,6 +40,7 @@ afterEach(() => {
 function app(): ProviderContainer {
   container = new ProviderContainer({
     overrides: [
+      chatMessageSnapshotOverride,
       snapshotGalleryServicesProvider.overrideWithValue({
         snapshotUseCase: () => ({
           fetchSnapshotGallery: async () => right(gallery),
@@ -95,5 +97,25 @@ describe("the chat's snapshot holders, as the app follows them", () => {
     expect(backgrounds).toEqual([]);
     expect(shown.exists(createSnapshotImageProvider(characterId))).toBe(false);
     expect(shown.exists(characterSnapshotListProvider(characterId))).toBe(false);
+  });
+
+  it('keeps a generation the message list resumed before the chat page follows it, until the conversation goes', async () => {
+    const shown = app();
+    // The message list of the open chat, which resumes the generation once its history is read.
+    const conversation = provider(
+      (ref) => {
+        ref.read(chatMessageServicesProvider).resumeSnapshot(ref, characterId, 's3');
+        return null;
+      },
+      { name: 'conversation' },
+    );
+    const watching = shown.listen(conversation, () => {});
+    await import('#/features/snapshot');
+    await afterDisposalChecks();
+    expect(shown.exists(createSnapshotImageProvider(characterId))).toBe(true);
+    expect(shown.read(createSnapshotImageProvider(characterId))).toBe(CreateSnapshotImageProgressStatus.progressing);
+
+    watching.close();
+    await vi.waitFor(() => expect(shown.exists(createSnapshotImageProvider(characterId))).toBe(false));
   });
 });

@@ -24,6 +24,9 @@ const snapshotFeature = (): Promise<SnapshotFeature> =>
     return feature;
   });
 
+const onFollowError = (error: unknown) =>
+  Logger.e(`[Snapshot] a chat's snapshot holder failed: ${describeForLog(error)}`);
+
 /** The snapshot holders' view of the chat: the chat stream's states, and the message list the stream writes. */
 export const snapshotChatOverride = snapshotChatPortsProvider.overrideWith(() => ({
   chatStates: (characterId) => chatStreamProvider(characterId),
@@ -47,11 +50,15 @@ export const snapshotChatOverride = snapshotChatPortsProvider.overrideWith(() =>
 export const chatMessageSnapshotOverride = chatMessageServicesProvider.overrideWith(() => ({
   ...defaultChatMessageServices(),
   resumeSnapshot: (ref, characterId, snapshotId) => {
-    const container = ref.container;
     snapshotFeature()
-      .then(({ createSnapshotImageProvider }) =>
-        container.read(createSnapshotImageProvider(characterId).notifier).init(snapshotId),
-      )
+      .then(({ createSnapshotImageProvider }) => {
+        if (!ref.mounted) return;
+        const holder = createSnapshotImageProvider(characterId);
+        // Followed for as long as the conversation is. Read here before the chat page follows it, the holder would
+        // be taken down at once and built again uninitialized, deaf to the chat states of every request after.
+        ref.listen(holder, () => {}, { onError: onFollowError });
+        return ref.container.read(holder.notifier).init(snapshotId);
+      })
       .catch((error: unknown) => Logger.e(`[Snapshot] could not follow the chat's snapshot: ${describeForLog(error)}`));
   },
 }));
@@ -87,9 +94,6 @@ function RecreateButton(props: SnapshotRecreateButtonProps) {
   const feature = useSnapshotFeature();
   return feature === undefined ? null : createElement(feature.SnapshotImageRecreateButton, props);
 }
-
-const onFollowError = (error: unknown) =>
-  Logger.e(`[Snapshot] a chat's snapshot holder failed: ${describeForLog(error)}`);
 
 /**
  * Follows the snapshot request holder of one character once the snapshot feature has loaded (it is not part of the

@@ -99,7 +99,7 @@ describe("the chat's snapshot holders, as the app follows them", () => {
     expect(shown.exists(characterSnapshotListProvider(characterId))).toBe(false);
   });
 
-  it('keeps a generation the message list resumed before the chat page follows it, until the conversation goes', async () => {
+  it('hands a generation the message list resumed before the chat page followed it to the page’s holder', async () => {
     const shown = app();
     // The message list of the open chat, which resumes the generation once its history is read.
     const conversation = provider(
@@ -112,9 +112,14 @@ describe("the chat's snapshot holders, as the app follows them", () => {
     const watching = shown.listen(conversation, () => {});
     await import('#/features/snapshot');
     await afterDisposalChecks();
-    expect(shown.exists(createSnapshotImageProvider(characterId))).toBe(true);
-    expect(shown.read(createSnapshotImageProvider(characterId))).toBe(CreateSnapshotImageProgressStatus.progressing);
+    // Nothing kept it yet: a holder initialized now would have been taken down with what it was told.
+    expect(shown.exists(createSnapshotImageProvider(characterId))).toBe(false);
 
+    const close = chatSnapshotViews.follow(shown, characterId, () => {});
+    await vi.waitFor(() =>
+      expect(shown.read(createSnapshotImageProvider(characterId))).toBe(CreateSnapshotImageProgressStatus.progressing),
+    );
+    close();
     watching.close();
     await vi.waitFor(() => expect(shown.exists(createSnapshotImageProvider(characterId))).toBe(false));
   });

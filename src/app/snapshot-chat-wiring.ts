@@ -1,7 +1,7 @@
 import { createElement, useEffect, useState } from 'react';
 import { type SnapshotChatMessages, snapshotChatPortsProvider } from '#/chat-core/domain/snapshot-chat-ports';
 import { describeForLog, Logger } from '#/chat-core/utils/logger';
-import { Notifier, notifierProvider } from '#/core/state';
+import { Notifier, notifierProvider, type ProviderContainer } from '#/core/state';
 import {
   type ChatSnapshotViews,
   chatMessageProvider,
@@ -43,6 +43,18 @@ export const snapshotChatOverride = snapshotChatPortsProvider.overrideWith(() =>
   },
 }));
 
+/** The generations the message list resumed before the chat page followed their holders, by character. */
+const pendingResumes = new WeakMap<ProviderContainer, Map<string, string | undefined>>();
+
+function pendingResumesOf(container: ProviderContainer): Map<string, string | undefined> {
+  let pending = pendingResumes.get(container);
+  if (pending === undefined) {
+    pending = new Map();
+    pendingResumes.set(container, pending);
+  }
+  return pending;
+}
+
 /**
  * The message list hands the newest image still being made to the snapshot request holder, which then follows it
  * to its end.
@@ -53,11 +65,17 @@ export const chatMessageSnapshotOverride = chatMessageServicesProvider.overrideW
     snapshotFeature()
       .then(({ createSnapshotImageProvider }) => {
         if (!ref.mounted) return;
+        const container = ref.container;
         const holder = createSnapshotImageProvider(characterId);
-        // Followed for as long as the conversation is. Read here before the chat page follows it, the holder would
-        // be taken down at once and built again uninitialized, deaf to the chat states of every request after.
-        ref.listen(holder, () => {}, { onError: onFollowError });
-        return ref.container.read(holder.notifier).init(snapshotId);
+        if (container.exists(holder)) return container.read(holder.notifier).init(snapshotId);
+        // Only a followed holder keeps what `init` sets: read before the chat page follows it, it would be taken
+        // down at once and built again uninitialized, deaf to the chat states of every request after. The page's
+        // follow hands the resume over instead.
+        const pending = pendingResumesOf(container);
+        pending.set(characterId, snapshotId);
+        ref.onDispose(() => {
+          if (pending.get(characterId) === snapshotId) pending.delete(characterId);
+        });
       })
       .catch((error: unknown) => Logger.e(`[Snapshot] could not follow the chat's snapshot: ${describeForLog(error)}`));
   },
@@ -148,6 +166,12 @@ export const chatSnapshotViews: ChatSnapshotViews = {
             onError: onFollowError,
           }),
         );
+        const pending = pendingResumesOf(container);
+        if (pending.has(characterId)) {
+          const snapshotId = pending.get(characterId);
+          pending.delete(characterId);
+          container.read(createSnapshotImageProvider(characterId).notifier).init(snapshotId).catch(onFollowError);
+        }
       })
       .catch(onFollowError);
     return () => {

@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { seedPassword } from '../local-service/seed-accounts';
 import { appGo, appLocation, waitForAppHook, waitForLocation } from './support/app-hook';
 import { launchBrowser, type OpenAppOptions, openApp, type TestBrowser } from './support/browser';
 import { e2eEnvironment } from './support/environment';
-import { receiveDeeplink, waitForLocalHook } from './support/local-hook';
+import { signInAs } from './support/home-as';
+import { receiveDeeplink } from './support/local-hook';
 import { localService } from './support/local-service-client';
 import { settledScreenshot, takeScreenshot } from './support/screenshots';
 
@@ -26,32 +26,6 @@ afterEach(async () => {
 });
 
 const startApp = (options: OpenAppOptions = {}) => openApp(browser, options);
-
-/** The token pair a sign-in with the seeded e-mail account gives, straight from the service. */
-async function signInOnService(): Promise<{ accessToken: string; refreshToken: string }> {
-  const response = await fetch(`${e2eEnvironment().serviceUrl}/api/v1/auth/sign-in/email`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: seededUser, password: seedPassword }),
-  });
-  const body = (await response.json()) as { data?: { access_token?: string; refresh_token?: string } };
-  const accessToken = body.data?.access_token;
-  const refreshToken = body.data?.refresh_token;
-  if (accessToken === undefined || refreshToken === undefined)
-    throw new Error(`No token pair: ${JSON.stringify(body)}`);
-  return { accessToken, refreshToken };
-}
-
-/** Puts a session on the device the way the app keeps one: the token pair in secure storage. */
-async function storeSession(page: Page): Promise<void> {
-  const pair = await signInOnService();
-  await waitForLocalHook(page);
-  await page.evaluate(async ({ accessToken, refreshToken }) => {
-    const storage = window.__pevoraLocal?.platform.secureStorage;
-    await storage?.set('access_token', accessToken);
-    await storage?.set('refresh_token', refreshToken);
-  }, pair);
-}
 
 async function userFetches() {
   return (await localService.requests()).filter(
@@ -106,7 +80,7 @@ describe('a cold start', () => {
 describe('the session', () => {
   it('is restored from the device after a reload, and again after a second one', async () => {
     const { page } = await startApp();
-    await storeSession(page);
+    await signInAs(page, seededUser);
 
     for (const round of [1, 2]) {
       await localService.clearRequests();
@@ -125,7 +99,7 @@ describe('the session', () => {
 describe('a stored session of a deleted account', () => {
   it('shows the "already deleted" toast although the service answers at once, before the labels are in', async () => {
     const { page, problems } = await startApp({ init: { deviceLanguage: 'en' } });
-    await storeSession(page);
+    await signInAs(page, seededUser);
     // The account is gone on the service: every user call answers at once that nobody has that token.
     await localService.nextAnswer({
       method: 'GET',
@@ -205,7 +179,7 @@ describe('deep links', () => {
   ])('a character link while running opens its target when %s', async (_name, signedIn, target) => {
     const { page } = await startApp();
     if (signedIn) {
-      await storeSession(page);
+      await signInAs(page, seededUser);
       await page.reload();
     }
     await waitForLocation(page, '/');
@@ -221,7 +195,7 @@ describe('deep links', () => {
     'a character link that arrives during start-up opens its target once the session is known, %s',
     async (_name, signedIn, target) => {
       const { page } = await startApp();
-      if (signedIn) await storeSession(page);
+      if (signedIn) await signInAs(page, seededUser);
       // The attribution service hands the link over as the app starts, before the session is known.
       await page.addInitScript((link) => {
         window.__pevoraLocalInit = { deeplinks: [link] };

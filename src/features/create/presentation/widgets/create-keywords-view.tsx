@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState } from 'react';
+import { useId, useState } from 'react';
 import { AsyncValue } from '#/core/state';
 import { useContainer, useWatch } from '#/core/state/react';
 import {
@@ -12,6 +12,7 @@ import {
 } from '#/core/theme/colors';
 import { copyTextStyle, kTextBold12, kTextMedium12, kTextMedium14, textStyleCss } from '#/core/theme/text-styles';
 import { AppIconButton, PevoraTextFormField, SvgIcon, TextEditingController } from '#/core/widgets';
+import { useMountedRef } from '#/core/widgets/use-mounted-ref';
 import { S } from '#/l10n';
 import { createCharacterProvider } from '../providers/create-character-provider';
 import { draftKeywordsProvider } from '../providers/create-draft-fields-provider';
@@ -24,18 +25,6 @@ export const kKeywordLimit = 10;
 export const kKeywordMaxLength = 12;
 
 const noKeywords: readonly string[] = [];
-
-/** Whether the section is still on screen, for steps that end after a wait. */
-function useMountedRef() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
 
 function RecommendedKeywords({
   keywords,

@@ -1,7 +1,7 @@
 import { createElement, useEffect, useState } from 'react';
 import { type SnapshotChatMessages, snapshotChatPortsProvider } from '#/chat-core/domain/snapshot-chat-ports';
 import { describeForLog, Logger } from '#/chat-core/utils/logger';
-import { Notifier, notifierProvider, type ProviderContainer } from '#/core/state';
+import { Notifier, notifierProvider, provider } from '#/core/state';
 import {
   type ChatSnapshotViews,
   chatMessageProvider,
@@ -44,16 +44,10 @@ export const snapshotChatOverride = snapshotChatPortsProvider.overrideWith(() =>
 }));
 
 /** The generations the message list resumed before the chat page followed their holders, by character. */
-const pendingResumes = new WeakMap<ProviderContainer, Map<string, string | undefined>>();
-
-function pendingResumesOf(container: ProviderContainer): Map<string, string | undefined> {
-  let pending = pendingResumes.get(container);
-  if (pending === undefined) {
-    pending = new Map();
-    pendingResumes.set(container, pending);
-  }
-  return pending;
-}
+const pendingResumesProvider = provider(() => new Map<string, string | undefined>(), {
+  name: 'pendingResumesProvider',
+  keepAlive: true,
+});
 
 /**
  * The message list hands the newest image still being made to the snapshot request holder, which then follows it
@@ -71,7 +65,7 @@ export const chatMessageSnapshotOverride = chatMessageServicesProvider.overrideW
         // Only a followed holder keeps what `init` sets: read before the chat page follows it, it would be taken
         // down at once and built again uninitialized, deaf to the chat states of every request after. The page's
         // follow hands the resume over instead.
-        const pending = pendingResumesOf(container);
+        const pending = container.read(pendingResumesProvider);
         pending.set(characterId, snapshotId);
         ref.onDispose(() => {
           if (pending.get(characterId) === snapshotId) pending.delete(characterId);
@@ -166,7 +160,7 @@ export const chatSnapshotViews: ChatSnapshotViews = {
             onError: onFollowError,
           }),
         );
-        const pending = pendingResumesOf(container);
+        const pending = container.read(pendingResumesProvider);
         if (pending.has(characterId)) {
           const snapshotId = pending.get(characterId);
           pending.delete(characterId);

@@ -7,7 +7,7 @@ import { startStaticServer } from '../e2e/support/static-server';
 import { chatSocketOf } from '../local-service/chat-socket';
 import { seedPassword } from '../local-service/seed-accounts';
 import { defaultLogIngestKey, type RunningLocalService, startLocalService } from '../local-service/server';
-import { buildAgainstService } from './cold-start';
+import { buildAgainstService, buildYardstickPage } from './cold-start';
 
 /*
  * `npm run bench:chat`: opens a chat whose history holds 2,500 messages in headless Chromium (CPU slowed four
@@ -17,6 +17,7 @@ import { buildAgainstService } from './cold-start';
 
 const projectRoot = resolve(import.meta.dirname, '..');
 const outDir = resolve(projectRoot, 'test-output/bench-dist');
+const yardstickDir = resolve(projectRoot, 'test-output/bench-bare-chat');
 const email = 'mina@pevora.test';
 const characterId = 'luna';
 const historySize = 2500;
@@ -424,6 +425,57 @@ async function exchange(
   }
 }
 
+/** How many rows the yardstick's opening draws: about what the chat's first frame shows. */
+const yardstickRows = 12;
+
+/**
+ * The chat's acts done the least way a React page can (`bench/bare-chat`), in the same browser under the same
+ * slowdown and read by the same frame probe: drawing a screen of rows at once, and adding a row for a message
+ * that arrives in a task of its own. What the chat takes beyond these is its own; what they take is the floor of
+ * this machine and of the probe.
+ */
+async function measureYardstick(
+  page: Page,
+  cdp: CDPSession,
+  url: string,
+): Promise<{ openMs: number[]; frameMs: number[] }> {
+  await page.goto(url);
+  await page.waitForFunction(() => window.bareChat !== undefined);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  const openMs: number[] = [];
+  for (let round = 0; round < reopenCount; round += 1) {
+    openMs.push(
+      await page.evaluate(
+        async ({ count, marker }) => {
+          window.bareChat?.close();
+          await window.renderingStepWhen(() => !(document.body.textContent ?? '').includes(marker), 20_000);
+          const start = performance.now();
+          window.bareChat?.open(count, marker);
+          const shownAt = await window.renderingStepWhen(
+            () => (document.body.textContent ?? '').includes(marker),
+            20_000,
+          );
+          return shownAt - start;
+        },
+        { count: yardstickRows, marker: `newest of round ${round}` },
+      ),
+    );
+  }
+  const frameMs: number[] = [];
+  for (let round = 0; round < timedReplies; round += 1) {
+    frameMs.push(
+      await page.evaluate(async (text) => {
+        const bare = window.bareChat;
+        if (bare === undefined) throw new Error('the yardstick page did not start');
+        const shown = window.renderingStepWhen(() => (document.body.textContent ?? '').includes(text), 20_000);
+        const arrivedAt = await bare.receive(text);
+        return (await shown) - arrivedAt;
+      }, `reply ${round} of the yardstick`),
+    );
+  }
+  return { openMs, frameMs };
+}
+
 const median = (values: readonly number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
@@ -436,7 +488,9 @@ async function main(): Promise<number> {
   try {
     console.log('Building the app against the local service...');
     await buildAgainstService(projectRoot, outDir, service.baseUrl);
+    await buildYardstickPage(projectRoot, 'bare-chat', yardstickDir);
     const app = await startStaticServer(outDir);
+    const yardstickPage = await startStaticServer(yardstickDir);
     const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumFlags });
     try {
       seedHistory(service);
@@ -532,6 +586,7 @@ async function main(): Promise<number> {
         resolve(projectRoot, 'test-output/chat-exchanged.heapsnapshot'),
       );
       nodes.push(await domNodes(page));
+      const yardstick = await measureYardstick(page, cdp, `${yardstickPage.url}/`);
 
       const bubbleMs = median(replies.map((reply) => reply.bubbleMs));
       const letterMs = median(replies.map((reply) => reply.letterMs));
@@ -552,6 +607,9 @@ async function main(): Promise<number> {
         `  navigation to the newest messages painted, median of ${reopenings.length} openings: ${ms(openMs)} (${reopenings.map((opening) => Math.round(opening.paintedMs)).join(', ')} ms; budget ${budget.openMs} ms); in the median one the page ran at ${part(open.pageMs)}, its history was read at ${part(open.historyMs)}`,
       );
       console.log(
+        `  the yardstick (a bare React page drawing ${yardstickRows} rows at once), median of ${yardstick.openMs.length}: ${ms(median(yardstick.openMs))} (${yardstick.openMs.map(Math.round).join(', ')} ms)`,
+      );
+      console.log(
         `  the first opening, fetching the chat page's code too: ${ms(firstOpen.paintedMs)}; page at ${part(firstOpen.pageMs)}, history at ${part(firstOpen.historyMs)}`,
       );
       console.log(
@@ -560,6 +618,9 @@ async function main(): Promise<number> {
       console.log(`  scroll to the first message, painted: ${ms(firstMessageMs)} (budget ${budget.firstMessageMs} ms)`);
       console.log(
         `  reply frame to its bubble painted: median ${ms(bubbleMs)} (budget one frame, ${ms(budget.frameMs)})`,
+      );
+      console.log(
+        `  the yardstick (a bare React page adding a row for a message of its own task): median ${ms(median(yardstick.frameMs))} (${Math.round(Math.min(...yardstick.frameMs))}–${Math.round(Math.max(...yardstick.frameMs))} ms)`,
       );
       console.log(
         `  reply frame to its bubble in the page (when it went in, not the next frame's check): median ${ms(insertedMs)}`,
@@ -587,12 +648,15 @@ async function main(): Promise<number> {
           replyBubbleInsertedMs: Math.round(insertedMs),
           heapAfterOpenBytes: heapAfterOpen,
           heapAfterExchangeBytes: heapAfterExchange,
+          yardstickOpenMs: Math.round(median(yardstick.openMs)),
+          yardstickFrameMs: Math.round(median(yardstick.frameMs)),
         }),
       );
       return Object.values(checks).every(Boolean) ? 0 : 1;
     } finally {
       await browser.close();
       await app.close();
+      await yardstickPage.close();
     }
   } finally {
     await service.close();

@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { build } from 'vite';
 import { chromiumFlags } from '../e2e/support/browser';
 import { buildApp } from '../e2e/support/build-app';
 import { localBuildSettings } from '../local-service/local-build-settings';
@@ -9,6 +10,17 @@ import { localBuildSettings } from '../local-service/local-build-settings';
 /** Builds the app into `outDir` against the local service at `serviceUrl`, as the browser tests do. */
 export async function buildAgainstService(projectRoot: string, outDir: string, serviceUrl: string): Promise<void> {
   await buildApp(projectRoot, outDir, localBuildSettings(serviceUrl));
+}
+
+/** Builds one of the benchmarks' yardstick pages (`bench/<name>`) into `outDir`, with the app's Vite settings. */
+export async function buildYardstickPage(projectRoot: string, name: string, outDir: string): Promise<void> {
+  await build({
+    root: resolve(projectRoot, 'bench', name),
+    configFile: resolve(projectRoot, 'vite.config.ts'),
+    mode: 'production',
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true },
+  });
 }
 
 /** Set by the home page when it first renders. */

@@ -1,11 +1,10 @@
 import { resolve } from 'node:path';
-import { build } from 'vite';
 import { buildApp } from '../e2e/support/build-app';
 import { findChromium } from '../e2e/support/find-chromium';
 import { startStaticServer } from '../e2e/support/static-server';
 import { defaultLogIngestKey, type RunningLocalService, startLocalService } from '../local-service/server';
 import { readBudgets } from './budgets';
-import { coldStart, type RunResult, totalSizes } from './cold-start';
+import { buildYardstickPage, coldStart, type RunResult, totalSizes } from './cold-start';
 
 /*
  * `npm run bench:startup`: what a phone user feels of a cold start. It builds the app against the local service
@@ -95,16 +94,6 @@ const ms = (value: number) => `${value.toFixed(0)} ms`;
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const shown = (value: Spread) => `${ms(value.median)} (${ms(value.min)}–${ms(value.max)})`;
 
-async function buildBarePage(): Promise<void> {
-  await build({
-    root: resolve(projectRoot, 'bench/bare-page'),
-    configFile: resolve(projectRoot, 'vite.config.ts'),
-    mode: 'production',
-    logLevel: 'warn',
-    build: { outDir: bareDir, emptyOutDir: true },
-  });
-}
-
 async function runAll(
   chromiumPath: string,
   service: RunningLocalService,
@@ -145,7 +134,7 @@ async function main(): Promise<number> {
       VITE_LOG_INGEST_URL: `${service.baseUrl}/log/v1`,
       VITE_LOG_INGEST_KEY: defaultLogIngestKey,
     });
-    await buildBarePage();
+    await buildYardstickPage(projectRoot, 'bare-page', bareDir);
     const app = await startStaticServer(appDir);
     const bare = await startStaticServer(bareDir);
     try {

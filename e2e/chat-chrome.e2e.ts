@@ -86,6 +86,29 @@ async function holdToTalk(page: Page): Promise<void> {
   await page.mouse.down();
 }
 
+/**
+ * The mean colour of a part of the page as it is painted. Read from a screenshot: the backdrop is drawn from a
+ * picture of the service's origin, which the page itself may show but not read back.
+ */
+async function paintedColour(page: Page, clip: { x: number; y: number; width: number; height: number }) {
+  const shot = await page.screenshot({ clip });
+  return page.evaluate(async (base64) => {
+    const bytes = Uint8Array.from(atob(base64), (character) => character.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d');
+    if (context === null) throw new Error('no 2D canvas');
+    context.drawImage(bitmap, 0, 0);
+    const { data } = context.getImageData(0, 0, bitmap.width, bitmap.height);
+    const sum = [0, 0, 0];
+    for (let index = 0; index < data.length; index += 4) {
+      for (let channel = 0; channel < 3; channel += 1)
+        sum[channel] = (sum[channel] ?? 0) + (data[index + channel] ?? 0);
+    }
+    return sum.map((total) => total / (data.length / 4));
+  }, shot.toString('base64'));
+}
+
 describe('the character on the chat page', () => {
   it('plays the idle loop, and the speech loop while the character answers', async () => {
     const { page, problems } = await signedInApp(browser);
@@ -102,6 +125,18 @@ describe('the character on the chat page', () => {
     await push('kai', frame('RESPONSE_IS_ENDED'));
     await expect.poll(() => playing(page, 'speech')).toBe(false);
     await expect.poll(() => opacity(page, 'idle')).toBe('1');
+    expect(problems.pageErrors).toEqual([]);
+  });
+
+  it("lays the character's picture, blurred, over the dark ground behind the conversation", async () => {
+    const { page, problems } = await signedInApp(browser);
+    await openChat(page, 'luna');
+    // Above the character and the talk, where only the backdrop and its fade are painted.
+    const above = { x: 0, y: 60, width: 390, height: 200 };
+    // The dark ground alone is 18 in each channel; the seeded picture is a warm disc on a coloured ground.
+    await expect
+      .poll(async () => Math.max(...(await paintedColour(page, above))), { timeout: 5000 })
+      .toBeGreaterThan(40);
     expect(problems.pageErrors).toEqual([]);
   });
 

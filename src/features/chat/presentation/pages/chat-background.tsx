@@ -1,13 +1,15 @@
 import { useState } from 'react';
 import { AsyncValue } from '#/core/state';
 import { useWatch } from '#/core/state/react';
+import { mediaAddress } from '#/core/widgets/media-address';
 import { characterProvider } from '#/features/characters';
 import { S } from '#/l10n';
 import { characterIdProvider } from '../providers/chat-value-holders';
 
 function CharacterThumbnailBackdrop({ characterId }: { readonly characterId: string }) {
   const character = AsyncValue.latest(useWatch(characterProvider(characterId)));
-  const url = character?.thumbnailImageUrl ?? '';
+  // A path of the service's answers is fetched from the service's host, as every other picture of the app is.
+  const url = mediaAddress(character?.thumbnailImageUrl ?? '');
   if (url === '') return null;
   return <img className="pv-chat-backdrop-image" src={url} alt="" />;
 }

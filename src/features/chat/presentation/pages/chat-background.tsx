@@ -1,17 +1,55 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AsyncValue } from '#/core/state';
 import { useWatch } from '#/core/state/react';
 import { mediaAddress } from '#/core/widgets/media-address';
 import { characterProvider } from '#/features/characters';
 import { S } from '#/l10n';
 import { characterIdProvider } from '../providers/chat-value-holders';
+import { canBlurOnCanvas, drawBlurredCover } from './blurred-backdrop';
+
+/** The backdrop's blur, as a standard deviation in pixels of the screen. */
+const backdropSigmaPx = 120;
+
+/** The character's picture, blurred once into a bitmap where the browser's canvas can blur. */
+function BlurredPicture({ url }: { readonly url: string }) {
+  const canvas = useRef<HTMLCanvasElement | null>(null);
+  useEffect(() => {
+    const element = canvas.current;
+    if (element === null) return undefined;
+    const picture = new Image();
+    picture.decoding = 'async';
+    picture.src = url;
+    let ready = false;
+    let left = false;
+    const draw = () => {
+      if (ready && !left) drawBlurredCover(element, picture, backdropSigmaPx);
+    };
+    picture.decode().then(
+      () => {
+        ready = true;
+        draw();
+      },
+      // A picture that does not load leaves the dark ground, as a broken one would.
+      () => {},
+    );
+    // The box changes with the keyboard and the window: the picture is drawn again to cover it.
+    const observer = new ResizeObserver(draw);
+    observer.observe(element);
+    return () => {
+      left = true;
+      observer.disconnect();
+    };
+  }, [url]);
+  return <canvas ref={canvas} className="pv-chat-backdrop-canvas" />;
+}
 
 function CharacterThumbnailBackdrop({ characterId }: { readonly characterId: string }) {
   const character = AsyncValue.latest(useWatch(characterProvider(characterId)));
+  const [blursOnCanvas] = useState(canBlurOnCanvas);
   // A path of the service's answers is fetched from the service's host, as every other picture of the app is.
   const url = mediaAddress(character?.thumbnailImageUrl ?? '');
   if (url === '') return null;
-  return <img className="pv-chat-backdrop-image" src={url} alt="" />;
+  return blursOnCanvas ? <BlurredPicture url={url} /> : <img className="pv-chat-backdrop-image" src={url} alt="" />;
 }
 
 /** The blurred backdrop: the open chat's character, faded into the page's dark ground. */

@@ -425,6 +425,30 @@ async function exchange(
   }
 }
 
+/**
+ * The animation frames the open chat gets in two quiet seconds, and the longest gap between two: what the page
+ * keeps drawing (the character's loop, the backdrop) holds every frame back when the browser cannot draw it in time.
+ */
+function frameRate(page: Page): Promise<{ perSecond: number; longestGapMs: number }> {
+  return page.evaluate(
+    () =>
+      new Promise<{ perSecond: number; longestGapMs: number }>((done) => {
+        const stamps: number[] = [];
+        const tick = (now: number) => {
+          stamps.push(now);
+          const first = stamps[0] ?? now;
+          if (now - first < 2000) {
+            requestAnimationFrame(tick);
+            return;
+          }
+          const gaps = stamps.slice(1).map((stamp, index) => stamp - (stamps[index] ?? stamp));
+          done({ perSecond: ((stamps.length - 1) * 1000) / (now - first), longestGapMs: Math.max(0, ...gaps) });
+        };
+        requestAnimationFrame(tick);
+      }),
+  );
+}
+
 /** How many rows the yardstick's opening draws: about what the chat's first frame shows. */
 const yardstickRows = 12;
 
@@ -586,6 +610,8 @@ async function main(): Promise<number> {
         resolve(projectRoot, 'test-output/chat-exchanged.heapsnapshot'),
       );
       nodes.push(await domNodes(page));
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+      const frames = await frameRate(page);
       const yardstick = await measureYardstick(page, cdp, `${yardstickPage.url}/`);
 
       const bubbleMs = median(replies.map((reply) => reply.bubbleMs));
@@ -625,6 +651,9 @@ async function main(): Promise<number> {
       console.log(
         `  reply frame to its bubble in the page (when it went in, not the next frame's check): median ${ms(insertedMs)}`,
       );
+      console.log(
+        `  animation frames on the open chat, two quiet seconds: ${frames.perSecond.toFixed(1)} per second, longest gap ${ms(frames.longestGapMs)}`,
+      );
       console.log(`  reply frame to its first letter painted: median ${ms(letterMs)} (the typing steps wait first)`);
       console.log(
         `  JS heap after the open: ${mb(heapAfterOpen)}; after ${exchanged} more messages: ${mb(heapAfterExchange)} (${(growth * 100).toFixed(1)}%, budget 10%)`,
@@ -648,6 +677,7 @@ async function main(): Promise<number> {
           replyBubbleInsertedMs: Math.round(insertedMs),
           heapAfterOpenBytes: heapAfterOpen,
           heapAfterExchangeBytes: heapAfterExchange,
+          framesPerSecond: Math.round(frames.perSecond),
           yardstickOpenMs: Math.round(median(yardstick.openMs)),
           yardstickFrameMs: Math.round(median(yardstick.frameMs)),
         }),

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-
-const easeOutCubic = (t: number): number => 1 - (1 - t) ** 3;
+import { easeOutCubic } from '#/core/widgets';
 
 /**
  * A value that runs from what it shows now to `target` over `durationMs` with an ease-out-cubic curve, afresh on

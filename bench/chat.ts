@@ -25,6 +25,11 @@ const exchanged = Number(process.env.BENCH_EXCHANGED ?? 200);
 const cpuSlowdown = 4;
 /** How many of the exchanges are timed. */
 const timedReplies = 15;
+/**
+ * The exchanges after which the heap is read a second time: the first ones compile the code the exchanges run, so
+ * the growth after them tells a leak apart from that one-time cost.
+ */
+const warmUpRounds = 20;
 /** How many times the chat is opened again; the median of those openings is held to the budget. */
 const reopenCount = Number(process.env.BENCH_REOPENINGS ?? 5);
 
@@ -94,6 +99,13 @@ async function heapBytes(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
   return usedSize;
+}
+
+/** The heap once everything is typed out and settled, and the dialogs the replies opened are closed. */
+async function settledHeapBytes(page: Page, cdp: CDPSession): Promise<number> {
+  await page.waitForTimeout(1500);
+  await closeDialogs(page);
+  return heapBytes(cdp);
 }
 
 /** `BENCH_TRACE=1`: a Chromium trace (timeline categories) of one slowed exchange, for the DevTools performance panel. */
@@ -567,8 +579,10 @@ async function main(): Promise<number> {
 
       // The reply timings are taken slowed like the rest; the later exchanges only grow the chat for the heap figure.
       const replies: { bubbleMs: number; letterMs: number; insertedMs: number | null }[] = [];
+      let heapAfterWarmUp: number | null = null;
       for (let round = 0; round < exchanged / 2; round += 1) {
         if (round === timedReplies) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+        if (round === warmUpRounds) heapAfterWarmUp = await settledHeapBytes(page, cdp);
         const profiled = process.env.BENCH_PROFILE === '1' && round === 5;
         if (profiled) {
           await cdp.send('Profiler.enable');
@@ -601,10 +615,7 @@ async function main(): Promise<number> {
         });
         if (round % 20 === 19) console.log(`  ${2 * (round + 1)} messages exchanged`);
       }
-      // Everything typed out and settled before the heap is read again.
-      await page.waitForTimeout(1500);
-      await closeDialogs(page);
-      const heapAfterExchange = await heapBytes(cdp);
+      const heapAfterExchange = await settledHeapBytes(page, cdp);
       const splitAfterExchange = await writeHeapSnapshot(
         cdp,
         resolve(projectRoot, 'test-output/chat-exchanged.heapsnapshot'),
@@ -658,6 +669,12 @@ async function main(): Promise<number> {
       console.log(
         `  JS heap after the open: ${mb(heapAfterOpen)}; after ${exchanged} more messages: ${mb(heapAfterExchange)} (${(growth * 100).toFixed(1)}%, budget 10%)`,
       );
+      if (heapAfterWarmUp !== null) {
+        const later = exchanged - 2 * warmUpRounds;
+        console.log(
+          `  JS heap after the first ${2 * warmUpRounds} messages: ${mb(heapAfterWarmUp)}; after the ${later} after them: ${mb(heapAfterExchange)} (${(((heapAfterExchange - heapAfterWarmUp) / heapAfterWarmUp) * 100).toFixed(1)}%)`,
+        );
+      }
       if (splitAfterOpen !== null && splitAfterExchange !== null) {
         const grown = (from: number, to: number) =>
           `${mb(from)} → ${mb(to)} (${(((to - from) / from) * 100).toFixed(1)}%)`;
@@ -677,6 +694,7 @@ async function main(): Promise<number> {
           replyBubbleInsertedMs: Math.round(insertedMs),
           heapAfterOpenBytes: heapAfterOpen,
           heapAfterExchangeBytes: heapAfterExchange,
+          heapAfterWarmUpBytes: heapAfterWarmUp,
           framesPerSecond: Math.round(frames.perSecond),
           yardstickOpenMs: Math.round(median(yardstick.openMs)),
           yardstickFrameMs: Math.round(median(yardstick.frameMs)),

@@ -164,6 +164,10 @@ export const ChatMessages = memo(function ChatMessages({
     // A row that grows (the reply typing out) or is measured moves the rows and the container's height in the
     // page directly; the list is drawn again only when the rows in range change.
     directDomUpdates: true,
+    // Drawn in a task of its own rather than inside the scroll event or resize observer that asked: the list's move
+    // to its end on opening sends a scroll event at the first frame, which only turns the scrolling flag on, and
+    // drawing the list for it there held that frame back. The rows already in the page are moved directly as before.
+    useFlushSync: false,
     measureElement: typeof ResizeObserver === 'function' ? measureRow : undefined,
     initialRect: { width: 0, height: Math.max(0, expectedHeight - handlePx) },
     // At the bottom, where the layout effect below puts the list: a first offset elsewhere would move the rows

@@ -342,7 +342,8 @@ export class ChatMessage extends Notifier<readonly MessageModel[]> {
 // messages themselves are kept from change to change, so only the new ones need their local date worked out.
 const messageLabels = new Map<string, WeakMap<MessageModel, string>>();
 
-function labelOf(message: MessageModel, appLocale: string): string {
+/** The local day a message is grouped under, as `groupMessages` names it. */
+export function messageDayLabel(message: MessageModel, appLocale: string): string {
   let known = messageLabels.get(appLocale);
   if (known === undefined) {
     known = new WeakMap();
@@ -359,7 +360,7 @@ function labelOf(message: MessageModel, appLocale: string): string {
 export function groupMessages(messages: readonly MessageModel[], appLocale: string): ChatMessageGroup[] {
   const groups = new Map<string, MessageModel[]>();
   for (const message of messages) {
-    const label = labelOf(message, appLocale);
+    const label = messageDayLabel(message, appLocale);
     const group = groups.get(label);
     if (group === undefined) groups.set(label, [message]);
     else group.push(message);

@@ -117,4 +117,70 @@ describe('chatRows', () => {
     }
     expect(shape(builder.rowsOf([user('again'), ...shown], 'en_us', false)).at(-1)).toBe('user again gap 20');
   });
+
+  it('gives the rows of a fresh build after each change of a long chat, whichever day it touches', () => {
+    // A fixed walk of changes: most touch the newest day, as a chat's do; the others start a day, change an older
+    // one, take the newest message away, file a message of the newest day among older ones or switch the look.
+    let seed = 7;
+    const next = (below: number) => {
+      seed = (seed + 0x6d2b79f5) | 0;
+      let mixed = Math.imul(seed ^ (seed >>> 15), 1 | seed);
+      mixed = (mixed + Math.imul(mixed ^ (mixed >>> 7), 61 | mixed)) ^ mixed;
+      return ((mixed ^ (mixed >>> 14)) >>> 0) % below;
+    };
+    const dateOf = (offset: number) => new Date(Date.UTC(2026, 10, 1, 12) + offset * 86_400_000);
+    const text = (message: string, isCharacter: boolean, date: Date, isNew = false) =>
+      MessageModel.text({ message, isCharacter, date, isNew });
+    let newestDay = 3;
+    let messages: Message[] = Array.from({ length: 60 }, (_, index) =>
+      text(`m${index}`, index % 2 === 0, dateOf(3 - Math.floor(index / 20))),
+    );
+    let isNovel = false;
+    const onNewestDay: ((date: Date) => Message[])[] = [
+      (date) => [MessageModel.loading(date), ...messages],
+      (date) => [text(`typed ${seed}`, true, date, true), ...messages.slice(1)],
+      (date) => [
+        MessageModel.image({ id: `s${seed}`, contents: MessageImageContentsModel.loading(), date }),
+        ...messages,
+      ],
+      (date) => {
+        const index = messages.findIndex((message) => message.kind === 'image');
+        const shown = messages[index];
+        if (shown === undefined) return [text('hi', false, date), ...messages];
+        const done = MessageModel.image({
+          id: shown.kind === 'image' ? shown.id : '',
+          contents: MessageImageContentsModel.complete('/a.png'),
+          date: shown.date,
+        });
+        return messages.map((message, at) => (at === index ? done : message));
+      },
+    ];
+    const elsewhere: (() => Message[])[] = [
+      () => {
+        newestDay += 1;
+        return [text('a new day', false, dateOf(newestDay)), ...messages];
+      },
+      () => {
+        const index = 30 + next(messages.length - 30);
+        return messages.map((message, at) =>
+          at === index && message.kind === 'text' ? { ...message, message: `${message.message}, edited` } : message,
+        );
+      },
+      () => messages.slice(1),
+      // A message of the newest day stored among older ones: that day is no longer the newest messages alone.
+      () => [...messages.slice(0, 30), text('late', true, dateOf(newestDay)), ...messages.slice(30)],
+    ];
+    const builder = new ChatRowsBuilder();
+    for (let step = 0; step < 400; step += 1) {
+      const roll = next(20);
+      const onThatDay = onNewestDay[roll % onNewestDay.length];
+      const other = elsewhere[roll % elsewhere.length];
+      if (roll === 19) isNovel = !isNovel;
+      else if (roll < 15 && onThatDay !== undefined) messages = onThatDay(dateOf(newestDay));
+      else if (other !== undefined) messages = other();
+      expect(builder.rowsOf(messages, 'en_us', isNovel), `step ${step}`).toEqual(
+        chatRows(groupMessages(messages, 'en_us'), isNovel),
+      );
+    }
+  });
 });

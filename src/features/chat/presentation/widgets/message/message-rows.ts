@@ -1,5 +1,5 @@
 import type { MessageImageModel, MessageModel, MessageTextModel } from '#/chat-core/domain/models/chat/message-model';
-import { type ChatMessageGroup, groupMessages } from '../../providers/message/chat-message';
+import { type ChatMessageGroup, groupMessages, messageDayLabel } from '../../providers/message/chat-message';
 
 /** What one text row shows. */
 export interface MessageTextCardModel {
@@ -144,6 +144,7 @@ function keepEqualRows(before: readonly ChatRow[] | undefined, rows: ChatRow[]):
  */
 export class ChatRowsBuilder {
   #days = new Map<string, GroupRows>();
+  #newestLabel: string | undefined;
   #last: { readonly messages: readonly MessageModel[]; readonly key: string; readonly rows: ChatRow[] } | undefined;
 
   /**
@@ -154,10 +155,62 @@ export class ChatRowsBuilder {
   rowsOf(messages: readonly MessageModel[], appLocale: string, isNovel: boolean): ChatRow[] {
     const key = `${appLocale}|${isNovel}`;
     const last = this.#last;
-    if (last !== undefined && last.key === key && sameMessages(last.messages, messages)) return last.rows;
+    if (last !== undefined && last.key === key) {
+      if (sameMessages(last.messages, messages)) return last.rows;
+      const rows = this.#withNewestDayRebuilt(last.messages, last.rows, messages, appLocale, isNovel);
+      if (rows !== undefined) {
+        this.#last = { messages, key, rows };
+        return rows;
+      }
+    }
     const rows = this.build(groupMessages(messages, appLocale), isNovel);
     this.#last = { messages, key, rows };
     return rows;
+  }
+
+  /**
+   * The rows after a change that touched only the newest day (a reply's piece, a message sent, a snapshot done), or
+   * undefined for any other change. Grouping every message again would look up each one's day, thousands in a long
+   * chat, at each piece of a reply; here the older messages are only checked to be where they were.
+   */
+  #withNewestDayRebuilt(
+    previous: readonly MessageModel[],
+    previousRows: readonly ChatRow[],
+    messages: readonly MessageModel[],
+    appLocale: string,
+    isNovel: boolean,
+  ): ChatRow[] | undefined {
+    const label = this.#newestLabel;
+    const day = label === undefined ? undefined : this.#days.get(label);
+    if (label === undefined || day === undefined) return undefined;
+    const added = messages.length - previous.length;
+    const dayCount = day.messages.length;
+    if (added < 0 || dayCount > previous.length) return undefined;
+    // The newest day must be the newest messages, and each older message where it was, behind the added ones.
+    for (let index = 0; index < dayCount; index += 1) {
+      if (day.messages[index] !== previous[index]) return undefined;
+    }
+    for (let index = dayCount; index < previous.length; index += 1) {
+      if (messages[index + added] !== previous[index]) return undefined;
+    }
+    const dayMessages = messages.slice(0, dayCount + added);
+    const stillThatDay = dayMessages.every(
+      (message, index) =>
+        (index >= added && message === previous[index - added]) || messageDayLabel(message, appLocale) === label,
+    );
+    if (!stillThatDay) return undefined;
+    const firstPosition = messages.length - 1;
+    const group = { label, messages: dayMessages };
+    const rebuilt: GroupRows = {
+      messages: dayMessages,
+      firstPosition,
+      isOldest: day.isOldest,
+      isNewest: true,
+      isNovel,
+      rows: keepEqualRows(day.rows, groupRows(group, firstPosition, day.isOldest, true, isNovel)),
+    };
+    this.#days.set(label, rebuilt);
+    return previousRows.slice(0, previousRows.length - day.rows.length).concat(rebuilt.rows);
   }
 
   build(groups: readonly ChatMessageGroup[], isNovel: boolean): ChatRow[] {
@@ -191,6 +244,7 @@ export class ChatRowsBuilder {
       firstPosition -= group.messages.length;
     });
     this.#days = days;
+    this.#newestLabel = groups[0]?.label;
     const rows: ChatRow[] = [];
     for (let index = perGroup.length - 1; index >= 0; index -= 1) {
       for (const row of perGroup[index] ?? []) rows.push(row);

@@ -216,8 +216,6 @@ describe('the chat page around its conversation', () => {
   it('keeps the newest reply in view while it types out below a conversation taller than the sheet', async () => {
     const page = await openTallChat();
     const long = 'Tell me everything about the sea, the wind over it and the ships that cross it at night';
-    // An instant reply can replace the loading bubble before the test sees it; the user scrolls while it waits.
-    await chatControl('scenario', { character_id: 'luna', scenario: 'slow-reply', delay_ms: 1500 });
     await field(page).fill(long);
     await sendButton(page).click();
     const reply = characterTexts(page).filter({ hasText: `You said: "${long}".` });

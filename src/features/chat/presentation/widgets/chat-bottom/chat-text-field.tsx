@@ -22,14 +22,22 @@ export function ChatTextField({ text, onChange }: ChatTextFieldProps) {
   const bracket = useRef<HTMLButtonElement | null>(null);
 
   // Measured again only when the text changes: reading its height lays the page out, and the bar redraws with
-  // every frame of a reply.
+  // every frame of a reply. An emptied field (a text just sent) takes the height the empty field was measured at,
+  // since the send's commit has changed the page and a measure there would lay it all out again.
   const measuredText = useRef<string | null>(null);
+  const emptyHeight = useRef<string | null>(null);
   useLayoutEffect(() => {
     const element = input.current;
     if (element === null || measuredText.current === text) return;
     measuredText.current = text;
+    if (text === '' && emptyHeight.current !== null) {
+      element.style.height = emptyHeight.current;
+      return;
+    }
     element.style.height = 'auto';
-    element.style.height = `${Math.min(element.scrollHeight, maxLines * lineHeightPx + 16)}px`;
+    const height = `${Math.min(element.scrollHeight, maxLines * lineHeightPx + 16)}px`;
+    element.style.height = height;
+    if (text === '') emptyHeight.current = height;
   });
   useLayoutEffect(() => {
     const element = input.current;

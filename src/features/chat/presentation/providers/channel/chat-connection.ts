@@ -78,14 +78,17 @@ export class ChatConnection {
     else this.#wakeReader();
   }
 
-  /** The incoming frames, in order; readable once. Ends when the socket closes, throws when it broke. */
-  async *frames(): AsyncGenerator<ChatFrame> {
+  /**
+   * The incoming frames, in order, as batches of every frame that arrived since the last batch; readable once.
+   * A reader handles a batch without waiting between its frames, so that what they change is drawn once. Ends when
+   * the socket closes, throws when it broke.
+   */
+  async *frameBatches(): AsyncGenerator<readonly ChatFrame[]> {
     if (this.#claimed) throw new Error('The frames of a chat connection are read once');
     this.#claimed = true;
     while (true) {
-      const frame = this.#inbox.shift();
-      if (frame !== undefined) {
-        yield frame;
+      if (this.#inbox.length > 0) {
+        yield this.#inbox.splice(0);
         continue;
       }
       if (this.#failure !== null) throw this.#failure.error;

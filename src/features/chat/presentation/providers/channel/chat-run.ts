@@ -29,14 +29,10 @@ import type { ChatFrame } from './chat-connection';
 import { chatRunSlot } from './chat-run-slot';
 import type { ChatMessageList, ChatStreamPorts } from './chat-stream-ports';
 import { chatStreamPortsProvider } from './chat-stream-ports';
-import { FramePacer } from './frame-pacer';
 import { maskFrameTokens, maskTokenFields } from './frame-token-mask';
 
 /** How long a warning stays before the chat runs on. */
 export const chatWarningMs = 200;
-
-/** The share of an animation frame given to socket frames; the rest is the browser's, to lay out and paint. */
-const chatFrameSliceMs = 8;
 
 /** A frame that could not be handled; its message never quotes the frame. */
 class ChatFrameFailure extends Error {
@@ -147,15 +143,20 @@ export class ChatRun {
     Logger.d(`[Websocket] connected: ${characterId}`);
     this.#messages = this.#ports.messageList(ref, characterId);
     this.#carried = ChatSendStatus.loading;
-    const nextFrame = this.#ports.nextFrame;
-    const pacer = nextFrame === undefined ? null : new FramePacer(nextFrame, chatFrameSliceMs);
+    const pacer = this.#ports.framePacer?.() ?? null;
     try {
-      for await (const frame of connection.frames()) {
-        if (!this.#live) return;
-        await pacer?.turn();
-        if (!this.#live) return;
-        await this.#handle(frame);
-        if (!this.#live) return;
+      for await (const batch of connection.frameBatches()) {
+        for (const frame of batch) {
+          if (!this.#live) return;
+          // Awaited only when there is something to wait for: frames handled without a pause in between are drawn
+          // in one go, not once each.
+          const turn = pacer?.turn() ?? null;
+          if (turn !== null) await turn;
+          if (!this.#live) return;
+          const warning = this.#handle(frame);
+          if (warning !== null) await warning;
+          if (!this.#live) return;
+        }
       }
     } catch (error) {
       if (this.#live) this.observer.error(error);
@@ -180,7 +181,8 @@ export class ChatRun {
     closeSink();
   }
 
-  async #handle(frame: ChatFrame): Promise<void> {
+  /** Handles one frame at once; a warning it shows is given back as the wait before the chat runs on. */
+  #handle(frame: ChatFrame): Promise<void> | null {
     const text = frame.kind === 'text' ? frame.text : null;
     try {
       if (text === null) throw new ChatFrameFailure('A binary frame');
@@ -189,21 +191,22 @@ export class ChatRun {
         isObject(json) && json.access_token !== null && json.access_token !== undefined
           ? this.#channelFrame(json)
           : this.#messageFrame(json);
-      if (outcome === null || !this.#live) return;
+      if (outcome === null || !this.#live) return null;
       this.#afterFrame(outcome);
-      if (!this.#emit(outcome.state)) return;
-      if (outcome.state.kind === 'warning') {
-        await sleep(chatWarningMs);
+      if (!this.#emit(outcome.state)) return null;
+      if (outcome.state.kind !== 'warning') return null;
+      return sleep(chatWarningMs).then(() => {
         this.#emit(ChatStateModel.running());
-      }
+      });
     } catch (error) {
-      if (!this.#live || (text ?? '').includes('SPEND_TIME')) return;
+      if (!this.#live || (text ?? '').includes('SPEND_TIME')) return null;
       const shown = text === null ? '<binary frame>' : maskFrameTokens(text);
       const reason = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
       getIt(LoggerUseCase).log(
         `[Websocket] ${shown}\n${reason}`,
         error instanceof Error ? (error.stack ?? null) : null,
       );
+      return null;
     }
   }
 

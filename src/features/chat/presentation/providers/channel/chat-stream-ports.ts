@@ -8,6 +8,7 @@ import { chatDialogNavigationProvider } from '../../chrome/chat-dialog-navigatio
 import { updateEditState } from '../../reply-edit/edit-message-state';
 import { chatToolStateProvider } from '../chat-bottom/chat-tool-state';
 import { chatMessageProvider } from '../message/chat-message';
+import { FramePacer } from './frame-pacer';
 
 /** A text the stream puts into the message list: the user's words, or the next piece of the character's reply. */
 export interface ChatTextPiece {
@@ -37,10 +38,10 @@ export interface ChatStreamPorts {
    */
   historyRead?(ref: Ref, characterId: string): Promise<void>;
   /**
-   * Settles when the next socket frame may be handled: in the browser, inside an animation frame, so that a burst
-   * of frames is painted as it is handled. Without it frames are handled as they come.
+   * Paces the socket frames of one run: in the browser, a burst of frames is handled inside animation frames, so
+   * that it is painted as it is handled. Without it frames are handled as they come.
    */
-  nextFrame?(): Promise<void>;
+  framePacer?(): FramePacer;
   /** Read once when a run has connected. */
   messageList(ref: Ref, characterId: string): ChatMessageList;
   closeToolArea(ref: Ref): void;
@@ -50,6 +51,13 @@ export interface ChatStreamPorts {
   showCharacterOpenDialog(popupUrl: string): void;
   showToast(text: string): void;
 }
+
+/**
+ * The share of an animation frame given to handling socket frames. What they change is drawn after them in the same
+ * frame, and that drawing takes several times as long, so the share is small: the reply's first piece is not held
+ * back by the pieces behind it.
+ */
+const chatFrameSliceMs = 2;
 
 /** The history read of the character's message list holder. */
 export function chatHistoryReadOf(ref: Ref, characterId: string): Promise<void> {
@@ -88,7 +96,7 @@ export function chatMessageListOf(ref: Ref, characterId: string): ChatMessageLis
 export const chatStreamPortsProvider = provider<ChatStreamPorts>(
   (ref) => ({
     historyRead: chatHistoryReadOf,
-    nextFrame: nextAnimationFrame,
+    framePacer: () => new FramePacer(nextAnimationFrame, chatFrameSliceMs),
     messageList: chatMessageListOf,
     closeToolArea: (ref) => {
       // Only an open chat page has a tool area; none is made for the stream's sake.

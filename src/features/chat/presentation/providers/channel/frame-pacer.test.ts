@@ -26,35 +26,37 @@ function pacerOnClock(sliceMs: number) {
 }
 
 describe('FramePacer', () => {
-  it('waits for a frame before the first socket frame, then hands on frames until the slice is used', async () => {
+  it('waits for a frame before the first socket frame, then hands on frames at once until the slice is used', async () => {
     const clock = pacerOnClock(8);
-    let turns = 0;
-    const take = () => clock.pacer.turn().then(() => (turns += 1));
 
-    const first = take();
+    const first = clock.pacer.turn();
+    expect(first).not.toBeNull();
+    let begun = false;
+    void first?.then(() => {
+      begun = true;
+    });
     await Promise.resolve();
-    expect(turns).toBe(0);
+    expect(begun).toBe(false);
     expect(clock.frames).toHaveLength(1);
     await clock.beginFrame(5);
     await first;
 
-    // 3 ms into the slice and at 7.9 ms: still the same frame.
+    // 3 ms into the slice and at 7.9 ms: still the same frame, with nothing to wait for.
     clock.advance(3);
-    await take();
+    expect(clock.pacer.turn()).toBeNull();
     clock.advance(4.9);
-    await take();
-    expect(turns).toBe(3);
+    expect(clock.pacer.turn()).toBeNull();
     expect(clock.frames).toHaveLength(0);
 
     // The slice is used up: the next socket frame waits for the browser's next frame.
     clock.advance(0.1);
-    const next = take();
-    await Promise.resolve();
-    expect(turns).toBe(3);
+    const next = clock.pacer.turn();
+    expect(next).not.toBeNull();
     expect(clock.frames).toHaveLength(1);
     await clock.beginFrame(9);
     await next;
-    expect(turns).toBe(4);
+    clock.advance(7);
+    expect(clock.pacer.turn()).toBeNull();
   });
 
   it('starts a fresh slice in each frame, however long the wait for it was', async () => {
@@ -63,7 +65,7 @@ describe('FramePacer', () => {
     await clock.beginFrame(1_000);
     await first;
     clock.advance(7);
-    await clock.pacer.turn();
+    expect(clock.pacer.turn()).toBeNull();
     expect(clock.frames).toHaveLength(0);
   });
 });

@@ -13,10 +13,14 @@ export class FramePacer {
     private readonly now: () => number = () => performance.now(),
   ) {}
 
-  /** Settles when the next socket frame may be handled. */
-  async turn(): Promise<void> {
-    if (this.now() < this.#sliceEndsAt) return;
-    await this.nextFrame();
-    this.#sliceEndsAt = this.now() + this.sliceMs;
+  /**
+   * Null while the current frame's share lasts: the next socket frame is handled at once, with no wait in between,
+   * so that the frames handled in one share are drawn together. Otherwise settles in the next frame.
+   */
+  turn(): Promise<void> | null {
+    if (this.now() < this.#sliceEndsAt) return null;
+    return this.nextFrame().then(() => {
+      this.#sliceEndsAt = this.now() + this.sliceMs;
+    });
   }
 }

@@ -17,18 +17,22 @@ function handSocket() {
   return { fire, closes };
 }
 
+/** A connection over a hand-fired socket whose handshake is done, and the reader of its frames. */
+async function openedConnection() {
+  const socket = handSocket();
+  const connection = new ChatConnection('ws://service.test/user');
+  socket.fire().onOpen();
+  await connection.ready;
+  return { socket, connection, batches: connection.frameBatches() };
+}
+
 const texts = (batch: readonly ChatFrame[]) => batch.map((frame) => (frame.kind === 'text' ? frame.text : '<binary>'));
 
 afterEach(() => installTextSocketConnector(null));
 
 describe('ChatConnection.frameBatches', () => {
   it('hands on every frame that arrived since the last batch at once, in order, and ends with the socket', async () => {
-    const socket = handSocket();
-    const connection = new ChatConnection('ws://service.test/user');
-    socket.fire().onOpen();
-    await connection.ready;
-    const batches = connection.frameBatches();
-
+    const { socket, batches } = await openedConnection();
     socket.fire().onText('a');
     socket.fire().onText('b');
     socket.fire().onBinary();
@@ -50,21 +54,13 @@ describe('ChatConnection.frameBatches', () => {
   });
 
   it('drops what is queued when it is closed, and throws where the socket broke', async () => {
-    const closed = handSocket();
-    const connection = new ChatConnection('ws://service.test/user');
-    closed.fire().onOpen();
-    await connection.ready;
-    const batches = connection.frameBatches();
-    closed.fire().onText('late');
-    connection.close();
-    expect((await batches.next()).done).toBe(true);
-    expect(closed.closes).toHaveLength(1);
+    const closed = await openedConnection();
+    closed.socket.fire().onText('late');
+    closed.connection.close();
+    expect((await closed.batches.next()).done).toBe(true);
+    expect(closed.socket.closes).toHaveLength(1);
 
-    const broken = handSocket();
-    const failing = new ChatConnection('ws://service.test/user');
-    broken.fire().onOpen();
-    await failing.ready;
-    const failingBatches = failing.frameBatches();
+    const { socket: broken, batches: failingBatches } = await openedConnection();
     broken.fire().onText('kept');
     broken.fire().onError(new Error('reset by peer'));
     const kept = await failingBatches.next();

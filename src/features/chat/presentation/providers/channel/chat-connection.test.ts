@@ -23,57 +23,65 @@ async function openedConnection() {
   const connection = new ChatConnection('ws://service.test/user');
   socket.fire().onOpen();
   await connection.ready;
-  return { socket, connection, batches: connection.frameBatches() };
+  return { socket, connection, reader: connection.frameReader() };
 }
 
-const texts = (batch: readonly ChatFrame[]) => batch.map((frame) => (frame.kind === 'text' ? frame.text : '<binary>'));
+const texts = (frames: readonly ChatFrame[]) =>
+  frames.map((frame) => (frame.kind === 'text' ? frame.text : '<binary>'));
 
 afterEach(() => installTextSocketConnector(null));
 
-describe('ChatConnection.frameBatches', () => {
-  it('hands on every frame that arrived since the last batch at once, in order, and ends with the socket', async () => {
-    const { socket, batches } = await openedConnection();
+describe('ChatConnection.frameReader', () => {
+  it('takes every frame that is waiting at once, in order, and ends with the socket', async () => {
+    const { socket, reader } = await openedConnection();
+    expect(reader.take()).toEqual([]);
+
     socket.fire().onText('a');
     socket.fire().onText('b');
     socket.fire().onBinary();
-    const first = await batches.next();
-    expect(first.done === false && texts(first.value)).toEqual(['a', 'b', '<binary>']);
-
-    // Nothing queued: the reader waits for the next frame, which comes alone.
-    const waiting = batches.next();
+    expect(await reader.arrived()).toBe(true);
+    // What comes before the frames are taken is taken with them.
     socket.fire().onText('c');
-    const second = await waiting;
-    expect(second.done === false && texts(second.value)).toEqual(['c']);
+    expect(texts(reader.take())).toEqual(['a', 'b', '<binary>', 'c']);
 
-    // Frames that came before the socket closed are still handed on, then the batches end.
+    // Nothing waiting: the reader waits for the next frame.
+    let arrived: boolean | null = null;
+    const waiting = reader.arrived().then((value) => {
+      arrived = value;
+    });
+    await Promise.resolve();
+    expect(arrived).toBeNull();
     socket.fire().onText('d');
+    await waiting;
+    expect(arrived).toBe(true);
+    expect(texts(reader.take())).toEqual(['d']);
+
+    // Frames that came before the socket closed are still taken, then the frames end.
+    socket.fire().onText('e');
     socket.fire().onClose(1000, '');
-    const third = await batches.next();
-    expect(third.done === false && texts(third.value)).toEqual(['d']);
-    expect((await batches.next()).done).toBe(true);
+    expect(await reader.arrived()).toBe(true);
+    expect(texts(reader.take())).toEqual(['e']);
+    expect(await reader.arrived()).toBe(false);
   });
 
-  it('drops what is queued when it is closed, and throws where the socket broke', async () => {
+  it('drops what is waiting when it is closed, and throws where the socket broke', async () => {
     const closed = await openedConnection();
     closed.socket.fire().onText('late');
     closed.connection.close();
-    expect((await closed.batches.next()).done).toBe(true);
+    expect(await closed.reader.arrived()).toBe(false);
+    expect(closed.reader.take()).toEqual([]);
     expect(closed.socket.closes).toHaveLength(1);
 
-    const { socket: broken, batches: failingBatches } = await openedConnection();
+    const { socket: broken, reader } = await openedConnection();
     broken.fire().onText('kept');
     broken.fire().onError(new Error('reset by peer'));
-    const kept = await failingBatches.next();
-    expect(kept.done === false && texts(kept.value)).toEqual(['kept']);
-    await expect(failingBatches.next()).rejects.toThrow('reset by peer');
+    expect(await reader.arrived()).toBe(true);
+    expect(texts(reader.take())).toEqual(['kept']);
+    await expect(reader.arrived()).rejects.toThrow('reset by peer');
   });
 
   it('is read once', async () => {
-    handSocket();
-    const connection = new ChatConnection('ws://service.test/user');
-    const reading = connection.frameBatches().next();
-    await expect(connection.frameBatches().next()).rejects.toThrow('read once');
-    connection.close();
-    expect((await reading).done).toBe(true);
+    const { connection } = await openedConnection();
+    expect(() => connection.frameReader()).toThrow('read once');
   });
 });

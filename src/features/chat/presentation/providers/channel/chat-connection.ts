@@ -5,6 +5,17 @@ export type ChatFrame = { readonly kind: 'text'; readonly text: string } | { rea
 
 type Phase = 'connecting' | 'open' | 'ended';
 
+/** Reads a connection's incoming frames in order. */
+export interface ChatFrameReader {
+  /** Settles with true once a frame is waiting, with false once the frames have ended. */
+  arrived(): Promise<boolean>;
+  /**
+   * Every frame that is waiting, taken at once: a reader that handles them without a pause in between has what they
+   * change drawn once.
+   */
+  take(): ChatFrame[];
+}
+
 /**
  * One chat socket: a sink for outgoing text frames (queued until the handshake completes), a single stream of
  * incoming frames, and a ready signal that settles with the handshake. Closing while the handshake is still
@@ -79,20 +90,23 @@ export class ChatConnection {
   }
 
   /**
-   * The incoming frames, in order, as batches of every frame that arrived since the last batch; readable once.
-   * A reader handles a batch without waiting between its frames, so that what they change is drawn once. Ends when
-   * the socket closes, throws when it broke.
+   * The reader of the incoming frames; there is one. Ends when the socket closes, throws when it broke, in both
+   * cases once every frame that came before has been taken.
    */
-  async *frameBatches(): AsyncGenerator<readonly ChatFrame[]> {
+  frameReader(): ChatFrameReader {
     if (this.#claimed) throw new Error('The frames of a chat connection are read once');
     this.#claimed = true;
+    return {
+      arrived: () => this.#arrived(),
+      take: () => this.#inbox.splice(0),
+    };
+  }
+
+  async #arrived(): Promise<boolean> {
     while (true) {
-      if (this.#inbox.length > 0) {
-        yield this.#inbox.splice(0);
-        continue;
-      }
+      if (this.#inbox.length > 0) return true;
       if (this.#failure !== null) throw this.#failure.error;
-      if (this.isClosed) return;
+      if (this.isClosed) return false;
       await new Promise<void>((resolve) => {
         this.#wake = resolve;
       });

@@ -145,11 +145,16 @@ export class ChatRun {
     this.#carried = ChatSendStatus.loading;
     const pacer = this.#ports.framePacer?.() ?? null;
     try {
-      for await (const batch of connection.frameBatches()) {
-        for (const frame of batch) {
+      const reader = connection.frameReader();
+      while (await reader.arrived()) {
+        if (!this.#live) return;
+        // The frames are taken once the wait for the animation frame is over, so that those that came during it
+        // are handled in that frame too. Within a frame's share nothing is awaited: what the frames handled without
+        // a pause change is drawn once, not once each.
+        const first = pacer?.turn() ?? null;
+        if (first !== null) await first;
+        for (const frame of reader.take()) {
           if (!this.#live) return;
-          // Awaited only when there is something to wait for: frames handled without a pause in between are drawn
-          // in one go, not once each.
           const turn = pacer?.turn() ?? null;
           if (turn !== null) await turn;
           if (!this.#live) return;

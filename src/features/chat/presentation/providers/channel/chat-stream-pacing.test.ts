@@ -66,13 +66,13 @@ describe('the chat stream, paced by animation frames', () => {
     expect(chat.log).toEqual(['a', 'b', 'end', 'drawn after a', 'drawn after b']);
   });
 
-  it('keeps the order of frames that come while others wait for their frame', async () => {
+  it('handles the frames that came while the first waited for its frame in that frame too, in order', async () => {
     const chat = await handFiredChat();
     chat.deliver(messageFrame('TEXT', 'a'));
     await waitFor(() => chat.frames.length === 1);
     chat.deliver(messageFrame('TEXT', 'b'));
     chat.frames.shift()?.();
     await waitFor(() => chat.log.includes('drawn after b'));
-    expect(chat.log.filter((line) => !line.startsWith('drawn'))).toEqual(['a', 'b']);
+    expect(chat.log).toEqual(['a', 'b', 'drawn after a', 'drawn after b']);
   });
 });

@@ -10,8 +10,8 @@ import {
 } from '#/core/routes';
 import { definePage, type RoutePages } from '#/core/routes/engine/react/page-registry';
 import { RouterView } from '#/core/routes/engine/react/router-view';
+import { PlaceholderMainPage } from '#/core/routes/engine/react/stand-in-pages-test-kit';
 import type { Router } from '#/core/routes/engine/router';
-import { PlaceholderMainPage } from '#/core/routes/placeholder/placeholder-main-page';
 import { ProviderContainer } from '#/core/state';
 import { ProviderScope } from '#/core/state/react';
 import { RootOverlayHost } from '#/core/widgets/dialogs/root-overlay-host';

@@ -2,8 +2,8 @@ import type { ShellViewProps } from '#/core/routes/engine/react/page-registry';
 import { usePage, useRouter } from '#/core/routes/engine/react/router-hooks';
 
 /**
- * Stands in for a page that is not built yet: names its route (never its location, which may carry a token)
- * and offers a way back.
+ * Stands in for a feature's page where a test needs only the router: names its route (never its location, which
+ * may carry a token) and offers a way back.
  */
 export function PlaceholderPage() {
   const { entry } = usePage();
@@ -22,7 +22,7 @@ export function PlaceholderPage() {
 
 const branchNames = ['HomeRoute', 'SearchRoute', 'ChatRoomsRoute', 'MyMenuRoute'];
 
-/** Stands in for the main page: the branch views above a bare row of tab buttons. */
+/** Stands in for the main page in tests: the branch views above a bare row of tab buttons. */
 export function PlaceholderMainPage({ navigationShell, branchViews }: ShellViewProps) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>

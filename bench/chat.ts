@@ -259,7 +259,9 @@ function reachFirstMessage(page: Page): Promise<number> {
 /**
  * In the page: the time of the first rendering step whose frame shows what `test` looks for. A one-pixel probe is
  * observed afresh by a resize observer in every animation frame, and the observer's callback runs after that
- * frame's animation callbacks and layout, just before it paints, so what it finds is what the frame paints.
+ * frame's animation callbacks and layout, just before it paints, so what it finds is what the frame paints. The
+ * probe is put into the page once, as it loads, and stays: put in at each reading, it made the page under it lay
+ * out its layers afresh in the first frame of the time being read (about 8 ms of home's frame under the slowdown).
  */
 type RenderingStepWhen = (test: () => boolean, timeoutMs: number) => Promise<number>;
 
@@ -274,17 +276,17 @@ async function installFrameClock(page: Page): Promise<void> {
   // tsx names the functions of the scripts below through a helper the page does not have.
   await page.addInitScript('globalThis.__name = (target) => target;');
   await page.addInitScript(() => {
+    const probe = document.createElement('div');
+    probe.style.cssText = 'position:fixed;left:0;top:0;width:1px;height:1px;pointer-events:none';
+    document.addEventListener('DOMContentLoaded', () => document.body.append(probe));
     window.renderingStepWhen = (test, timeoutMs) =>
       new Promise<number>((done, fail) => {
         const deadline = performance.now() + timeoutMs;
-        const probe = document.createElement('div');
-        probe.style.cssText = 'position:fixed;left:0;top:0;width:1px;height:1px;pointer-events:none';
-        document.body.append(probe);
+        if (!probe.isConnected) document.body.append(probe);
         let finished = false;
         const finish = (settle: () => void): void => {
           finished = true;
           probes.disconnect();
-          probe.remove();
           settle();
         };
         const probes = new ResizeObserver(() => {

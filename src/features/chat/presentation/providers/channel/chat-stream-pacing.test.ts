@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { installTextSocketConnector, type TextSocketEvents } from '#/platform/text-socket';
 import { waitFor } from '#/services/auth/session-test-harness';
 import { chatStreamPortsProvider } from './chat-stream-ports';
-import { chatStreamKit, messageFrame } from './chat-stream-test-kit';
+import { chatStreamKit, messageFrame, RecordingChatScreen } from './chat-stream-test-kit';
 import { FramePacer } from './frame-pacer';
 
 const { open } = chatStreamKit();
@@ -14,28 +14,22 @@ const { open } = chatStreamKit();
 async function handFiredChat() {
   const log: string[] = [];
   const frames: (() => void)[] = [];
+  const screen = new RecordingChatScreen();
   const kit = await open('mina@pevora.test', {
     overrides: [
       chatStreamPortsProvider.overrideWithValue({
+        ...screen.ports,
         messageList: () => ({
+          ...screen.messageList,
           addTextMessage: (piece) => {
             log.push(piece.message);
             queueMicrotask(() => log.push(`drawn after ${piece.message}`));
           },
-          removeLoading: () => {},
           endMessage: () => log.push('end'),
-          addImageMessage: () => {},
-          updateImageCompletedMessage: () => {},
-          updateImageFailedMessage: () => {},
         }),
         // A share without end: what one frame handles depends on the order of events alone, not on this machine.
         framePacer: () =>
           new FramePacer(() => new Promise<void>((resolve) => frames.push(resolve)), Number.POSITIVE_INFINITY),
-        closeToolArea: () => {},
-        markLastReplyEditable: () => {},
-        showLevelUpDialog: () => {},
-        showCharacterOpenDialog: () => {},
-        showToast: () => {},
       }),
     ],
   });

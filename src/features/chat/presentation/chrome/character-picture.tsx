@@ -1,10 +1,9 @@
 import { useRef } from 'react';
 import type { AgoraChannelModel } from '#/chat-core/data/models/chat/agora-channel-model';
-import { AsyncValue } from '#/core/state';
 import { useWatch } from '#/core/state/react';
-import { characterProvider } from '#/features/characters';
 import { chatHasCreditProvider } from '../providers/chat-has-credit';
 import { agoraProvider } from '../providers/chat-value-holders';
+import { chatCharacterLoopsProvider } from '../providers/chat-view-selections';
 import { CharacterStreaming } from './character-streaming';
 import { CharacterVideo } from './character-video';
 
@@ -35,16 +34,14 @@ export interface CharacterPictureProps {
  * voice from a 0 × 0 view.
  */
 export function CharacterPicture({ characterId, disconnected, showBottom, isFullSize }: CharacterPictureProps) {
-  const record = useWatch(characterProvider(characterId));
-  const character = AsyncValue.latest(record);
+  const { isFirstLoading, hasBothLoops: showVideo } = useWatch(chatCharacterLoopsProvider(characterId));
   const channel = useSameChannel(useWatch(agoraProvider));
   const hasCredit = useWatch(chatHasCreditProvider);
   const loops = <CharacterVideo characterId={characterId} showBottom={showBottom} isFullSize={isFullSize} />;
   if (disconnected || !hasCredit || channel === null) return loops;
   // Whether the live picture is wanted at all follows from the record: the engine is set up once it is known (or
   // could not be loaded).
-  if (record.status === 'loading' && character === undefined) return loops;
-  const showVideo = (character?.idleVideoUrl ?? '') !== '' && (character?.speechVideoUrl ?? '') !== '';
+  if (isFirstLoading) return loops;
   const live = (
     <CharacterStreaming
       // A new channel (after a restart) comes with a new view and a new engine.

@@ -1,13 +1,12 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { AgoraChannelModel } from '#/chat-core/data/models/chat/agora-channel-model';
-import { ChatSendType, ChatVoiceStatus } from '#/chat-core/domain/models/chat/chat-send-state';
 import { Logger } from '#/chat-core/utils/logger';
 import { buildSettings } from '#/core/configs/build-settings';
 import { useContainer, useWatch } from '#/core/state/react';
 import { MediaLoading } from '#/core/widgets/media-loading';
 import { platform } from '#/platform/platform';
 import { chatCharacterVoiceProvider } from '../providers/chat-device-switches';
-import { chatSendProvider } from '../providers/chat-send';
+import { chatIsFaceCallProvider, chatIsMicrophoneOnProvider } from '../providers/chat-view-selections';
 import { characterBox, placeholderLogoSize } from './character-box';
 import { characterExpandProvider } from './character-expand';
 import { resizeCharacter } from './character-resize';
@@ -66,7 +65,8 @@ export function CharacterStreaming({
   fallback,
 }: CharacterStreamingProps) {
   const container = useContainer();
-  const sendState = useWatch(chatSendProvider);
+  const microphoneOn = useWatch(chatIsMicrophoneOnProvider);
+  const faceCall = useWatch(chatIsFaceCallProvider);
   const expanded = useWatch(characterExpandProvider);
   // Read through a ref: a rebuilt reporter is the same reporter, and must not join the channel again.
   const reporter = useWatch(chatRealTimeReporterProvider);
@@ -78,8 +78,6 @@ export function CharacterStreaming({
   const [streamLost, setStreamLost] = useState(false);
   const voiceSetting = useWatch(chatCharacterVoiceProvider);
   const heard = voiceHeard ?? voiceSetting.kind === 'on';
-  const microphoneOn = sendState.voiceStatus === ChatVoiceStatus.on;
-  const faceCall = sendState.sendType === ChatSendType.face;
 
   // One engine per view and channel, joined once, left and released with the view.
   const firstVideoEnabled = useRef(videoEnabled);

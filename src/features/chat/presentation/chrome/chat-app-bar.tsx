@@ -1,5 +1,4 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
-import { ChatSendStatus, ChatSendType } from '#/chat-core/domain/models/chat/chat-send-state';
 import { describeForLog, Logger } from '#/chat-core/utils/logger';
 import { SignInRoute } from '#/core/routes';
 import { useRouter } from '#/core/routes/engine/react/router-hooks';
@@ -8,21 +7,21 @@ import { useContainer, useWatch } from '#/core/state/react';
 import { cssColor, kColorPrimary, kColorWhite } from '#/core/theme/colors';
 import { copyTextStyle, kTextBold12, kTextMedium12, textStyleCss } from '#/core/theme/text-styles';
 import { SvgIcon } from '#/core/widgets/svg-icon';
-import { CharacterAspectRatio, characterProvider, noRelationship } from '#/features/characters';
+import { characterProvider, noRelationship } from '#/features/characters';
 import { LlmType } from '#/services/auth';
 import { authProvider } from '#/services/auth/presentation/auth';
 import { LlmTypeExtension } from '../llm-type-extension';
 import { chatPointProvider } from '../providers/chat-point';
-import { chatSendProvider } from '../providers/chat-send';
+import {
+  chatCharacterLookProvider,
+  chatIsAnsweringProvider,
+  chatIsFaceCallProvider,
+  chatIsSignedInProvider,
+  chatLlmTypeProvider,
+} from '../providers/chat-view-selections';
 import { affinityBarWidth, affinityProgress, affinityText } from './affinity-indicator';
 import { chatChromeLinksProvider } from './chat-chrome-links';
 import { chatEyesModeProvider } from './chat-eyes-mode';
-
-const answering = new Set<ChatSendStatus>([
-  ChatSendStatus.replying,
-  ChatSendStatus.preparingResponse,
-  ChatSendStatus.waiting,
-]);
 
 /**
  * What leaving a chat from its bar refreshes: the session, the chat-room list, the character and the home feed, so
@@ -115,8 +114,7 @@ function AffinityIndicator({ characterId }: { characterId: string }) {
 }
 
 function LlmChip({ onTap }: { onTap: () => void }) {
-  const session = AsyncValue.latest(useWatch(authProvider));
-  const llm = session?.runtimeType === 'signedIn' ? session.llmType : LlmType.basic;
+  const llm = useWatch(chatLlmTypeProvider);
   const prime = llm === LlmType.prime;
   return (
     <button
@@ -164,13 +162,14 @@ const barStyle: CSSProperties = {
 export function ChatAppBar({ characterId }: { readonly characterId: string }): ReactNode {
   const container = useContainer();
   const router = useRouter();
-  const session = AsyncValue.latest(useWatch(authProvider));
-  const character = AsyncValue.latest(useWatch(characterProvider(characterId)));
-  const sendState = useWatch(chatSendProvider);
+  const isSignedIn = useWatch(chatIsSignedInProvider);
+  const { isFullSize: fullSize } = useWatch(chatCharacterLookProvider(characterId));
+  const faceCall = useWatch(chatIsFaceCallProvider);
+  const isAnswering = useWatch(chatIsAnsweringProvider);
   const eyesMode = useWatch(chatEyesModeProvider);
   const links = useWatch(chatChromeLinksProvider);
 
-  if (session?.runtimeType !== 'signedIn') {
+  if (!isSignedIn) {
     return (
       <header className="pv-chat-app-bar" style={barStyle}>
         <button
@@ -194,9 +193,6 @@ export function ChatAppBar({ characterId }: { readonly characterId: string }): R
     );
   }
 
-  const faceCall = sendState.sendType === ChatSendType.face;
-  const isAnswering = answering.has(sendState.sendStatus);
-  const fullSize = character?.aspectRatio === CharacterAspectRatio.ratio_9_16;
   return (
     <header className="pv-chat-app-bar" style={barStyle}>
       <div style={{ display: 'flex', alignItems: 'center', gap: faceCall ? '20px' : '4px' }}>
@@ -230,6 +226,8 @@ export function ChatAppBar({ characterId }: { readonly characterId: string }): R
             icon="more"
             label="Chat settings"
             onPressed={() => {
+              // Read at the tap: the bar is not drawn again for each change the chat brings to the character.
+              const character = AsyncValue.latest(container.read(characterProvider(characterId)));
               if (character !== undefined) links.openChatSetting(character, router);
             }}
           />

@@ -1,8 +1,7 @@
 import './chat-chrome.css';
-import { ChatSendType } from '#/chat-core/domain/models/chat/chat-send-state';
 import { useWatch } from '#/core/state/react';
 import { chatRoomEventAnimationProvider } from '../providers/chat-device-switches';
-import { chatSendProvider } from '../providers/chat-send';
+import { chatIsFaceCallProvider } from '../providers/chat-view-selections';
 import { characterExpandProvider } from './character-expand';
 
 /** Snow falls only over a large character: expanded, full size or in a face call; never over the small square. */
@@ -32,7 +31,7 @@ const flakes = Array.from({ length: 28 }, (_, index) => {
 export function ChatSnowfall({ isFullSize }: { readonly isFullSize: boolean }) {
   const enabled = useWatch(chatRoomEventAnimationProvider);
   const expanded = useWatch(characterExpandProvider);
-  const faceCall = useWatch(chatSendProvider).sendType === ChatSendType.face;
+  const faceCall = useWatch(chatIsFaceCallProvider);
   if (!showsSnowfall({ enabled, expanded, fullSize: isFullSize, faceCall })) return null;
   return (
     <div className="pv-chat-snowfall" data-testid="chat-snowfall" aria-hidden="true">

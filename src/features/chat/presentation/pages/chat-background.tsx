@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { AsyncValue } from '#/core/state';
 import { useWatch } from '#/core/state/react';
 import { mediaAddress } from '#/core/widgets/media-address';
-import { characterProvider } from '#/features/characters';
 import { S } from '#/l10n';
 import { characterIdProvider } from '../providers/chat-value-holders';
+import { chatCharacterLookProvider } from '../providers/chat-view-selections';
 import { canBlurOnCanvas, drawBlurredCover } from './blurred-backdrop';
 
 /** The backdrop's blur, as a standard deviation in pixels of the screen. */
@@ -44,10 +43,10 @@ function BlurredPicture({ url }: { readonly url: string }) {
 }
 
 function CharacterThumbnailBackdrop({ characterId }: { readonly characterId: string }) {
-  const character = AsyncValue.latest(useWatch(characterProvider(characterId)));
+  const { thumbnailImageUrl } = useWatch(chatCharacterLookProvider(characterId));
   const [blursOnCanvas] = useState(canBlurOnCanvas);
   // A path of the service's answers is fetched from the service's host, as every other picture of the app is.
-  const url = mediaAddress(character?.thumbnailImageUrl ?? '');
+  const url = mediaAddress(thumbnailImageUrl ?? '');
   if (url === '') return null;
   return blursOnCanvas ? <BlurredPicture url={url} /> : <img className="pv-chat-backdrop-image" src={url} alt="" />;
 }

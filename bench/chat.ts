@@ -144,11 +144,14 @@ async function stopTrace(cdp: CDPSession, path: string): Promise<void> {
   console.log(`  trace of one exchange: ${path}`);
 }
 
-/** `BENCH_HEAP_SNAPSHOT=1`: a heap snapshot (for the DevTools memory panel) at the two heap readings. */
-/** The self sizes of a heap snapshot's nodes: the compiled code (bytecode and machine code) and everything else. */
+/**
+ * The self sizes of a heap snapshot's nodes: the compiled code (bytecode and machine code), the browser's own
+ * objects the snapshot reaches (elements, network records: not in the JS heap's figure), and the page's data.
+ */
 interface HeapSplit {
   readonly codeBytes: number;
-  readonly otherBytes: number;
+  readonly nativeBytes: number;
+  readonly dataBytes: number;
 }
 
 function splitHeapSnapshot(text: string): HeapSplit {
@@ -161,16 +164,19 @@ function splitHeapSnapshot(text: string): HeapSplit {
   const typeAt = fields.indexOf('type');
   const sizeAt = fields.indexOf('self_size');
   let codeBytes = 0;
-  let otherBytes = 0;
+  let nativeBytes = 0;
+  let dataBytes = 0;
   for (let at = 0; at < snapshot.nodes.length; at += fields.length) {
     const size = snapshot.nodes[at + sizeAt] ?? 0;
-    if (typeNames[snapshot.nodes[at + typeAt] ?? -1] === 'code') codeBytes += size;
-    else otherBytes += size;
+    const type = typeNames[snapshot.nodes[at + typeAt] ?? -1];
+    if (type === 'code') codeBytes += size;
+    else if (type === 'native' || type === 'synthetic') nativeBytes += size;
+    else dataBytes += size;
   }
-  return { codeBytes, otherBytes };
+  return { codeBytes, nativeBytes, dataBytes };
 }
 
-/** With `BENCH_HEAP_SNAPSHOT=1`, writes a heap snapshot for the DevTools panel and gives its split. */
+/** With `BENCH_HEAP_SNAPSHOT=1`, writes a heap snapshot (for the DevTools memory panel) and gives its split. */
 async function writeHeapSnapshot(cdp: CDPSession, path: string): Promise<HeapSplit | null> {
   if (process.env.BENCH_HEAP_SNAPSHOT !== '1') return null;
   const chunks: string[] = [];
@@ -582,9 +588,13 @@ async function main(): Promise<number> {
       // The reply timings are taken slowed like the rest; the later exchanges only grow the chat for the heap figure.
       const replies: { bubbleMs: number; letterMs: number; insertedMs: number | null }[] = [];
       let heapAfterWarmUp: number | null = null;
+      let splitAfterWarmUp: HeapSplit | null = null;
       for (let round = 0; round < exchanged / 2; round += 1) {
         if (round === timedReplies) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-        if (round === warmUpRounds) heapAfterWarmUp = await settledHeapBytes(page, cdp);
+        if (round === warmUpRounds) {
+          heapAfterWarmUp = await settledHeapBytes(page, cdp);
+          splitAfterWarmUp = await writeHeapSnapshot(cdp, resolve(projectRoot, 'test-output/chat-warm.heapsnapshot'));
+        }
         const profiled = process.env.BENCH_PROFILE === '1' && round === 5;
         if (profiled) {
           await cdp.send('Profiler.enable');
@@ -677,11 +687,20 @@ async function main(): Promise<number> {
           `  JS heap after the first ${2 * warmUpRounds} messages: ${mb(heapAfterWarmUp)}; after the ${later} after them: ${mb(heapAfterExchange)} (${(((heapAfterExchange - heapAfterWarmUp) / heapAfterWarmUp) * 100).toFixed(1)}%)`,
         );
       }
-      if (splitAfterOpen !== null && splitAfterExchange !== null) {
-        const grown = (from: number, to: number) =>
-          `${mb(from)} → ${mb(to)} (${(((to - from) / from) * 100).toFixed(1)}%)`;
+      const grown = (from: number, to: number) =>
+        `${mb(from)} → ${mb(to)} (${(((to - from) / from) * 100).toFixed(1)}%)`;
+      const splits: [string, HeapSplit | null, HeapSplit | null][] = [
+        [`over the ${exchanged} messages`, splitAfterOpen, splitAfterExchange],
+        [
+          `over the ${exchanged - 2 * warmUpRounds} after the first ${2 * warmUpRounds}`,
+          splitAfterWarmUp,
+          splitAfterExchange,
+        ],
+      ];
+      for (const [span, from, to] of splits) {
+        if (from === null || to === null) continue;
         console.log(
-          `  heap snapshots: compiled code ${grown(splitAfterOpen.codeBytes, splitAfterExchange.codeBytes)}; everything else ${grown(splitAfterOpen.otherBytes, splitAfterExchange.otherBytes)}`,
+          `  heap snapshots ${span}: compiled code ${grown(from.codeBytes, to.codeBytes)}; the page's data ${grown(from.dataBytes, to.dataBytes)}; the browser's objects ${grown(from.nativeBytes, to.nativeBytes)}`,
         );
       }
       for (const [name, ok] of Object.entries(checks)) console.log(`Budget ${name}: ${ok ? 'met' : 'MISSED'}`);

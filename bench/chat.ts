@@ -116,12 +116,11 @@ async function startTrace(cdp: CDPSession): Promise<void> {
       includedCategories: [
         'devtools.timeline',
         'disabled-by-default-devtools.timeline',
-        'blink',
-        'cc',
-        'gpu',
-        'v8',
+        // The sampled stacks and the compositor's categories slow the traced page by more than the frames being read.
+        ...(process.env.BENCH_TRACE_LIGHT === '1'
+          ? []
+          : ['blink', 'cc', 'gpu', 'v8', 'disabled-by-default-v8.cpu_profiler']),
         'blink.user_timing',
-        'disabled-by-default-v8.cpu_profiler',
       ],
     },
   });
@@ -363,7 +362,7 @@ async function sendable(page: Page): Promise<void> {
 async function exchange(
   page: Page,
   text: string,
-): Promise<{ bubbleMs: number; letterMs: number; insertedMs: number | null }> {
+): Promise<{ bubbleMs: number; letterMs: number; insertedMs: number | null; bubbleFrames: number }> {
   await sendable(page);
   await page.evaluate((typed) => {
     const field = document.querySelector<HTMLTextAreaElement>('textarea[aria-label="Enter a message"]');
@@ -400,9 +399,15 @@ async function exchange(
       if (insertedAt === null && replyBubble() !== null) insertedAt = performance.now();
     });
     observer.observe(document.body, { childList: true, subtree: true });
+    // The rendering steps since the first text piece came in, the one that shows the bubble included: 1 when the
+    // bubble is in the first frame drawn after the piece.
+    let bubbleFrames = 0;
     try {
       const [bubbleAt, letterAt] = await Promise.all([
-        window.renderingStepWhen(() => replyBubble() !== null, 20_000),
+        window.renderingStepWhen(() => {
+          if (firstText() !== undefined) bubbleFrames += 1;
+          return replyBubble() !== null;
+        }, 20_000),
         window.renderingStepWhen(() => (replyBubble()?.textContent ?? '').trim() !== '', 20_000),
       ]);
       const firstAt = firstText()?.at ?? Number.NaN;
@@ -410,6 +415,7 @@ async function exchange(
         bubbleMs: bubbleAt - firstAt,
         letterMs: letterAt - firstAt,
         insertedMs: insertedAt === null ? null : Math.max(0, insertedAt - firstAt),
+        bubbleFrames,
       };
     } finally {
       observer.disconnect();
@@ -586,7 +592,7 @@ async function main(): Promise<number> {
       await nodesAt(page, 1);
 
       // The reply timings are taken slowed like the rest; the later exchanges only grow the chat for the heap figure.
-      const replies: { bubbleMs: number; letterMs: number; insertedMs: number | null }[] = [];
+      const replies: { bubbleMs: number; letterMs: number; insertedMs: number | null; bubbleFrames: number }[] = [];
       let heapAfterWarmUp: number | null = null;
       let splitAfterWarmUp: HeapSplit | null = null;
       for (let round = 0; round < exchanged / 2; round += 1) {
@@ -640,6 +646,7 @@ async function main(): Promise<number> {
       const bubbleMs = median(replies.map((reply) => reply.bubbleMs));
       const letterMs = median(replies.map((reply) => reply.letterMs));
       const insertedMs = median(replies.flatMap((reply) => (reply.insertedMs === null ? [] : [reply.insertedMs])));
+      const inFirstFrame = replies.filter((reply) => reply.bubbleFrames === 1).length;
       const maxNodes = Math.max(...nodes);
       const growth = (heapAfterExchange - heapAfterOpen) / heapAfterOpen;
       const checks = {
@@ -673,6 +680,9 @@ async function main(): Promise<number> {
       );
       console.log(
         `  reply frame to its bubble in the page (when it went in, not the next frame's check): median ${ms(insertedMs)}`,
+      );
+      console.log(
+        `  the bubble in the first frame drawn after its piece came in: ${inFirstFrame} of ${replies.length} replies (frames until it: ${replies.map((reply) => reply.bubbleFrames).join(', ')})`,
       );
       console.log(
         `  animation frames on the open chat, two quiet seconds: ${frames.perSecond.toFixed(1)} per second, longest gap ${ms(frames.longestGapMs)}`,
@@ -713,6 +723,7 @@ async function main(): Promise<number> {
           replyBubbleMs: Math.round(bubbleMs),
           replyFirstLetterMs: Math.round(letterMs),
           replyBubbleInsertedMs: Math.round(insertedMs),
+          replyBubblesInFirstFrame: inFirstFrame,
           heapAfterOpenBytes: heapAfterOpen,
           heapAfterExchangeBytes: heapAfterExchange,
           heapAfterWarmUpBytes: heapAfterWarmUp,

@@ -358,11 +358,16 @@ async function sendable(page: Page): Promise<void> {
   await closeDialogs(page);
 }
 
+/** One reply's timings, from its first text piece's arrival; `bubbleFrames` counts the frames drawn until the bubble. */
+interface ReplyTiming {
+  readonly bubbleMs: number;
+  readonly letterMs: number;
+  readonly insertedMs: number | null;
+  readonly bubbleFrames: number;
+}
+
 /** Sends one text through the bar and times its reply: the first reply frame to the reply's bubble and first letter. */
-async function exchange(
-  page: Page,
-  text: string,
-): Promise<{ bubbleMs: number; letterMs: number; insertedMs: number | null; bubbleFrames: number }> {
+async function exchange(page: Page, text: string): Promise<ReplyTiming> {
   await sendable(page);
   await page.evaluate((typed) => {
     const field = document.querySelector<HTMLTextAreaElement>('textarea[aria-label="Enter a message"]');
@@ -592,7 +597,7 @@ async function main(): Promise<number> {
       await nodesAt(page, 1);
 
       // The reply timings are taken slowed like the rest; the later exchanges only grow the chat for the heap figure.
-      const replies: { bubbleMs: number; letterMs: number; insertedMs: number | null; bubbleFrames: number }[] = [];
+      const replies: ReplyTiming[] = [];
       let heapAfterWarmUp: number | null = null;
       let splitAfterWarmUp: HeapSplit | null = null;
       for (let round = 0; round < exchanged / 2; round += 1) {

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { ChatSendStatus } from '#/chat-core/domain/models/chat/chat-send-state';
 import { Logger } from '#/chat-core/utils/logger';
 import { IntExtensions } from '#/chat-core/utils/to-comma-string';
 import { CharacterGalleryRoute, type Navigation } from '#/core/routes';
@@ -31,18 +30,12 @@ import {
   chatHapticProvider,
   chatRoomEventAnimationProvider,
 } from '../providers/chat-device-switches';
-import { chatSendProvider } from '../providers/chat-send';
+import { chatIsAnsweringProvider } from '../providers/chat-view-selections';
 import { affinityLevelText } from './affinity-level-text';
 import { LlmSettingDialog } from './llm-setting-dialog';
 
 /** What the sheet was closed for; the opener acts on it once the sheet is gone. */
 type ChatSettingChoice = 'llm' | 'gallery' | 'report';
-
-const answering = new Set<ChatSendStatus>([
-  ChatSendStatus.replying,
-  ChatSendStatus.preparingResponse,
-  ChatSendStatus.waiting,
-]);
 
 const whiteTitle = copyTextStyle(kTextMedium16, { color: kColorWhite });
 
@@ -158,12 +151,11 @@ function ChatSettingContent({ character }: { readonly character: CharacterModel 
   const close = useCloseModal();
   const session = AsyncValue.latest(useWatch(authProvider));
   const user = session?.runtimeType === 'signedIn' ? session : null;
-  const send = useWatch(chatSendProvider);
+  const isAnswering = useWatch(chatIsAnsweringProvider);
   const snowfall = useWatch(chatRoomEventAnimationProvider);
   const haptic = useWatch(chatHapticProvider);
   const voice = useWatch(chatCharacterVoiceProvider);
   const llm = user?.llmType ?? LlmType.basic;
-  const isAnswering = answering.has(send.sendStatus);
 
   const toggleSnowfall = () => {
     const notifier = container.read(chatRoomEventAnimationProvider.notifier);
